@@ -1,0 +1,23 @@
+import { expect, type Page } from '@playwright/test';
+
+/** Opens the app with "today" fixed at the given local date and time of the test's zone. */
+export async function openApp(page: Page, today: string, path = '/'): Promise<void> {
+  await page.clock.install({ time: new Date(today) });
+  await page.goto(path);
+  await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
+}
+
+/** The device back button: one step back in the browser's history. */
+export async function pressBack(page: Page): Promise<void> {
+  await page.evaluate(() => history.back());
+}
+
+/** The open message box, found by its role. */
+export function messageBox(page: Page) {
+  return page.locator('dialog.qv-msgbox[open]');
+}
+
+/** Selects a tab of the home pager. */
+export async function selectTab(page: Page, label: 'Home' | 'Lịch tháng' | 'Văn khấn' | 'Ghi chú'): Promise<void> {
+  await page.getByRole('tab', { name: label }).tap();
+}

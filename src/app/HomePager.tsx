@@ -1,0 +1,131 @@
+import { Component } from 'preact';
+import { commonsConfigs } from './commonsConfigs';
+import { addScreenBackHandler, type ScreenProps } from '../platform/navigation';
+import { exitApp } from '../platform/backButton';
+import { showMessageBox } from '../platform/messageBox';
+import { HomeScreen } from '../screens/calendar/HomeScreen';
+import { LichThangScreen } from '../screens/calendar/LichThangScreen';
+import { VanKhanList } from '../prayers/VanKhanList';
+import { GhiChuScreen } from '../notes/GhiChuScreen';
+import './HomePager.css';
+
+/** The hook the month calendar offers the pager. */
+export interface LichThangPage {
+  getDateSaveListOfMarkedDates(): void;
+}
+
+/** The hook the notes list offers the pager. */
+export interface GhiChuPage {
+  onChangeKhiClickVaoGhiChu(): void;
+}
+
+const TABS = [
+  { label: 'Home', picture: 'image_lich_duong.png' },
+  { label: 'Lịch tháng', picture: 'image_lich_am.png' },
+  { label: 'Văn khấn', picture: 'icon_worship.png' },
+  { label: 'Ghi chú', picture: 'icon_ghichu.png' },
+] as const;
+
+/** Asks whether to leave the application; the answer closes it or changes nothing. */
+export function onBackHome(): boolean {
+  showMessageBox(commonsConfigs.titleApp, 'Bạn có muốn thoát ứng dụng', [
+    { text: commonsConfigs.cancel },
+    { text: commonsConfigs.Ok, onPress: exitApp },
+  ]);
+  return true;
+}
+
+interface State {
+  page: number;
+}
+
+/**
+ * The home pager: four pages created together and kept alive for the whole run. Only taps on
+ * the tab bar change the page; swipes belong to the pages.
+ */
+export class HomePager extends Component<ScreenProps, State> {
+  state: State = { page: 0 };
+  refsLichThang: LichThangPage | undefined;
+  refsGhiChu: GhiChuPage | undefined;
+  private removeBackHandler?: () => void;
+
+  componentDidMount() {
+    // Installed after the pages' own handlers, so on the pager it is asked first and the
+    // exit confirmation shows exactly once whichever page is selected.
+    this.removeBackHandler = addScreenBackHandler(this.props.navigation, onBackHome);
+  }
+
+  componentWillUnmount() {
+    this.removeBackHandler?.();
+  }
+
+  onPageSelected = (position: number) => {
+    if (position === 1) this.refsLichThang?.getDateSaveListOfMarkedDates();
+    else if (position === 3) this.refsGhiChu?.onChangeKhiClickVaoGhiChu();
+  };
+
+  private selectTab(position: number) {
+    this.setState({ page: position });
+    this.onPageSelected(position);
+  }
+
+  private onTabKeyDown = (event: KeyboardEvent) => {
+    const step = event.key === 'ArrowRight' ? 1 : event.key === 'ArrowLeft' ? -1 : 0;
+    if (!step) return;
+    event.preventDefault();
+    event.stopPropagation();
+    const next = (this.state.page + step + TABS.length) % TABS.length;
+    this.selectTab(next);
+    (event.currentTarget as HTMLElement).querySelectorAll<HTMLElement>('[role=tab]')[next]?.focus();
+  };
+
+  render() {
+    const { navigation } = this.props;
+    const { page } = this.state;
+    const pages = [
+      <HomeScreen navigation={navigation} />,
+      <LichThangScreen navigation={navigation} onRef={(ref?: LichThangPage) => (this.refsLichThang = ref)} />,
+      <VanKhanList navigation={navigation} />,
+      <GhiChuScreen navigation={navigation} onRef={(ref?: GhiChuPage) => (this.refsGhiChu = ref)} />,
+    ];
+    return (
+      <div class="qv-pager">
+        <div class="qv-pager__pages">
+          {pages.map((content, i) => (
+            <section
+              key={i}
+              id={`qv-page-${i}`}
+              class="qv-pager__page"
+              role="tabpanel"
+              aria-label={TABS[i].label}
+              hidden={i !== page}
+            >
+              {content}
+            </section>
+          ))}
+        </div>
+        <nav class="qv-tabbar" role="tablist" aria-label="Quorvel" onKeyDown={this.onTabKeyDown}>
+          {TABS.map((tab, i) => (
+            <button
+              key={tab.label}
+              type="button"
+              role="tab"
+              aria-selected={i === page}
+              aria-controls={`qv-page-${i}`}
+              tabIndex={i === page ? 0 : -1}
+              class={`qv-tabbar__tab${i === page ? ' qv-tabbar__tab--selected' : ''}`}
+              onClick={() => this.selectTab(i)}
+            >
+              <span
+                class="qv-tabbar__picture"
+                aria-hidden="true"
+                style={{ maskImage: `url(/images/${tab.picture})`, WebkitMaskImage: `url(/images/${tab.picture})` }}
+              />
+              <span class="qv-tabbar__label">{tab.label}</span>
+            </button>
+          ))}
+        </nav>
+      </div>
+    );
+  }
+}

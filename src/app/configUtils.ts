@@ -1,0 +1,18 @@
+import { AppUtils, QuyDoiNgayThangAmDuong, TinhCanChi } from '../calendar';
+import { getCaDaoTucNgu } from '../screens/calendar/getCaDaoTucNgu';
+import { getDataListVanKhan } from '../prayers/getDataListVanKhan';
+
+export { AppUtils, QuyDoiNgayThangAmDuong, TinhCanChi };
+export const CaDaoTucNgu = { getCaDaoTucNgu } as const;
+export const GetVanKhan = { getDataListVanKhan } as const;
+
+/** Every calendar and data operation the screens call, from one flat table. */
+export const configUtils = Object.freeze({
+  ...QuyDoiNgayThangAmDuong,
+  ...TinhCanChi,
+  ...AppUtils,
+  ...CaDaoTucNgu,
+  ...GetVanKhan,
+});
+
+export default configUtils;

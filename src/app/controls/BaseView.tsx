@@ -1,0 +1,94 @@
+import type { ComponentChildren, VNode } from 'preact';
+import { AppColors } from '../appColors';
+import { AppDimensions } from '../commonsConfigs';
+import { IconView } from './IconView';
+import { mergeStyle, type Style } from './style';
+import './BaseView.css';
+
+export interface BaseViewProps {
+  titleScreen?: string;
+  styleTitle?: Style;
+  titleDate?: string;
+  isShowToolbar?: boolean;
+  isShowIconLeft?: boolean;
+  drawIconLeft?: VNode | null;
+  onClickIconLeft?: () => void;
+  iconRight?: string;
+  drawIconRight?: VNode | null;
+  onClickIconRight?: () => void;
+  /** Accessible name of the default right button. */
+  labelIconRight?: string;
+  stylesChildren?: Style;
+  children?: ComponentChildren;
+}
+
+const gradient = `linear-gradient(to bottom, ${AppColors.colorMainDaiMau1} 0%, ${AppColors.colorMainDaiMau2} 50%, ${AppColors.colorMainDaiMau3} 80%)`;
+
+/** The screen frame: gradient header band under the status bar, optional toolbar, content. */
+export function BaseView({
+  titleScreen,
+  styleTitle,
+  titleDate = '',
+  isShowToolbar = true,
+  isShowIconLeft = true,
+  drawIconLeft,
+  onClickIconLeft,
+  iconRight,
+  drawIconRight,
+  onClickIconRight,
+  labelIconRight,
+  stylesChildren,
+  children,
+}: BaseViewProps) {
+  const bar = AppDimensions.heightToolBar;
+  return (
+    <div class="qv-base">
+      <header class="qv-base__band" style={{ backgroundImage: gradient }}>
+        <div class="qv-base__statusbar" style={{ height: `max(${AppDimensions.heightStatusbar}px, env(safe-area-inset-top, 0px))` }} />
+        {isShowToolbar ? (
+          <div class="qv-base__toolbar" style={{ height: bar }}>
+            <div class="qv-base__titles" style={{ paddingLeft: bar + 20, paddingRight: bar + 20 }}>
+              <h1 class="qv-base__title" style={mergeStyle({ fontSize: AppDimensions.fontSize18 }, styleTitle)}>
+                {titleScreen}
+              </h1>
+              {titleDate !== '' ? <div class="qv-base__date">{titleDate}</div> : null}
+            </div>
+            {isShowIconLeft
+              ? drawIconLeft !== undefined
+                ? drawIconLeft
+                : (
+                  <button
+                    type="button"
+                    class="qv-base__icon qv-base__icon--left"
+                    style={{ width: bar, padding: AppDimensions.padding, left: AppDimensions.marginLeft10 }}
+                    aria-label="Quay lại"
+                    onClick={() => onClickIconLeft?.()}
+                  >
+                    <IconView name="arrow-left" color="white" size={AppDimensions.sizeIcon20} />
+                  </button>
+                )
+              : null}
+            {iconRight
+              ? drawIconRight !== undefined
+                ? drawIconRight
+                : (
+                  <button
+                    type="button"
+                    class="qv-base__icon qv-base__icon--right"
+                    style={{ width: bar, padding: AppDimensions.padding, right: AppDimensions.marginRight10 }}
+                    aria-label={labelIconRight}
+                    onClick={() => onClickIconRight?.()}
+                  >
+                    <IconView name={iconRight} color="white" size={AppDimensions.sizeIcon20} />
+                  </button>
+                )
+              : null}
+          </div>
+        ) : null}
+      </header>
+      <div class="qv-base__content" style={stylesChildren}>
+        {children}
+      </div>
+    </div>
+  );
+}

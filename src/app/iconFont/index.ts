@@ -1,0 +1,2 @@
+export { IconFont } from './IconFont';
+export type { IconFontProps } from './IconFont';

@@ -1,0 +1,103 @@
+import { dayjsOf, dayjs } from './dayjsSetup';
+import { FORMAT_DATE, FORMAT_DATE_VN, FORMAT_TIME_VN } from './formats';
+import { readDayValue } from './readDayFirst';
+
+export {
+  dateTimeAddOneDayFormat,
+  dateTimeAddOneMonthFormat,
+  dateTimeSubtractOnedayFormat,
+  dateTimeSubtractOneMonthFormat,
+  type DateSelect,
+} from './dateSteps';
+
+const BACKGROUND_COUNT = 30;
+
+/** The day view's thirty background pictures, wall_1.jpg to wall_30.jpg; a fresh list on each call. */
+export function getImageBackground(): string[] {
+  return Array.from({ length: BACKGROUND_COUNT }, (_, i) => `wall_${i + 1}.jpg`);
+}
+
+// A text that is not a date gives an empty text, which the screens show as a blank.
+function writeDay(value: string | Date, pattern: string): string {
+  const parts = readDayValue(value);
+  return parts ? dayjsOf(parts).format(pattern) : '';
+}
+
+/** A day-first date text (padded or not) or a date-time value, as "DD/MM/YYYY". */
+export function convertDateFormatVN(value: string | Date): string {
+  return writeDay(value, FORMAT_DATE_VN);
+}
+
+/** A day-first date text (padded or not) or a date-time value, as "YYYY-MM-DD". */
+export function convertDateFormatDateToDate(value: string | Date): string {
+  return writeDay(value, FORMAT_DATE);
+}
+
+/** Local time of a date-time value as "HH:mm". */
+export function convertTimeFormatVN(value: Date): string {
+  return dayjs(value).format(FORMAT_TIME_VN);
+}
+
+/** Local date of a date-time value as "YYYY-MM-DD". */
+export function convertDateNgayFromDateToDate(value: Date): string {
+  return dayjs(value).format(FORMAT_DATE);
+}
+
+/** Today as "DD/MM/YYYY". */
+export function dateTimeNowFormat(): string {
+  return dayjs().format(FORMAT_DATE_VN);
+}
+
+/** Today minus 9 days: with today, a range of 10 days. */
+export function dateTimeLast10DayFormat(pattern: string = FORMAT_DATE_VN): string {
+  return dayjs().subtract(9, 'day').format(pattern);
+}
+
+/** Today minus 29 days: with today, a range of 30 days. */
+export function dateTimeLast30DayFormat(pattern: string = FORMAT_DATE_VN): string {
+  return dayjs().subtract(29, 'day').format(pattern);
+}
+
+/** Today minus 89 days: with today, a range of 90 days. */
+export function dateTimeLast90DayFormat(pattern: string = FORMAT_DATE_VN): string {
+  return dayjs().subtract(89, 'day').format(pattern);
+}
+
+/**
+ * 1 when day a is later than day b, −1 when earlier, 0 when the same; each is read strictly in its
+ * own pattern. A text that does not match its pattern compares as neither later nor earlier: 0.
+ */
+export function checkDateAfterDate(a: string, b: string, patternA: string, patternB: string): -1 | 0 | 1 {
+  const dayA = dayjs(a, patternA, true).startOf('day');
+  const dayB = dayjs(b, patternB, true).startOf('day');
+  if (dayA.isAfter(dayB)) return 1;
+  if (dayA.isBefore(dayB)) return -1;
+  return 0;
+}
+
+/**
+ * Whether day lies between from and to, both included; all three are read leniently day first. A bound
+ * that is not a date (an empty text) matches no day, so only the other bound itself is then in range;
+ * with from later than to only the two bounds themselves are.
+ */
+export function compareDateBetween(from: string | Date, day: string | Date, to: string | Date): boolean {
+  const d = ordinalOf(day);
+  if (d === null) return false;
+  const f = ordinalOf(from);
+  const t = ordinalOf(to);
+  return d === f || d === t || (f !== null && t !== null && d > f && d < t);
+}
+
+function ordinalOf(value: string | Date): number | null {
+  const parts = readDayValue(value);
+  return parts ? parts.year * 10000 + parts.month * 100 + parts.day : null;
+}
+
+/** The records whose day lies between from and to, both included, in list order; the list is left as is. */
+export function filterGhiChuTheoNgay<T extends { day: string }>(
+  list: readonly T[],
+  from: string | Date,
+  to: string | Date,
+): T[] {
+  return list.filter((item) => compareDateBetween(from, item.day, to));
+}

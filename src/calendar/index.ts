@@ -1,0 +1,79 @@
+// The calendar core as screens reach it: three flat, read-only groups of operations.
+import {
+  getLeapMonthOffset,
+  getLunarMonth11,
+  getNewMoonDay,
+  getSunLongitude,
+  jdFromDate,
+  jdToDate,
+  quyDoiNgayAmSangDuong,
+  quyDoiNgayDuongSangAm,
+  quyDoiNgayThangSangThu,
+  SunLongitude,
+} from './lunar';
+import { TinhGioHoangDao, TinhNamCan_Chi, TinhNgayCan_Chi, TinhThangCan_Chi } from './canChi';
+import {
+  checkDateAfterDate,
+  compareDateBetween,
+  convertDateFormatDateToDate,
+  convertDateFormatVN,
+  convertDateNgayFromDateToDate,
+  convertTimeFormatVN,
+  dateTimeAddOneDayFormat,
+  dateTimeAddOneMonthFormat,
+  dateTimeLast10DayFormat,
+  dateTimeLast30DayFormat,
+  dateTimeLast90DayFormat,
+  dateTimeNowFormat,
+  dateTimeSubtractOnedayFormat,
+  dateTimeSubtractOneMonthFormat,
+  filterGhiChuTheoNgay,
+  getImageBackground,
+} from './dateHelpers';
+
+export const QuyDoiNgayThangAmDuong = Object.freeze({
+  jdFromDate,
+  jdToDate,
+  getNewMoonDay,
+  getLunarMonth11,
+  SunLongitude,
+  getSunLongitude,
+  getLeapMonthOffset,
+  quyDoiNgayDuongSangAm,
+  quyDoiNgayAmSangDuong,
+  quyDoiNgayThangSangThu,
+});
+
+export const TinhCanChi = Object.freeze({
+  TinhNamCan_Chi,
+  TinhNgayCan_Chi,
+  TinhThangCan_Chi,
+  TinhGioHoangDao,
+});
+
+export const AppUtils = Object.freeze({
+  getImageBackground,
+  convertDateFormatVN,
+  convertDateFormatDateToDate,
+  convertTimeFormatVN,
+  convertDateNgayFromDateToDate,
+  dateTimeNowFormat,
+  dateTimeLast10DayFormat,
+  dateTimeLast30DayFormat,
+  dateTimeLast90DayFormat,
+  checkDateAfterDate,
+  dateTimeSubtractOnedayFormat,
+  dateTimeAddOneDayFormat,
+  dateTimeSubtractOneMonthFormat,
+  dateTimeAddOneMonthFormat,
+  compareDateBetween,
+  filterGhiChuTheoNgay,
+});
+
+export * from './lunar';
+export * from './canChi';
+export * from './dateHelpers';
+export * from './formats';
+export * from './readDayFirst';
+export type { DatePart } from './leadingNumber';
+export type { DateList } from './julianDay';

@@ -1,0 +1,47 @@
+/** A calendar day as whole numbers. */
+export interface DayParts {
+  day: number;
+  month: number;
+  year: number;
+}
+
+const DAYS_IN_MONTH = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
+
+function isLeapYear(year: number): boolean {
+  return (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
+}
+
+/** Days of a Gregorian month, February of leap years included. */
+export function daysInMonth(month: number, year: number): number {
+  return month === 2 && isLeapYear(year) ? 29 : DAYS_IN_MONTH[month - 1];
+}
+
+/**
+ * Lenient day-first reading: runs of digits taken as day (up to two), month (up to two) and
+ * year (up to four); whatever stands between them is skipped. "5/3/2019", "05/03/2019" and
+ * "5-3-2019" all read as 5 March 2019. A day the month lacks (31 April) is not a date: null.
+ */
+export function readDayFirst(text: string): DayParts | null {
+  const match = /^\D*(\d{1,2})\D+(\d{1,2})\D+(\d{1,4})/.exec(String(text));
+  if (!match) return null;
+  const day = Number(match[1]);
+  const month = Number(match[2]);
+  const year = Number(match[3]);
+  if (month < 1 || month > 12 || day < 1 || day > daysInMonth(month, year)) return null;
+  return { day, month, year };
+}
+
+/** A sortable whole number for a day (yyyymmdd), or null for a text that is not a date. */
+export function dayOrdinal(text: string): number | null {
+  const parts = readDayFirst(text);
+  return parts ? parts.year * 10000 + parts.month * 100 + parts.day : null;
+}
+
+/** A date text read leniently day first, or a date-time value taken as its local calendar date. */
+export function readDayValue(value: string | Date): DayParts | null {
+  if (value instanceof Date) {
+    if (Number.isNaN(value.getTime())) return null;
+    return { day: value.getDate(), month: value.getMonth() + 1, year: value.getFullYear() };
+  }
+  return readDayFirst(value);
+}

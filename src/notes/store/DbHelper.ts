@@ -1,0 +1,88 @@
+import {
+  openObjectDb,
+  type MigrationStep,
+  type ObjectDbHandle,
+  type ObjectSchema,
+  type OpenResult,
+} from '../../platform/objectDb';
+
+// The one database every model shares; null while none is open or opening failed.
+let database: Promise<ObjectDbHandle | null> | null = null;
+let abortWrites = false;
+
+export interface DatabaseConfig {
+  readonly name: string;
+  readonly schemaVersion: number;
+  readonly schema: readonly DbHelper<object>[];
+  readonly migration: MigrationStep;
+}
+
+async function connectedDatabase(): Promise<ObjectDbHandle> {
+  const db = await database;
+  if (!db) throw new Error('The database is not open');
+  if (!db.isOpen) throw new Error('The database was closed');
+  return db;
+}
+
+/** Table operations for the table named by a schema. Holds nothing but the schema. */
+export class DbHelper<T extends object> {
+  constructor(readonly schema: ObjectSchema) {}
+
+  /** Opens the shared database; operations called meanwhile wait for it. */
+  static open(config: DatabaseConfig): Promise<OpenResult> {
+    const opening = openObjectDb({
+      name: config.name,
+      schemaVersion: config.schemaVersion,
+      schemas: config.schema.map((model) => model.schema),
+      migration: config.migration,
+    });
+    database = opening.then((result) => (result.ok ? result.db : null));
+    return opening;
+  }
+
+  /** Closes and forgets the shared database. */
+  static async close(): Promise<void> {
+    const pending = database;
+    database = null;
+    (await pending)?.close();
+  }
+
+  /** While on, every write aborts its transaction after its request succeeded. */
+  static abortWritesForTesting(on: boolean): void {
+    abortWrites = on;
+  }
+
+  /** Stores a record; without `update`, a record whose key is stored is refused. */
+  async insertOrUpdate(record: T, update = false): Promise<void> {
+    const value = this.checked(record);
+    const db = await connectedDatabase();
+    await db.write(this.schema.name, { kind: update ? 'put' : 'add', record: value }, { abortBeforeCommit: abortWrites });
+  }
+
+  /** Every record of the table, in key order. */
+  async getAll(): Promise<T[]> {
+    const db = await connectedDatabase();
+    return (await db.getAll(this.schema.name)) as T[];
+  }
+
+  /** Removes the stored record with the record's key. */
+  async deleteRow(record: T): Promise<void> {
+    const key = (record as Record<string, unknown> | null)?.[this.schema.primaryKey];
+    if (typeof key !== 'string') throw new TypeError(`${this.schema.name}: no text key ${this.schema.primaryKey}`);
+    const db = await connectedDatabase();
+    await db.write(this.schema.name, { kind: 'delete', key }, { abortBeforeCommit: abortWrites });
+  }
+
+  // Keeps exactly the schema's fields, each of which must be text.
+  private checked(record: T): Record<string, string> {
+    const source = record as Record<string, unknown> | null;
+    if (typeof source !== 'object' || source === null) throw new TypeError(`${this.schema.name}: not a record`);
+    const value: Record<string, string> = {};
+    for (const field of Object.keys(this.schema.properties)) {
+      const text = source[field];
+      if (typeof text !== 'string') throw new TypeError(`${this.schema.name}: ${field} must be text`);
+      value[field] = text;
+    }
+    return value;
+  }
+}

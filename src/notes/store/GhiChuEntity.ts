@@ -1,0 +1,27 @@
+import type { ObjectSchema } from '../../platform/objectDb';
+
+/** A note: one date, one time of day, a title and a content; `timeStamp` is its key. */
+export type GhiChu = {
+  /** Milliseconds since the Unix epoch at first save, plain decimal digits; never changes. */
+  timeStamp: string;
+  /** Day first, joined by "/", one or two digits for day and month: "5/3/2020", "05/03/2020". */
+  day: string;
+  /** "HH:mm". */
+  time: string;
+  noiDung: string;
+  title: string;
+};
+
+export const GHI_CHU_TABLE = 'GHI_CHU_TABLE';
+
+export const GhiChuEntity = {
+  name: GHI_CHU_TABLE,
+  primaryKey: 'timeStamp',
+  properties: {
+    timeStamp: 'string',
+    day: 'string',
+    time: 'string',
+    noiDung: 'string',
+    title: 'string',
+  },
+} as const satisfies ObjectSchema & { properties: Record<keyof GhiChu, 'string'> };

@@ -1,0 +1,281 @@
+import { IDBFactory } from 'fake-indexeddb';
+import { openDB } from 'idb';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { GhiChu } from './GhiChuEntity';
+import {
+  NOTE_DATABASE_NAME,
+  deleteGhiChu,
+  getGhiChu,
+  injectStoreFault,
+  openNoteDatabase,
+  resetNoteStoreForTesting,
+  saveGhiChu,
+  updateGhiChu,
+} from './ghiChuStore';
+
+let seq = 0;
+function note(fields: Partial<GhiChu> = {}): GhiChu {
+  seq += 1;
+  return {
+    timeStamp: String(1700000000000 + seq),
+    day: '05/03/2020',
+    time: '08:30',
+    noiDung: `Nội dung ${seq}`,
+    title: `Tiêu đề ${seq}`,
+    ...fields,
+  };
+}
+
+async function saveAll(...notes: GhiChu[]): Promise<void> {
+  for (const n of notes) expect(await saveGhiChu(n)).toBe(true);
+}
+
+/** Writes a database the way an older or newer build would have left it. */
+async function seedDatabase(version: number, keyPath: string, records: object[]): Promise<void> {
+  const db = await openDB(NOTE_DATABASE_NAME, version, {
+    upgrade(raw) {
+      raw.createObjectStore('GHI_CHU_TABLE', { keyPath });
+      raw.createObjectStore('CAI_DAT', { keyPath: 'id' });
+    },
+  });
+  for (const record of records) await db.put('GHI_CHU_TABLE', record);
+  await db.put('CAI_DAT', { id: 'theme', value: 'dark' });
+  db.close();
+}
+
+/** Reads the stored database behind the store's back, without changing its version. */
+async function inspectDatabase() {
+  const db = await openDB(NOTE_DATABASE_NAME);
+  const tables = Array.from(db.objectStoreNames);
+  const notes = tables.includes('GHI_CHU_TABLE') ? await db.getAll('GHI_CHU_TABLE') : [];
+  const version = db.version;
+  db.close();
+  return { version, tables, notes };
+}
+
+beforeEach(async () => {
+  await resetNoteStoreForTesting();
+  globalThis.indexedDB = new IDBFactory();
+});
+
+afterEach(async () => {
+  vi.unstubAllGlobals();
+  await resetNoteStoreForTesting();
+});
+
+describe('getGhiChu', () => {
+  it('returns an empty list from an empty store', async () => {
+    expect(await getGhiChu()).toEqual([]);
+  });
+
+  it('puts later dates first, reading the day before the month', async () => {
+    await saveAll(note({ day: '25/12/2019' }), note({ day: '5/3/2020' }), note({ day: '01/01/2020' }));
+    expect((await getGhiChu()).map((n) => n.day)).toEqual(['5/3/2020', '01/01/2020', '25/12/2019']);
+  });
+
+  it('keeps the store order within a date whatever the time, and puts unreadable days last', async () => {
+    const late = note({ day: '05/03/2020', time: '23:59' });
+    const garbled = note({ day: 'ngày mai' });
+    const early = note({ day: '5/3/2020', time: '00:01' });
+    const noSuchDay = note({ day: '31/04/2020' });
+    const newest = note({ day: '1/1/2021' });
+    await saveAll(late, garbled, early, noSuchDay, newest);
+    expect(await getGhiChu()).toEqual([newest, late, early, garbled, noSuchDay]);
+  });
+
+  it('hands out a snapshot that later writes and edits of it do not reach', async () => {
+    const first = note();
+    await saveAll(first);
+    const list = await getGhiChu();
+    list[0].title = 'sửa tại chỗ';
+    await saveAll(note());
+    expect(list).toHaveLength(1);
+    expect((await getGhiChu()).find((n) => n.timeStamp === first.timeStamp)).toEqual(first);
+  });
+});
+
+describe('writes', () => {
+  it('refuses to save a note whose timeStamp is stored and keeps the stored one', async () => {
+    const stored = note();
+    await saveAll(stored);
+    expect(await saveGhiChu({ ...stored, title: 'Khác', noiDung: 'Khác' })).toBe(false);
+    expect(await getGhiChu()).toEqual([stored]);
+  });
+
+  const refusedRecords: [string, (n: GhiChu) => unknown][] = [
+    ['a missing field', ({ title: _title, ...rest }) => rest],
+    ['a null field', (n) => ({ ...n, noiDung: null })],
+    ['a number for text', (n) => ({ ...n, time: 830 })],
+    ['a number for the key', (n) => ({ ...n, timeStamp: Number(n.timeStamp) })],
+  ];
+  it.each(
+    refusedRecords.flatMap(([what, spoil]) => [
+      ['saveGhiChu', saveGhiChu, what, spoil] as const,
+      ['updateGhiChu', updateGhiChu, what, spoil] as const,
+    ]),
+  )('%s refuses a record with %s and changes nothing', async (_name, write, _what, spoil) => {
+    const stored = note();
+    await saveAll(stored);
+    const spoiled = spoil({ ...stored, timeStamp: write === saveGhiChu ? note().timeStamp : stored.timeStamp });
+    expect(await write(spoiled as GhiChu)).toBe(false);
+    expect(await getGhiChu()).toEqual([stored]);
+  });
+
+  it('stores only the note fields of a record', async () => {
+    const plain = note();
+    await saveAll({ ...plain, extra: 'x' } as GhiChu);
+    expect(await getGhiChu()).toEqual([plain]);
+  });
+
+  it('inserts on update when no note has the timeStamp', async () => {
+    const fresh = note();
+    expect(await updateGhiChu(fresh)).toBe(true);
+    expect(await getGhiChu()).toEqual([fresh]);
+  });
+
+  it('replaces every field but the timeStamp on update', async () => {
+    const stored = note({ day: '01/01/2020', time: '07:00' });
+    const other = note({ day: '01/01/2020' });
+    await saveAll(stored, other);
+    const edited = { timeStamp: stored.timeStamp, day: '2/2/2020', time: '21:15', noiDung: 'Mới', title: 'Mới' };
+    expect(await updateGhiChu(edited)).toBe(true);
+    expect(await getGhiChu()).toEqual([edited, other]);
+  });
+
+  it('deletes the note with the timeStamp alone, leaving the others', async () => {
+    const gone = note();
+    const kept = note();
+    await saveAll(gone, kept);
+    expect(await deleteGhiChu({ ...gone, title: 'đã sửa ở màn hình' })).toBe(true);
+    expect(await getGhiChu()).toEqual([kept]);
+  });
+
+  it('accepts deleting a note that is no longer stored', async () => {
+    const kept = note();
+    await saveAll(kept);
+    expect(await deleteGhiChu(note())).toBe(true);
+    expect(await getGhiChu()).toEqual([kept]);
+  });
+
+  it('answers false for writes whose transaction aborts and keeps the notes as they were', async () => {
+    const stored = note();
+    await saveAll(stored);
+    injectStoreFault('write');
+    expect(await saveGhiChu(note())).toBe(false);
+    expect(await updateGhiChu({ ...stored, title: 'Mới' })).toBe(false);
+    expect(await deleteGhiChu(stored)).toBe(false);
+    expect(await getGhiChu()).toEqual([stored]);
+
+    injectStoreFault(null);
+    expect(await saveGhiChu(note())).toBe(true);
+  });
+});
+
+describe('opening the note database', () => {
+  it('creates the empty note table on a new install', async () => {
+    expect(await openNoteDatabase()).toBe('ok');
+    expect(await inspectDatabase()).toEqual({ version: 3, tables: ['GHI_CHU_TABLE'], notes: [] });
+  });
+
+  it('lets operations called before opening wait for one shared open', async () => {
+    const first = note();
+    const [saved, status] = await Promise.all([saveGhiChu(first), openNoteDatabase()]);
+    expect([saved, status]).toEqual([true, 'ok']);
+    expect(openNoteDatabase()).toBe(openNoteDatabase());
+    expect(await getGhiChu()).toEqual([first]);
+  });
+
+  it.each([
+    [1, 'id'],
+    [2, 'timeStamp'],
+  ])('drops every note of a version %i database (key %s) and leaves only the empty note table', async (version, keyPath) => {
+    await seedDatabase(version, keyPath, [{ ...note(), id: 'a' }, { ...note(), id: 'b' }]);
+    expect(await openNoteDatabase()).toBe('ok');
+    expect(await getGhiChu()).toEqual([]);
+    expect(await inspectDatabase()).toEqual({ version: 3, tables: ['GHI_CHU_TABLE'], notes: [] });
+
+    const fresh = note();
+    await saveAll(fresh);
+    expect(await getGhiChu()).toEqual([fresh]);
+  });
+
+  it('keeps every note of a version 3 database across runs', async () => {
+    const notes = [note({ day: '02/01/2020' }), note({ day: '01/01/2020' })];
+    await saveAll(...notes);
+    await resetNoteStoreForTesting();
+
+    expect(await openNoteDatabase()).toBe('ok');
+    expect(await getGhiChu()).toEqual(notes);
+  });
+
+  it('leaves a database from a newer build untouched and fails note operations gracefully', async () => {
+    const theirs = note();
+    await seedDatabase(4, 'timeStamp', [theirs]);
+
+    expect(await openNoteDatabase()).toBe('newer-version');
+    expect(await getGhiChu()).toEqual([]);
+    expect(await saveGhiChu(note())).toBe(false);
+    expect(await updateGhiChu({ ...theirs, title: 'Mới' })).toBe(false);
+    expect(await deleteGhiChu(theirs)).toBe(false);
+    expect(await inspectDatabase()).toEqual({ version: 4, tables: ['CAI_DAT', 'GHI_CHU_TABLE'], notes: [theirs] });
+  });
+
+  it.each([
+    ['IndexedDB is missing', () => undefined],
+    ['opening throws', () => ({ open: () => { throw new DOMException('denied', 'SecurityError'); } })],
+    ['the open request fails', () => {
+      const factory = new IDBFactory();
+      const open = factory.open.bind(factory);
+      factory.open = (name: string, version?: number) => {
+        const request = open(name, version);
+        request.addEventListener('upgradeneeded', () => request.transaction!.abort());
+        return request;
+      };
+      return factory;
+    }],
+  ])('reports unavailable when %s, with every operation failing gracefully', async (_case, makeFactory) => {
+    vi.stubGlobal('indexedDB', makeFactory());
+    expect(await openNoteDatabase()).toBe('unavailable');
+    expect(await getGhiChu()).toEqual([]);
+    expect(await saveGhiChu(note())).toBe(false);
+    expect(await updateGhiChu(note())).toBe(false);
+    expect(await deleteGhiChu(note())).toBe(false);
+  });
+
+  it('reports unavailable while an old connection blocks the upgrade', async () => {
+    const blocker = await openDB(NOTE_DATABASE_NAME, 2);
+    expect(await openNoteDatabase()).toBe('unavailable');
+    expect(await saveGhiChu(note())).toBe(false);
+    blocker.close();
+  });
+});
+
+describe('asking for persistent storage', () => {
+  function stubStorage(persisted: () => Promise<boolean>) {
+    const storage = { persisted: vi.fn(persisted), persist: vi.fn(async () => true) };
+    vi.stubGlobal('navigator', { storage });
+    return storage;
+  }
+
+  it('asks once, after the first note is saved', async () => {
+    const storage = stubStorage(async () => false);
+    expect(await saveGhiChu({ ...note(), title: undefined } as unknown as GhiChu)).toBe(false);
+    expect(storage.persist).not.toHaveBeenCalled();
+
+    await saveAll(note(), note());
+    await vi.waitFor(() => expect(storage.persist).toHaveBeenCalledTimes(1));
+  });
+
+  it('does not ask when storage is already persistent', async () => {
+    const storage = stubStorage(async () => true);
+    await saveAll(note());
+    await vi.waitFor(() => expect(storage.persisted).toHaveBeenCalled());
+    expect(storage.persist).not.toHaveBeenCalled();
+  });
+
+  it('keeps the save successful when the browser refuses to answer', async () => {
+    const storage = stubStorage(() => Promise.reject(new DOMException('no', 'SecurityError')));
+    await saveAll(note());
+    await vi.waitFor(() => expect(storage.persisted).toHaveBeenCalled());
+  });
+});

@@ -1,0 +1,12 @@
+export type { GhiChu } from './GhiChuEntity';
+export { GHI_CHU_TABLE, GhiChuEntity } from './GhiChuEntity';
+export {
+  deleteGhiChu,
+  getGhiChu,
+  initNoteStore,
+  injectStoreFault,
+  openNoteDatabase,
+  saveGhiChu,
+  updateGhiChu,
+  type NoteStoreStatus,
+} from './ghiChuStore';

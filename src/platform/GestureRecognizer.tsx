@@ -1,0 +1,57 @@
+import type { ComponentChildren, JSX } from 'preact';
+import { useRef } from 'preact/hooks';
+import { DEFAULT_SWIPE_CONFIG, gestureBetween, recogniseSwipe, swipeDirections, type GestureState, type SwipeConfig, type SwipeDirection } from './swipe';
+
+export interface GestureRecognizerProps {
+  config?: Partial<SwipeConfig>;
+  /** Every recognised swipe, with its direction. */
+  onSwipe?: (direction: SwipeDirection, gesture: GestureState) => void;
+  onSwipeUp?: (gesture: GestureState) => void;
+  onSwipeDown?: (gesture: GestureState) => void;
+  onSwipeLeft?: (gesture: GestureState) => void;
+  onSwipeRight?: (gesture: GestureState) => void;
+  style?: JSX.CSSProperties;
+  class?: string;
+  children?: ComponentChildren;
+}
+
+/** A swipe area: reports each swipe it recognises between a touch-down and its release. */
+export function GestureRecognizer({ config, onSwipe, onSwipeUp, onSwipeDown, onSwipeLeft, onSwipeRight, style, class: className, children }: GestureRecognizerProps) {
+  const start = useRef<{ id: number; x: number; y: number; t: number } | null>(null);
+  const settings = { ...DEFAULT_SWIPE_CONFIG, ...config };
+
+  function onPointerDown(e: PointerEvent) {
+    if (!e.isPrimary) return;
+    start.current = { id: e.pointerId, x: e.clientX, y: e.clientY, t: e.timeStamp };
+  }
+
+  function onPointerUp(e: PointerEvent) {
+    const begin = start.current;
+    start.current = null;
+    if (!begin || begin.id !== e.pointerId) return;
+    const gesture = gestureBetween(begin.x, begin.y, begin.t, e.clientX, e.clientY, e.timeStamp);
+    const direction = recogniseSwipe(gesture, settings);
+    if (!direction) return;
+    onSwipe?.(direction, gesture);
+    const handlers = {
+      [swipeDirections.SWIPE_UP]: onSwipeUp,
+      [swipeDirections.SWIPE_DOWN]: onSwipeDown,
+      [swipeDirections.SWIPE_LEFT]: onSwipeLeft,
+      [swipeDirections.SWIPE_RIGHT]: onSwipeRight,
+    };
+    handlers[direction]?.(gesture);
+  }
+
+  return (
+    <div
+      class={className}
+      // The browser must not take the movement for scrolling or zooming.
+      style={{ touchAction: 'none', ...style }}
+      onPointerDown={onPointerDown}
+      onPointerUp={onPointerUp}
+      onPointerCancel={() => (start.current = null)}
+    >
+      {children}
+    </div>
+  );
+}

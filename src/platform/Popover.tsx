@@ -1,0 +1,91 @@
+import type { ComponentChildren, JSX, RefObject } from 'preact';
+import { useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
+import { addBackHandler } from './backButton';
+import './Popover.css';
+
+export interface PopoverProps {
+  isVisible: boolean;
+  /** The view the popover points at; without one it is centred. */
+  from?: RefObject<HTMLElement>;
+  /** A tap outside or the back button asks to close; without it only the content can close it. */
+  onRequestClose?: () => void;
+  /** Accessible name of the popover. */
+  label?: string;
+  contentStyle?: JSX.CSSProperties;
+  children?: ComponentChildren;
+}
+
+const MARGIN = 8;
+
+/** A popover anchored at a view, over everything else, modal while shown. */
+export function Popover({ isVisible, from, onRequestClose, label, contentStyle, children }: PopoverProps) {
+  const dialog = useRef<HTMLDialogElement>(null);
+  const content = useRef<HTMLDivElement>(null);
+  const [place, setPlace] = useState<{ top: number; left: number; arrowLeft: number; below: boolean } | null>(null);
+  const closeRef = useRef(onRequestClose);
+  closeRef.current = onRequestClose;
+
+  useEffect(() => {
+    const el = dialog.current;
+    if (!el) return;
+    if (isVisible && !el.open && typeof el.showModal === 'function') el.showModal();
+    if (!isVisible && el.open) el.close();
+    if (!isVisible) return;
+    // While shown it owns the back button: the press asks to close and goes no further.
+    return addBackHandler(() => {
+      closeRef.current?.();
+      return true;
+    });
+  }, [isVisible]);
+
+  useLayoutEffect(() => {
+    if (!isVisible) return;
+    const measure = () => {
+      const box = content.current?.getBoundingClientRect();
+      const anchor = from?.current?.getBoundingClientRect();
+      const vw = window.innerWidth;
+      const vh = window.innerHeight;
+      if (!box) return;
+      if (!anchor) {
+        setPlace({ top: Math.max(MARGIN, (vh - box.height) / 2), left: Math.max(MARGIN, (vw - box.width) / 2), arrowLeft: -1, below: true });
+        return;
+      }
+      const centre = anchor.left + anchor.width / 2;
+      const left = Math.min(Math.max(MARGIN, centre - box.width / 2), Math.max(MARGIN, vw - box.width - MARGIN));
+      const below = anchor.bottom + box.height + MARGIN * 2 <= vh || anchor.top < vh / 2;
+      const top = below ? anchor.bottom + MARGIN + 4 : Math.max(MARGIN, anchor.top - box.height - MARGIN - 4);
+      setPlace({ top, left, arrowLeft: centre - left, below });
+    };
+    measure();
+    window.addEventListener('resize', measure);
+    return () => window.removeEventListener('resize', measure);
+  }, [isVisible]);
+
+  return (
+    <dialog
+      ref={dialog}
+      class="qv-popover"
+      aria-label={label}
+      onCancel={(e) => e.preventDefault()}
+      onClick={(e) => {
+        if (e.target === dialog.current) closeRef.current?.();
+      }}
+      // Touches inside the popover are its own, not the screen's beneath.
+      onPointerDown={(e) => e.stopPropagation()}
+      onPointerUp={(e) => e.stopPropagation()}
+    >
+      {isVisible ? (
+        <div
+          ref={content}
+          class="qv-popover__content"
+          style={{ ...contentStyle, top: place?.top ?? -9999, left: place?.left ?? 0, visibility: place ? 'visible' : 'hidden' }}
+        >
+          {place && place.arrowLeft >= 0 ? (
+            <span class={`qv-popover__arrow ${place.below ? 'qv-popover__arrow--up' : 'qv-popover__arrow--down'}`} style={{ left: place.arrowLeft }} />
+          ) : null}
+          <div class="qv-popover__scroll">{children}</div>
+        </div>
+      ) : null}
+    </dialog>
+  );
+}

@@ -1,0 +1,105 @@
+import { useEffect, useRef, useState } from 'preact/hooks';
+import { addBackHandler } from './backButton';
+import { newOverlayId, OverlayStore } from './overlayStore';
+import './messageBox.css';
+
+export interface MessageBoxButton {
+  text: string;
+  onPress?: () => void;
+}
+
+export interface MessageBoxOptions {
+  /** A tap outside the box (or the back button) closes it; off unless asked for. */
+  cancelable?: boolean;
+  /** Runs when the box is closed without a button. */
+  onDismiss?: () => void;
+}
+
+interface MessageBoxItem {
+  id: number;
+  title: string;
+  message: string;
+  buttons: MessageBoxButton[];
+  options: MessageBoxOptions;
+}
+
+const boxes = new OverlayStore<MessageBoxItem>();
+
+/** Shows a modal message box with ordered buttons; with no buttons it has a single "OK". */
+export function showMessageBox(
+  title: string,
+  message: string,
+  buttons: MessageBoxButton[] = [{ text: 'OK' }],
+  options: MessageBoxOptions = {},
+): void {
+  boxes.add({ id: newOverlayId(), title, message, buttons: buttons.length ? buttons : [{ text: 'OK' }], options });
+}
+
+/** Closes every open message box; for tests only. */
+export function clearMessageBoxesForTesting(): void {
+  for (const box of boxes.current) boxes.remove(box.id);
+}
+
+function MessageBoxView({ box }: { box: MessageBoxItem }) {
+  const ref = useRef<HTMLDialogElement>(null);
+
+  useEffect(() => {
+    const dialog = ref.current;
+    if (dialog && !dialog.open && typeof dialog.showModal === 'function') dialog.showModal();
+    // While the box is up it owns the back button: it closes a cancelable box and is
+    // swallowed by any other, as a phone's alert does.
+    return addBackHandler(() => {
+      if (box.options.cancelable) dismiss();
+      return true;
+    });
+  }, []);
+
+  function dismiss() {
+    boxes.remove(box.id);
+    box.options.onDismiss?.();
+  }
+
+  function press(button: MessageBoxButton) {
+    boxes.remove(box.id);
+    button.onPress?.();
+  }
+
+  return (
+    <dialog
+      ref={ref}
+      class="qv-msgbox"
+      aria-labelledby={`qv-msgbox-title-${box.id}`}
+      aria-describedby={`qv-msgbox-text-${box.id}`}
+      // Escape reaches the back-button stack through the window instead.
+      onCancel={(e) => e.preventDefault()}
+      onClick={(e) => {
+        if (e.target === ref.current && box.options.cancelable) dismiss();
+      }}
+    >
+      <div class="qv-msgbox__body">
+        {box.title ? <h2 id={`qv-msgbox-title-${box.id}`} class="qv-msgbox__title">{box.title}</h2> : null}
+        <p id={`qv-msgbox-text-${box.id}`} class="qv-msgbox__text">{box.message}</p>
+        <div class="qv-msgbox__buttons">
+          {box.buttons.map((button, i) => (
+            <button key={i} type="button" class="qv-msgbox__button" onClick={() => press(button)}>
+              {button.text}
+            </button>
+          ))}
+        </div>
+      </div>
+    </dialog>
+  );
+}
+
+/** Draws the open message boxes; mounted once at the root of the app. */
+export function MessageBoxHost() {
+  const [items, setItems] = useState(boxes.current);
+  useEffect(() => boxes.subscribe(setItems), []);
+  return (
+    <>
+      {items.map((box) => (
+        <MessageBoxView key={box.id} box={box} />
+      ))}
+    </>
+  );
+}

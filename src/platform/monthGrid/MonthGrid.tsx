@@ -1,0 +1,177 @@
+import type { JSX } from 'preact';
+import { useEffect, useRef, useState } from 'preact/hooks';
+import { currentGridLocale } from './locale';
+import { dayKey, monthMatrix, shiftMonth, type GridDay } from './monthMatrix';
+import { gestureBetween, recogniseSwipe, DEFAULT_SWIPE_CONFIG } from '../swipe';
+import './MonthGrid.css';
+
+/** How one day is marked on the grid. */
+export interface DayMarking {
+  marked?: boolean;
+  selected?: boolean;
+  selectedColor?: string;
+  /** The day does not react to touch. */
+  disableTouchEvent?: boolean;
+}
+
+export interface MonthGridProps {
+  /** A day of the month shown first, "YYYY-MM-DD"; the current month when absent. */
+  current?: string;
+  markedDates?: Record<string, DayMarking>;
+  onDayPress?: (day: GridDay) => void;
+  onDayLongPress?: (day: GridDay) => void;
+  /** Small text under a day's number (the lunar day, say). */
+  dayCaption?: (day: GridDay) => string;
+  style?: JSX.CSSProperties;
+}
+
+/** How long a day must be held to count as a long press, in ms. */
+export const LONG_PRESS_MS = 500;
+const MOVE_TOLERANCE_PX = 10;
+
+function todayKey(): string {
+  const now = new Date();
+  return dayKey(now.getFullYear(), now.getMonth() + 1, now.getDate());
+}
+
+function monthOf(current?: string): { year: number; month: number } {
+  const match = current ? /^(\d{4})-(\d{2})/.exec(current) : null;
+  if (match) return { year: Number(match[1]), month: Number(match[2]) };
+  const now = new Date();
+  return { year: now.getFullYear(), month: now.getMonth() + 1 };
+}
+
+/**
+ * A month grid with per-day markers, press and long press, and its own month paging by the
+ * arrow buttons or a horizontal swipe inside it. Its touches stay its own.
+ */
+export function MonthGrid({ current, markedDates = {}, onDayPress, onDayLongPress, dayCaption, style }: MonthGridProps) {
+  const locale = currentGridLocale();
+  const [shown, setShown] = useState(() => monthOf(current));
+  const hold = useRef<{ timer: number; x: number; y: number; fired: boolean } | null>(null);
+  const swipeStart = useRef<{ x: number; y: number; t: number } | null>(null);
+  const today = todayKey();
+
+  useEffect(() => setShown(monthOf(current)), [current]);
+  useEffect(() => () => cancelHold(), []);
+
+  function page(step: number) {
+    setShown((m) => shiftMonth(m.year, m.month, step));
+  }
+
+  function cancelHold() {
+    if (hold.current) window.clearTimeout(hold.current.timer);
+  }
+
+  function onCellPointerDown(e: PointerEvent, day: GridDay) {
+    cancelHold();
+    const state = { timer: 0, x: e.clientX, y: e.clientY, fired: false };
+    state.timer = window.setTimeout(() => {
+      state.fired = true;
+      onDayLongPress?.(day);
+    }, LONG_PRESS_MS);
+    hold.current = state;
+  }
+
+  function onCellPointerMove(e: PointerEvent) {
+    const state = hold.current;
+    if (state && !state.fired && Math.hypot(e.clientX - state.x, e.clientY - state.y) > MOVE_TOLERANCE_PX) {
+      window.clearTimeout(state.timer);
+      hold.current = null;
+    }
+  }
+
+  function onCellClick(day: GridDay, inMonth: boolean) {
+    const state = hold.current;
+    cancelHold();
+    hold.current = null;
+    // A long press is not also a press.
+    if (state?.fired) return;
+    if (!inMonth) setShown({ year: day.year, month: day.month });
+    onDayPress?.(day);
+  }
+
+  const weeks = monthMatrix(shown.year, shown.month);
+  const title = `${locale.monthNames[shown.month - 1]} ${shown.year}`;
+
+  return (
+    <div
+      class="qv-grid"
+      style={{ touchAction: 'pan-y', ...style }}
+      onPointerDown={(e) => {
+        e.stopPropagation();
+        swipeStart.current = { x: e.clientX, y: e.clientY, t: e.timeStamp };
+      }}
+      onPointerUp={(e) => {
+        e.stopPropagation();
+        const s = swipeStart.current;
+        swipeStart.current = null;
+        if (!s) return;
+        const direction = recogniseSwipe(gestureBetween(s.x, s.y, s.t, e.clientX, e.clientY, e.timeStamp), DEFAULT_SWIPE_CONFIG);
+        if (direction === 'SWIPE_LEFT') page(1);
+        else if (direction === 'SWIPE_RIGHT') page(-1);
+      }}
+      onKeyDown={(e) => {
+        if (e.key === 'PageDown' || e.key === 'PageUp') {
+          e.preventDefault();
+          e.stopPropagation();
+          page(e.key === 'PageDown' ? 1 : -1);
+        }
+      }}
+    >
+      <div class="qv-grid__header">
+        <button type="button" class="qv-grid__arrow" aria-label="Tháng trước" onClick={() => page(-1)}>‹</button>
+        <div class="qv-grid__title" aria-live="polite">{title}</div>
+        <button type="button" class="qv-grid__arrow" aria-label="Tháng sau" onClick={() => page(1)}>›</button>
+      </div>
+      <div class="qv-grid__weekdays" aria-hidden="true">
+        {locale.dayNamesShort.map((name) => (
+          <div key={name} class="qv-grid__weekday">{name}</div>
+        ))}
+      </div>
+      <div class="qv-grid__weeks" role="grid" aria-label={title}>
+        {weeks.map((week, w) => (
+          <div key={w} class="qv-grid__week" role="row">
+            {week.map(({ day, inMonth }) => {
+              const mark = markedDates[day.dateString] ?? {};
+              const isToday = day.dateString === today;
+              const inert = Boolean(mark.disableTouchEvent);
+              const classes = ['qv-grid__day'];
+              if (!inMonth) classes.push('qv-grid__day--other');
+              if (isToday) classes.push('qv-grid__day--today');
+              if (mark.selected) classes.push('qv-grid__day--selected');
+              return (
+                <div key={day.dateString} role="gridcell" class="qv-grid__cell">
+                  <button
+                    type="button"
+                    class={classes.join(' ')}
+                    aria-label={`${day.day} ${locale.monthNames[day.month - 1]} ${day.year}${mark.marked ? ' •' : ''}`}
+                    aria-selected={mark.selected ? 'true' : undefined}
+                    aria-current={isToday ? 'date' : undefined}
+                    aria-disabled={inert ? 'true' : undefined}
+                    data-date={day.dateString}
+                    onPointerDown={inert ? undefined : (e) => onCellPointerDown(e, day)}
+                    onPointerMove={inert ? undefined : onCellPointerMove}
+                    onPointerCancel={cancelHold}
+                    onPointerLeave={cancelHold}
+                    onContextMenu={(e) => e.preventDefault()}
+                    onClick={inert ? undefined : () => onCellClick(day, inMonth)}
+                  >
+                    <span
+                      class="qv-grid__disc"
+                      style={mark.selected ? { backgroundColor: mark.selectedColor ?? '#0000ff' } : undefined}
+                    >
+                      <span class="qv-grid__number">{day.day}</span>
+                      {dayCaption ? <span class="qv-grid__caption">{dayCaption(day)}</span> : null}
+                    </span>
+                    <span class={`qv-grid__dot${mark.marked && !mark.selected ? ' qv-grid__dot--on' : ''}`} />
+                  </button>
+                </div>
+              );
+            })}
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,45 @@
+/** A day of the grid as the widget reports it. */
+export interface GridDay {
+  /** The day's key, "YYYY-MM-DD". */
+  dateString: string;
+  day: number;
+  month: number;
+  year: number;
+}
+
+const pad = (n: number) => (n < 10 ? `0${n}` : String(n));
+
+/** The key of a day, "YYYY-MM-DD". */
+export function dayKey(year: number, month: number, day: number): string {
+  return `${year}-${pad(month)}-${pad(day)}`;
+}
+
+/** The month after (step 1) or before (step -1) the given one. */
+export function shiftMonth(year: number, month: number, step: number): { year: number; month: number } {
+  const index = year * 12 + (month - 1) + step;
+  return { year: Math.floor(index / 12), month: (index % 12 + 12) % 12 + 1 };
+}
+
+/**
+ * The six weeks drawn for a month, Sunday first: the month's days with the end of the month
+ * before and the start of the month after filling the first and last weeks.
+ */
+export function monthMatrix(year: number, month: number): { day: GridDay; inMonth: boolean }[][] {
+  const first = new Date(Date.UTC(year, month - 1, 1));
+  const start = new Date(first);
+  start.setUTCDate(1 - first.getUTCDay());
+  const weeks: { day: GridDay; inMonth: boolean }[][] = [];
+  const cursor = new Date(start);
+  for (let w = 0; w < 6; w++) {
+    const week: { day: GridDay; inMonth: boolean }[] = [];
+    for (let d = 0; d < 7; d++) {
+      const y = cursor.getUTCFullYear();
+      const m = cursor.getUTCMonth() + 1;
+      const day = cursor.getUTCDate();
+      week.push({ day: { dateString: dayKey(y, m, day), day, month: m, year: y }, inMonth: m === month });
+      cursor.setUTCDate(day + 1);
+    }
+    weeks.push(week);
+  }
+  return weeks;
+}

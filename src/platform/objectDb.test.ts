@@ -1,0 +1,166 @@
+import { IDBFactory } from 'fake-indexeddb';
+import { openDB } from 'idb';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { openObjectDb, type ObjectDbHandle, type ObjectSchema, type OpenConfig } from './objectDb';
+
+const NOTES: ObjectSchema = { name: 'NOTES', primaryKey: 'key', properties: { key: 'string', text: 'string' } };
+const TAGS: ObjectSchema = { name: 'TAGS', primaryKey: 'key', properties: { key: 'string' } };
+
+function config(schemaVersion: number, extra: Partial<OpenConfig> = {}): OpenConfig {
+  return { name: 'test', schemaVersion, schemas: [NOTES, TAGS], ...extra };
+}
+
+async function opened(result: Promise<Awaited<ReturnType<typeof openObjectDb>>>): Promise<ObjectDbHandle> {
+  const outcome = await result;
+  if (!outcome.ok) throw new Error(`open failed: ${outcome.reason}`);
+  return outcome.db;
+}
+
+async function layout() {
+  const db = await openDB('test');
+  const tx = db.transaction(db.objectStoreNames, 'readonly');
+  const tables = Object.fromEntries(
+    await Promise.all(
+      Array.from(db.objectStoreNames, async (name) => {
+        const store = tx.objectStore(name);
+        return [name, { keyPath: store.keyPath, records: await store.getAll() }] as const;
+      }),
+    ),
+  );
+  const version = db.version;
+  db.close();
+  return { version, tables };
+}
+
+beforeEach(() => {
+  globalThis.indexedDB = new IDBFactory();
+});
+
+describe('openObjectDb', () => {
+  it('creates the schema tables on a new install without migrating', async () => {
+    const migration = vi.fn();
+    const db = await opened(openObjectDb(config(3, { migration })));
+    db.close();
+    expect(migration).not.toHaveBeenCalled();
+    expect(await layout()).toEqual({
+      version: 3,
+      tables: { NOTES: { keyPath: 'key', records: [] }, TAGS: { keyPath: 'key', records: [] } },
+    });
+  });
+
+  it('lays out an older database as the schemas say before migrating it', async () => {
+    const old = await openDB('test', 1, {
+      upgrade(raw) {
+        raw.createObjectStore('NOTES', { keyPath: 'key' });
+        raw.createObjectStore('TAGS', { keyPath: 'id' });
+        raw.createObjectStore('STRAY', { keyPath: 'id' });
+      },
+    });
+    await old.put('NOTES', { key: 'a', text: 'kept unless the migration clears it' });
+    await old.put('TAGS', { id: 't' });
+    await old.put('STRAY', { id: 's' });
+    old.close();
+
+    const migration = vi.fn();
+    const db = await opened(openObjectDb(config(3, { migration })));
+    db.close();
+
+    expect(migration).toHaveBeenCalledOnce();
+    expect(migration.mock.calls[0][0]).toMatchObject({ oldVersion: 1, newVersion: 3, tables: ['NOTES', 'TAGS'] });
+    expect(await layout()).toEqual({
+      version: 3,
+      tables: {
+        NOTES: { keyPath: 'key', records: [{ key: 'a', text: 'kept unless the migration clears it' }] },
+        TAGS: { keyPath: 'key', records: [] },
+      },
+    });
+  });
+
+  it('lets the migration clear tables', async () => {
+    const old = await openDB('test', 2, { upgrade: (raw) => void raw.createObjectStore('NOTES', { keyPath: 'key' }) });
+    await old.put('NOTES', { key: 'a', text: 'old' });
+    old.close();
+
+    const db = await opened(openObjectDb(config(3, { migration: (ctx) => ctx.tables.forEach(ctx.clear) })));
+    expect(await db.getAll('NOTES')).toEqual([]);
+    db.close();
+  });
+
+  it('reports a newer stored version without upgrading, migrating or deleting it', async () => {
+    const newer = await openDB('test', 5, { upgrade: (raw) => void raw.createObjectStore('OTHER', { keyPath: 'id' }) });
+    await newer.put('OTHER', { id: 'x' });
+    newer.close();
+    const migration = vi.fn();
+
+    expect(await openObjectDb(config(3, { migration }))).toMatchObject({ ok: false, reason: 'newer-version' });
+    expect(migration).not.toHaveBeenCalled();
+    expect(await layout()).toEqual({ version: 5, tables: { OTHER: { keyPath: 'id', records: [{ id: 'x' }] } } });
+  });
+
+  it.each([
+    ['indexedDB is missing', undefined],
+    ['indexedDB is null', null],
+  ])('reports unavailable when %s', async (_case, factory) => {
+    vi.stubGlobal('indexedDB', factory);
+    expect(await openObjectDb(config(3))).toMatchObject({ ok: false, reason: 'unavailable' });
+    vi.unstubAllGlobals();
+  });
+
+  it('reports unavailable when the upgrade fails, leaving the old version', async () => {
+    (await openDB('test', 1)).close();
+    const broken = () => {
+      throw new Error('broken migration');
+    };
+    expect(await openObjectDb(config(3, { migration: broken }))).toMatchObject({ ok: false, reason: 'unavailable' });
+    expect(await layout()).toEqual({ version: 1, tables: {} });
+  });
+
+  it('gives up on a blocked upgrade and closes the connection that comes late', async () => {
+    const blocker = await openDB('test', 1);
+    expect(await openObjectDb(config(3))).toMatchObject({ ok: false, reason: 'blocked' });
+    blocker.close();
+
+    // The late connection must not hold up a later upgrade.
+    const blocked = vi.fn();
+    await vi.waitFor(async () => expect((await layout()).version).toBe(3));
+    const later = await openDB('test', 4, { blocked });
+    later.close();
+    expect(blocked).not.toHaveBeenCalled();
+  });
+
+  it('steps aside when another tab opens a newer version', async () => {
+    const db = await opened(openObjectDb(config(3)));
+    const blocked = vi.fn();
+    const newer = await openDB('test', 4, { blocked });
+    newer.close();
+
+    expect(blocked).not.toHaveBeenCalled();
+    expect(db.isOpen).toBe(false);
+    await expect(db.write('NOTES', { kind: 'put', record: { key: 'a', text: '' } })).rejects.toThrow();
+  });
+});
+
+describe('ObjectDbHandle.write', () => {
+  it('refuses to add over a stored key and replaces on put', async () => {
+    const db = await opened(openObjectDb(config(3)));
+    await db.write('NOTES', { kind: 'add', record: { key: 'a', text: 'first' } });
+    await expect(db.write('NOTES', { kind: 'add', record: { key: 'a', text: 'second' } })).rejects.toMatchObject({
+      name: 'ConstraintError',
+    });
+    expect(await db.getAll('NOTES')).toEqual([{ key: 'a', text: 'first' }]);
+
+    await db.write('NOTES', { kind: 'put', record: { key: 'a', text: 'third' } });
+    await db.write('NOTES', { kind: 'delete', key: 'missing' });
+    expect(await db.getAll('NOTES')).toEqual([{ key: 'a', text: 'third' }]);
+    db.close();
+  });
+
+  it('fails an aborted transaction even though its request succeeded, committing nothing', async () => {
+    const db = await opened(openObjectDb(config(3)));
+    await expect(
+      db.write('NOTES', { kind: 'put', record: { key: 'a', text: 'x' } }, { abortBeforeCommit: true }),
+    ).rejects.toMatchObject({ name: 'AbortError' });
+    expect(await db.getAll('NOTES')).toEqual([]);
+    db.close();
+  });
+});

@@ -1,0 +1,43 @@
+import { defineConfig } from 'vite';
+import preact from '@preact/preset-vite';
+import { VitePWA } from 'vite-plugin-pwa';
+import { AppColors } from './src/app/appColors';
+
+export default defineConfig({
+  publicDir: 'assets',
+  plugins: [
+    preact(),
+    VitePWA({
+      registerType: 'autoUpdate',
+      injectRegister: 'script-defer',
+      manifest: {
+        name: 'Quorvel',
+        short_name: 'Quorvel',
+        description: 'Lịch vạn niên: ngày dương và âm lịch, can chi, giờ hoàng đạo, ghi chú và văn khấn.',
+        lang: 'vi',
+        start_url: '/',
+        scope: '/',
+        display: 'standalone',
+        orientation: 'portrait',
+        theme_color: AppColors.colorMain,
+        background_color: AppColors.colorMainDaiMau1,
+        icons: [
+          { src: '/icons/icon-192.png', sizes: '192x192', type: 'image/png' },
+          { src: '/icons/icon-512.png', sizes: '512x512', type: 'image/png' },
+          { src: '/icons/icon-maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
+        ],
+      },
+      workbox: {
+        // Everything the app ships, pictures, fonts and prayer pages included, works offline.
+        globPatterns: ['**/*.{js,css,html,png,jpg,svg,woff2,webmanifest}'],
+        maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
+        navigateFallback: '/index.html',
+        // Prayer pages are documents of their own, not routes of the app.
+        navigateFallbackDenylist: [/^\/vankhan\//],
+        cleanupOutdatedCaches: true,
+      },
+    }),
+  ],
+  build: { target: 'es2022', assetsInlineLimit: 0 },
+  preview: { port: 4173, strictPort: true, host: 'localhost' },
+});
