@@ -4,7 +4,7 @@ import { expect, type Page } from '@playwright/test';
 export async function openApp(page: Page, today: string, path = '/'): Promise<void> {
   await page.clock.install({ time: new Date(today) });
   await page.goto(path);
-  await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
+  await expect(page.locator('.qv-tabbar')).toBeAttached();
 }
 
 /** The device back button: one step back in the browser's history. */

@@ -5,6 +5,9 @@ import { LichThangScreen } from '../screens/calendar/LichThangScreen';
 import { VanKhanList } from '../prayers/VanKhanList';
 import { GhiChuScreen } from '../notes/GhiChuScreen';
 import { VanKhanContent } from '../prayers/VanKhanContent';
+import { CreateGhiChuScreen } from '../notes/CreateGhiChuScreen';
+import { GhiChuTest } from '../notes/GhiChuTest';
+import { TaoSuKienScreen } from '../screens/calendar/TaoSuKienScreen';
 
 /** The route every run starts on. */
 export const INITIAL_ROUTE = 'Home1';
@@ -18,4 +21,7 @@ export const routes: RouteTable = {
   VanKhanList: { component: VanKhanList },
   GhiChuScreen: { component: GhiChuScreen },
   VanKhanContent: { component: VanKhanContent },
+  CreateGhiChuScreen: { component: CreateGhiChuScreen },
+  TaoSuKienScreen: { component: TaoSuKienScreen, startable: true },
+  GhiChuTest: { component: GhiChuTest, startable: true },
 };

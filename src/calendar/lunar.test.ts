@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { getNewMoonDay, getSunLongitude, SunLongitude } from './astronomy';
+import { jdFromDate } from './julianDay';
 import {
   getLeapMonthOffset,
   getLunarMonth11,
@@ -24,9 +25,11 @@ describe('astronomy', () => {
     }
   });
 
-  it('enters the winter-solstice sector 9 on 22 December 2023 in UTC+7', () => {
-    expect(getSunLongitude(2460301, 7)).toBe(8);
-    expect(getSunLongitude(2460302, 7)).toBe(9);
+  it('reads the sector at the local midnight that begins the day', () => {
+    // The 2023 solstice fell at 03:27 UTC on 22 December: after midnight in UTC+7, before it in UTC-5.
+    expect(getSunLongitude(jdFromDate(22, 12, 2023), 7)).toBe(8);
+    expect(getSunLongitude(jdFromDate(23, 12, 2023), 7)).toBe(9);
+    expect(getSunLongitude(jdFromDate(22, 12, 2023), -5)).toBe(9);
   });
 });
 
@@ -45,6 +48,24 @@ describe('quyDoiNgayDuongSangAm', () => {
     [8, 5, 2054, lunar(1, 4, 2054)],
   ])('converts %i/%i/%i', (day, month, year, expected) => {
     expect(quyDoiNgayDuongSangAm(day, month, year)).toEqual(expected);
+  });
+
+  it.each([
+    [1968, 1, 29],
+    [2007, 2, 17],
+    [2015, 2, 19],
+    [2016, 2, 8],
+    [2017, 1, 28],
+    [2018, 2, 16],
+    [2019, 2, 5],
+    [2021, 2, 12],
+    [2022, 2, 1],
+    [2023, 1, 22],
+    [2025, 1, 29],
+    [2026, 2, 17],
+  ])('starts lunar year %i on %i/%i', (year, month, day) => {
+    expect(quyDoiNgayDuongSangAm(day, month, year)).toEqual(lunar(1, 1, year));
+    expect(quyDoiNgayDuongSangAm(day - 1, month, year).lunarMonth).toBe(12);
   });
 
   it.each([
@@ -98,6 +119,36 @@ describe('quyDoiNgayAmSangDuong', () => {
     [1, 12, 1899, 0, [1, 1, 1900]],
   ])('converts lunar %i/%i/%i with leap flag %i to %j', (day, month, year, leap, expected) => {
     expect(quyDoiNgayAmSangDuong(day, month, year, leap)).toEqual(expected);
+  });
+
+  it.each([
+    [1995, 8, [24, 9, 1995]],
+    [1998, 5, [24, 6, 1998]],
+    [2001, 4, [23, 5, 2001]],
+    [2004, 2, [21, 3, 2004]],
+    [2006, 7, [24, 8, 2006]],
+    [2009, 5, [23, 6, 2009]],
+    [2012, 4, [21, 5, 2012]],
+    [2014, 9, [24, 10, 2014]],
+    [2017, 6, [23, 7, 2017]],
+    [2020, 4, [23, 5, 2020]],
+    [2023, 2, [22, 3, 2023]],
+    [2025, 6, [25, 7, 2025]],
+    [2028, 5, [23, 6, 2028]],
+    [2031, 3, [21, 4, 2031]],
+    [2033, 11, [22, 12, 2033]],
+  ])('finds in lunar year %i only the leap month %i, starting on %j', (year, leapMonth, start) => {
+    for (let month = 1; month <= 12; month++) {
+      const leapStart = quyDoiNgayAmSangDuong(1, month, year, 1);
+      if (month === leapMonth) {
+        expect(leapStart).toEqual(start);
+      } else {
+        // No such leap month, or (months 11 and 12 of a 12-month span) the flag is ignored.
+        expect([[0, 0, 0], quyDoiNgayAmSangDuong(1, month, year, 0)]).toContainEqual(leapStart);
+      }
+    }
+    const [d, m, y] = start;
+    expect(reference.toLunarWithLeap(d, m, y)).toEqual({ ...lunar(1, leapMonth, year), leap: 1 });
   });
 
   it('treats any non-zero leap flag as a leap month', () => {

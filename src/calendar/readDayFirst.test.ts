@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { dayOrdinal, readDayFirst } from './readDayFirst';
+import { dayOrdinal, readDayFirst, readDayValue } from './readDayFirst';
 
 describe('readDayFirst', () => {
   it.each([
@@ -18,5 +18,16 @@ describe('readDayFirst', () => {
   it('orders days by year, then month, then day', () => {
     expect(dayOrdinal('5/3/2020')!).toBeGreaterThan(dayOrdinal('01/01/2020')!);
     expect(dayOrdinal('01/01/2020')!).toBeGreaterThan(dayOrdinal('25/12/2019')!);
+  });
+});
+
+describe('readDayValue', () => {
+  it('takes a date-time value as its local calendar date', () => {
+    expect(readDayValue(new Date(2019, 2, 5, 23, 59))).toEqual({ day: 5, month: 3, year: 2019 });
+    expect(readDayValue(new Date(NaN))).toBeNull();
+  });
+
+  it('reads a text day first', () => {
+    expect(readDayValue('5/3/2019')).toEqual({ day: 5, month: 3, year: 2019 });
   });
 });

@@ -15,6 +15,8 @@ export interface Navigation {
   canGoBack(): boolean;
   /** Whether this screen is the top one (not covered and not leaving). */
   isFocused(): boolean;
+  /** Runs the callback each time this screen becomes the top one again; returns the remover. */
+  addFocusListener(callback: () => void): () => void;
 }
 
 export interface ScreenProps<P extends RouteParams = RouteParams> {
@@ -48,7 +50,18 @@ let nextKey = 1;
  * bottom edge and leaving the same way. No header bar and no swipe-back: a screen leaves
  * through the back button or a control of its own.
  */
-export function NavigationStack({ routes, initialRoute, startRoute }: { routes: RouteTable; initialRoute: string; startRoute?: string | null }) {
+export function NavigationStack({
+  routes,
+  initialRoute,
+  startRoute,
+  navigationRef,
+}: {
+  routes: RouteTable;
+  initialRoute: string;
+  startRoute?: string | null;
+  /** Receives the stack's push and go-back, for code outside any screen. */
+  navigationRef?: (handle: { navigate: (route: string, params?: RouteParams) => void; goBack: () => void }) => void;
+}) {
   const [entries, setEntries] = useState<Entry[]>(() => {
     const first: Entry[] = [{ key: nextKey++, name: initialRoute, params: {}, leaving: false }];
     if (startRoute && startRoute !== initialRoute && routes[startRoute]?.startable) {
@@ -58,6 +71,9 @@ export function NavigationStack({ routes, initialRoute, startRoute }: { routes: 
   });
   const live = useRef(entries);
   live.current = entries;
+  const defaultBack = useRef<(() => void) | null>(null);
+  const focusListeners = useRef(new Map<number, Set<() => void>>());
+  const lastTop = useRef<number | null>(null);
 
   const stack = useMemo(() => {
     const active = () => live.current.filter((e) => !e.leaving);
@@ -81,6 +97,28 @@ export function NavigationStack({ routes, initialRoute, startRoute }: { routes: 
     };
   }, [routes]);
 
+  // The stack's own answer to the back button, installed before any screen's so it is asked
+  // last: a pushed screen without a handler of its own goes back.
+  if (!defaultBack.current) {
+    defaultBack.current = addBackHandler(() => {
+      if (!stack.canGoBack()) return false;
+      stack.pop();
+      return true;
+    });
+  }
+  useEffect(() => () => defaultBack.current?.(), []);
+  useEffect(() => navigationRef?.({ navigate: stack.push, goBack: stack.pop }), [stack]);
+
+  // Tell a screen when it is on top again, once the one above it has started to leave.
+  useEffect(() => {
+    const active = entries.filter((e) => !e.leaving);
+    const top = active.length ? active[active.length - 1].key : null;
+    if (top === lastTop.current) return;
+    const first = lastTop.current === null;
+    lastTop.current = top;
+    if (!first && top !== null) for (const listener of focusListeners.current.get(top) ?? []) listener();
+  }, [entries]);
+
   return (
     <div class="qv-stack">
       {entries.map((entry, i) => {
@@ -90,6 +128,12 @@ export function NavigationStack({ routes, initialRoute, startRoute }: { routes: 
           goBack: stack.pop,
           canGoBack: stack.canGoBack,
           isFocused: () => stack.isTop(entry.key),
+          addFocusListener: (callback) => {
+            const map = focusListeners.current;
+            if (!map.has(entry.key)) map.set(entry.key, new Set());
+            map.get(entry.key)!.add(callback);
+            return () => map.get(entry.key)?.delete(callback);
+          },
         };
         const classes = ['qv-stack__screen', i > 0 ? 'qv-stack__screen--pushed' : '', entry.leaving ? 'qv-stack__screen--leaving' : ''];
         const covered = entries.slice(i + 1).some((e) => !e.leaving);

@@ -18,11 +18,10 @@ async function opened(result: Promise<Awaited<ReturnType<typeof openObjectDb>>>)
 
 async function layout() {
   const db = await openDB('test');
-  const tx = db.transaction(db.objectStoreNames, 'readonly');
   const tables = Object.fromEntries(
     await Promise.all(
       Array.from(db.objectStoreNames, async (name) => {
-        const store = tx.objectStore(name);
+        const store = db.transaction(name).store;
         return [name, { keyPath: store.keyPath, records: await store.getAll() }] as const;
       }),
     ),

@@ -1,0 +1,26 @@
+// Runs every benchmark in turn; the browser ones need the built app, so build first.
+import { execFileSync, spawnSync } from 'node:child_process';
+import { readdirSync } from 'node:fs';
+
+const here = new URL('.', import.meta.url);
+const benches = readdirSync(here).filter((f) => f.endsWith('.bench.ts') || f.endsWith('.bench.mjs')).sort(byOrder);
+
+function byOrder(a, b) {
+  // Pure computation first, then the build and the browser.
+  const rank = (f) => (f.startsWith('conversion') ? 0 : f.startsWith('bundle') ? 1 : 2);
+  return rank(a) - rank(b) || a.localeCompare(b);
+}
+
+let failed = false;
+let built = false;
+for (const file of benches) {
+  if (!built && !file.startsWith('conversion')) {
+    console.log('\n== building the app ==');
+    execFileSync('npx', ['vite', 'build', '--logLevel', 'warn'], { stdio: 'inherit' });
+    built = true;
+  }
+  console.log(`\n== ${file} ==`);
+  const run = spawnSync('npx', ['tsx', `bench/${file}`], { stdio: 'inherit' });
+  if (run.status !== 0) failed = true;
+}
+process.exit(failed ? 1 : 0);

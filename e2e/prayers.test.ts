@@ -1,0 +1,104 @@
+import { expect, test, type Page } from '@playwright/test';
+import { messageBox, openApp, pressBack, selectTab } from './support/app';
+
+const TODAY = '2024-02-10T09:00:00+07:00';
+const list = (page: Page) => page.getByRole('tabpanel', { name: 'Văn khấn' });
+const reader = (page: Page) => page.locator('.qv-stack__screen--pushed:not(.qv-stack__screen--leaving)');
+
+async function openPrayer(page: Page, title: string) {
+  await selectTab(page, 'Văn khấn');
+  await list(page).getByRole('button', { name: title, exact: true }).tap();
+  await expect(reader(page).getByRole('heading', { name: 'Văn khấn' })).toBeVisible();
+}
+
+test.describe('prayer list', () => {
+  test('shows 11 groups and 83 prayers, the look alternating afresh in each group', async ({ page }) => {
+    await openApp(page, TODAY);
+    await selectTab(page, 'Văn khấn');
+    await expect(list(page).getByRole('heading', { name: 'Văn Khấn' })).toBeVisible();
+    await expect(list(page).locator('.qv-vkhead')).toHaveCount(11);
+    await expect(list(page).locator('.qv-vkitem')).toHaveCount(83);
+    const parities = await list(page)
+      .locator('.qv-vklist__section')
+      .evaluateAll((sections) => sections.map((s) => [...s.querySelectorAll('.qv-vkitem')].map((i) => (i as HTMLElement).dataset.parity).join(',')));
+    for (const group of parities) expect(group).toMatch(/^even(,odd,even)*(,odd)?$/);
+    expect(parities[6].split(',')).toHaveLength(15);
+    await expect(list(page).getByText('Tiết Thanh Minh (Văn khấn lễ vong linh ngoài mộ', { exact: true })).toBeVisible();
+  });
+
+  test('back on the list asks to leave and changes nothing', async ({ page }) => {
+    await openApp(page, TODAY);
+    await selectTab(page, 'Văn khấn');
+    await pressBack(page);
+    await expect(messageBox(page)).toContainText('Bạn có muốn thoát ứng dụng');
+    await messageBox(page).getByRole('button', { name: 'Hủy' }).tap();
+    await expect(list(page).locator('.qv-vkitem')).toHaveCount(83);
+  });
+});
+
+test.describe('prayer reader', () => {
+  test('opens "Văn khấn lễ Chạp" with the viewport declaration in its head', async ({ page }) => {
+    await openApp(page, TODAY);
+    await openPrayer(page, 'Văn khấn lễ Chạp');
+    const frame = reader(page).locator('iframe');
+    await expect(frame).toHaveAttribute('src', '/vankhan/vklechap.html');
+    const inner = page.frameLocator('.qv-stack__screen--pushed iframe');
+    await expect(inner.locator('h1')).toHaveText('Văn khấn lễ Chạp');
+    await expect
+      .poll(() => frame.evaluate((el: HTMLIFrameElement) => el.contentDocument?.head.querySelector('meta[name=viewport]')?.getAttribute('content')))
+      .toBe('width=width, initial-scale=0.5, maximum-scale=0.5, user-scalable=2.0');
+  });
+
+  test('after following links, one back press returns straight to the list', async ({ page }) => {
+    await openApp(page, TODAY);
+    await openPrayer(page, 'Văn khấn ngày giỗ đầu');
+    const inner = page.frameLocator('.qv-stack__screen--pushed iframe');
+    await inner.locator('.see-also a').first().tap();
+    await expect(inner.locator('h1')).not.toHaveText('Văn khấn ngày giỗ đầu');
+    await pressBack(page);
+    await expect(reader(page)).toHaveCount(0);
+    await expect(messageBox(page)).toHaveCount(0);
+    await expect(list(page).locator('.qv-vkitem')).toHaveCount(83);
+    // The next press is the pager's again.
+    await pressBack(page);
+    await expect(messageBox(page)).toContainText('Bạn có muốn thoát ứng dụng');
+  });
+
+  test('the header arrow closes the reader too', async ({ page }) => {
+    await openApp(page, TODAY);
+    await openPrayer(page, 'Văn khấn Thần Tài');
+    await reader(page).getByRole('button', { name: 'Quay lại' }).tap();
+    await expect(reader(page)).toHaveCount(0);
+  });
+
+  test('a forged address loads nothing and says so', async ({ page }) => {
+    await openApp(page, TODAY, '/?test-hooks=1');
+    const forged = ['https://example.com/x.html', 'file:///android_asset/vankhan/../index.html', 'file:///android_asset/vankhan/vklechap.html?x=1', ''];
+    for (const uri of forged) {
+      await page.evaluate((u) => (window as any).__quorvel.navigate('VanKhanContent', { uri: u }), uri);
+      await expect(reader(page).getByRole('alert')).toHaveText('Không mở được trang văn khấn này.');
+      await expect(page.locator('iframe')).toHaveCount(0);
+      await pressBack(page);
+      await expect(reader(page)).toHaveCount(0);
+    }
+  });
+});
+
+test.describe('offline', () => {
+  test.use({ serviceWorkers: 'allow' });
+
+  test('after one visit the app and a prayer open with no network', async ({ page, context }) => {
+    await openApp(page, TODAY);
+    await page.evaluate(async () => {
+      const registration = await navigator.serviceWorker.ready;
+      // Wait until the worker controls the page, so its precache is complete.
+      if (!navigator.serviceWorker.controller) await new Promise((r) => navigator.serviceWorker.addEventListener('controllerchange', r, { once: true }));
+      return registration.active?.state;
+    });
+    await context.setOffline(true);
+    await page.reload();
+    await expect(page.getByRole('tab', { name: 'Văn khấn' })).toBeVisible();
+    await openPrayer(page, 'Văn khấn lễ Chạp');
+    await expect(page.frameLocator('.qv-stack__screen--pushed iframe').locator('h1')).toHaveText('Văn khấn lễ Chạp');
+  });
+});

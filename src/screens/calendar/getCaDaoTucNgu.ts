@@ -1,0 +1,52 @@
+// Sayings shown under the day number: proverbs, folk verses (ca dao) and
+// quotations, the quoted person named in parentheses at the end.
+const CA_DAO_TUC_NGU: readonly string[] = [
+  'Không có việc gì khó, chỉ sợ lòng không bền; đào núi và lấp biển, quyết chí ắt làm nên. (Hồ Chí Minh)',
+  'Công cha như núi Thái Sơn, nghĩa mẹ như nước trong nguồn chảy ra.',
+  'Trăm năm trong cõi người ta, chữ tài chữ mệnh khéo là ghét nhau. (Nguyễn Du)',
+  'Có công mài sắt, có ngày nên kim.',
+  'Đi ngàn dặm bắt đầu từ một bước chân. (Lão Tử)',
+  'Việc nhân nghĩa cốt ở yên dân, quân điếu phạt trước lo trừ bạo. (Nguyễn Trãi)',
+  'Bầu ơi thương lấy bí cùng, tuy rằng khác giống nhưng chung một giàn.',
+  'Điều gì mình không muốn thì đừng làm cho người khác. (Khổng Tử)',
+  'Vì lợi ích mười năm thì phải trồng cây, vì lợi ích trăm năm thì phải trồng người. (Hồ Chí Minh)',
+  ' Gần mực thì đen, gần đèn thì rạng.',
+  'Ta thường tới bữa quên ăn, nửa đêm vỗ gối; ruột đau như cắt, nước mắt đầm đìa. (Trần Hưng Đạo)',
+  'Một cây làm chẳng nên non, ba cây chụm lại nên hòn núi cao.',
+  'Biết người là trí, biết mình là sáng; thắng người là có sức, thắng mình là mạnh. (Lão Tử)',
+  'Lời nói chẳng mất tiền mua, lựa lời mà nói cho vừa lòng nhau.',
+  'Thiện căn ở tại lòng ta, chữ tâm kia mới bằng ba chữ tài. (Nguyễn Du)',
+  'Không có gì quý hơn độc lập, tự do. (Hồ Chí Minh)',
+  'Nhiễu điều phủ lấy giá gương, người trong một nước phải thương nhau cùng.',
+  'Học mà không suy nghĩ thì uổng công, suy nghĩ mà không học thì nguy hại. (Khổng Tử)',
+  'Đi một ngày đàng, học một sàng khôn.',
+  'Well done is better than well said. (Benjamin Franklin)',
+  'Ta dại, ta tìm nơi vắng vẻ; người khôn, người đến chốn lao xao. (Nguyễn Bỉnh Khiêm)',
+  'Ai ơi bưng bát cơm đầy, dẻo thơm một hạt, đắng cay muôn phần.',
+  'Dân là quý, xã tắc đứng sau, vua là nhẹ. (Mạnh Tử)',
+  'Tốt gỗ hơn tốt nước sơn, xấu người đẹp nết còn hơn đẹp người.',
+  'Dân ta phải biết sử ta, cho tường gốc tích nước nhà Việt Nam. (Hồ Chí Minh)',
+  'Thương người như thể thương thân.',
+  'Đem đại nghĩa để thắng hung tàn, lấy chí nhân để thay cường bạo. (Nguyễn Trãi)',
+  'Con người có tổ có tông, như cây có cội, như sông có nguồn.',
+  'Biết người biết ta, trăm trận không nguy. (Tôn Tử)',
+  'Muốn sang thì bắc cầu Kiều, muốn con hay chữ thì yêu lấy thầy.',
+  'Biết thì nói là biết, không biết thì nói là không biết, thế mới thật là biết. (Khổng Tử)',
+  'Một miếng khi đói bằng một gói khi no.',
+  'Nhớ câu kiến nghĩa bất vi, làm người thế ấy cũng phi anh hùng. (Nguyễn Đình Chiểu)',
+  'Ăn quả nhớ kẻ trồng cây, ăn khoai nhớ kẻ cho dây mà trồng.',
+  'Các vua Hùng đã có công dựng nước, Bác cháu ta phải cùng nhau giữ lấy nước. (Hồ Chí Minh)',
+  'Chớ thấy sóng cả mà ngã tay chèo.',
+  'Đã mang lấy nghiệp vào thân, cũng đừng trách lẫn trời gần trời xa. (Nguyễn Du)',
+  'Một lòng thờ mẹ kính cha, cho tròn chữ hiếu mới là đạo con.',
+  'Tuy mạnh yếu từng lúc khác nhau, song hào kiệt đời nào cũng có. (Nguyễn Trãi)',
+  'Học ăn, học nói, học gói, học mở.',
+  'Ba người cùng đi, ắt có một người là thầy ta. (Khổng Tử)',
+  'Ai ơi chớ bỏ ruộng hoang, bao nhiêu tấc đất tấc vàng bấy nhiêu.',
+  'Có tài mà không có đức là người vô dụng, có đức mà không có tài thì làm việc gì cũng khó. (Hồ Chí Minh)',
+];
+
+/** The 43 sayings, always in the same order; each call returns a list of its own. */
+export function getCaDaoTucNgu(): string[] {
+  return [...CA_DAO_TUC_NGU];
+}

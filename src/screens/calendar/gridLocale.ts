@@ -1,0 +1,15 @@
+import { LocaleConfig } from '../../platform/monthGrid/locale';
+
+const months = ['Tháng 1', 'Tháng 2', 'Tháng 3', 'Tháng 4', 'Tháng 5', 'Tháng 6', 'Tháng 7', 'Tháng 8', 'Tháng 9', 'Tháng 10', 'Tháng 11', 'Tháng 12'];
+
+/** Registers the Vietnamese texts of every month grid, under "fr", as the default locale. */
+export function registerGridLocale(): void {
+  LocaleConfig.locales.fr = {
+    monthNames: months,
+    monthNamesShort: [...months],
+    dayNames: ['Chủ nhật', 'Thứ 2', 'Thứ 3', 'Thứ 4', 'Thứ 5', 'Thứ 6', 'Thứ 7'],
+    dayNamesShort: ['CN', 'T2', 'T3', 'T4', 'T5', 'T6', 'T7'],
+    today: "Aujourd'hui",
+  };
+  LocaleConfig.defaultLocale = 'fr';
+}
