@@ -1,11 +1,30 @@
 import { defineConfig } from 'vite';
 import preact from '@preact/preset-vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import type { Plugin } from 'vite';
 import { AppColors } from './src/app/appColors';
+
+/**
+ * The glyph map ships in the icon tool's selection format, but the app never draws from its
+ * outlines (the font file holds them), so the built app leaves the path data out.
+ */
+function glyphMapWithoutOutlines(): Plugin {
+  return {
+    name: 'quorvel-glyph-map-without-outlines',
+    enforce: 'pre',
+    transform(code, id) {
+      if (!id.endsWith('/iconFont/selection.json')) return null;
+      const map = JSON.parse(code);
+      for (const entry of map.icons) delete entry.icon.paths;
+      return { code: JSON.stringify(map), map: null };
+    },
+  };
+}
 
 export default defineConfig({
   publicDir: 'assets',
   plugins: [
+    glyphMapWithoutOutlines(),
     preact(),
     VitePWA({
       registerType: 'autoUpdate',

@@ -4,9 +4,9 @@
 // A part's `x` shifts it to the right, in font units, for glyphs wider than one em.
 
 /** @typedef {{ icon: string, x?: number }} GlyphPart */
-/** @typedef {{ name: string, code: number, width?: number, parts: GlyphPart[], tags: string[] }} GlyphSpec */
+/** @typedef {{ name: string, code: number, width?: number, parts: GlyphPart[], tags: string[] }} GlyphDefinition */
 
-/** @type {GlyphSpec[]} */
+/** @type {GlyphDefinition[]} */
 export const GLYPHS = [
   { name: 'parcel-code', code: 0xe907, parts: [{ icon: 'outline/barcode' }], tags: ['barcode', 'code', 'parcel'] },
   { name: 'customer-info', code: 0xe908, parts: [{ icon: 'filled/id' }], tags: ['id', 'card', 'customer', 'info'] },

@@ -1,10 +1,10 @@
 // Turns a stroked SVG path (round caps, round joins) into filled outlines, because
 // a font glyph has no stroke: only its filled contours are drawn.
 //
-// The result is a union of small convex pieces (one quadrilateral per straight
-// piece of the centre line, a fan per join, a half disc per cap), all wound the
-// same way, so the nonzero fill rule of font rasterisers merges them into the
-// stroke without any boolean geometry.
+// Each open line becomes one contour round it. Where that cannot be drawn simply
+// (a closed line, a bend sharper than the stroke is wide) the line is covered by
+// overlapping pieces instead, all wound the same way, which the nonzero fill rule
+// of font rasterisers merges without any boolean geometry.
 import svgpath from 'svgpath';
 
 const EPSILON = 1e-9;
@@ -35,7 +35,7 @@ export function polygonsToPathData(polygons) {
 }
 
 /** Splits a path into its subpaths as point lists, curves cut into short straight pieces. */
-export function flattenPath(d) {
+function flattenPath(d) {
   const lines = [];
   let current = null;
   const start = (x, y) => {
@@ -131,44 +131,96 @@ function strokePolyline(points, closed, radius, out) {
     return;
   }
   const ring = closed ? [...points, points[0]] : points;
-  const directions = [];
+  const segments = [];
   for (let i = 1; i < ring.length; i++) {
-    const [a, b] = [ring[i - 1], ring[i]];
-    const length = distance(a, b);
-    const direction = [(b[0] - a[0]) / length, (b[1] - a[1]) / length];
-    directions.push(direction);
-    const [nx, ny] = normal(direction, radius);
-    out.push([
-      [a[0] + nx, a[1] + ny],
-      [b[0] + nx, b[1] + ny],
-      [b[0] - nx, b[1] - ny],
-      [a[0] - nx, a[1] - ny],
-    ]);
+    const length = distance(ring[i - 1], ring[i]);
+    segments.push({
+      length,
+      direction: [(ring[i][0] - ring[i - 1][0]) / length, (ring[i][1] - ring[i - 1][1]) / length],
+    });
   }
+  const outline = closed ? null : sausage(points, segments, radius);
+  if (outline) out.push(outline);
+  else strokePieces(ring, segments, closed, radius, out);
+}
 
-  for (let i = 1; i < directions.length; i++) joinAt(ring[i], directions[i - 1], directions[i], radius, out);
+// One contour round an open line: its left side, the end cap, its right side
+// backwards, the start cap. The inner side of each bend is cut at the point where
+// the two offset edges meet, which only works while every bend is gentler than
+// the stroke is wide; otherwise the caller falls back to separate pieces.
+function sausage(points, segments, radius) {
+  const left = [offset(points[0], segments[0].direction, radius)];
+  const right = [offset(points[0], segments[0].direction, -radius)];
+  for (let i = 1; i < segments.length; i++) {
+    const incoming = segments[i - 1];
+    const outgoing = segments[i];
+    const turn = turnAngle(incoming.direction, outgoing.direction);
+    const vertex = points[i];
+    if (Math.abs(turn) < EPSILON) {
+      left.push(offset(vertex, outgoing.direction, radius));
+      right.push(offset(vertex, outgoing.direction, -radius));
+      continue;
+    }
+    const cutBack = radius * Math.tan(Math.abs(turn) / 2);
+    if (cutBack > Math.min(incoming.length, outgoing.length) / 2) return null;
+    // Turning towards the left-hand normal puts the left side on the inside.
+    const [inner, outer, side] = turn > 0 ? [left, right, -1] : [right, left, 1];
+    inner.push(miter(vertex, incoming.direction, outgoing.direction, -side * radius));
+    outer.push(...arc(vertex, normalAngle(incoming.direction, side), turn, radius));
+  }
+  const last = segments[segments.length - 1].direction;
+  const first = segments[0].direction;
+  left.push(offset(points[points.length - 1], last, radius));
+  right.push(offset(points[points.length - 1], last, -radius));
+  const endCap = arc(points[points.length - 1], normalAngle(last, 1), -Math.PI, radius).slice(1, -1);
+  const startCap = arc(points[0], normalAngle(first, -1), -Math.PI, radius).slice(1, -1);
+  return [...left, ...endCap, ...right.reverse(), ...startCap];
+}
+
+// A quadrilateral per straight piece, a fan per bend, a half disc per end.
+function strokePieces(ring, segments, closed, radius, out) {
+  segments.forEach(({ direction }, i) => {
+    const [a, b] = [ring[i], ring[i + 1]];
+    out.push([offset(a, direction, radius), offset(b, direction, radius), offset(b, direction, -radius), offset(a, direction, -radius)]);
+  });
+  const bend = (vertex, incoming, outgoing) => {
+    const turn = turnAngle(incoming, outgoing);
+    if (Math.abs(turn) < EPSILON) return;
+    // The wedge to fill lies on the side the line turns away from.
+    const side = turn > 0 ? -1 : 1;
+    out.push([vertex, ...arc(vertex, normalAngle(incoming, side), turn, radius)]);
+  };
+  for (let i = 1; i < segments.length; i++) bend(ring[i], segments[i - 1].direction, segments[i].direction);
   if (closed) {
-    joinAt(ring[0], directions[directions.length - 1], directions[0], radius, out);
+    bend(ring[0], segments[segments.length - 1].direction, segments[0].direction);
   } else {
-    const first = directions[0];
-    const last = directions[directions.length - 1];
-    // Half discs swept from one side of the line, round its outer end, to the other side.
-    out.push(arc(points[0], Math.atan2(first[0], -first[1]), Math.PI, radius));
-    out.push(arc(points[points.length - 1], Math.atan2(-last[0], last[1]), Math.PI, radius));
+    const first = segments[0].direction;
+    const last = segments[segments.length - 1].direction;
+    out.push(arc(ring[0], normalAngle(first, 1), Math.PI, radius));
+    out.push(arc(ring[ring.length - 1], normalAngle(last, -1), Math.PI, radius));
   }
 }
 
-// Fills the wedge left open on the outer side of a bend.
-function joinAt(vertex, incoming, outgoing, radius, out) {
+function turnAngle(incoming, outgoing) {
   const cross = incoming[0] * outgoing[1] - incoming[1] * outgoing[0];
   const dot = incoming[0] * outgoing[0] + incoming[1] * outgoing[1];
-  const turn = Math.atan2(cross, dot);
-  if (Math.abs(turn) < EPSILON) return;
-  // The outer side is the one the line turns away from.
-  const side = turn > 0 ? -1 : 1;
-  const from = Math.atan2(side * incoming[0], -side * incoming[1]);
-  const fan = arc(vertex, from, turn, radius);
-  out.push([vertex, ...fan]);
+  return Math.atan2(cross, dot);
+}
+
+// Angle of the left-hand normal (side 1) or right-hand normal (side -1) of a direction.
+function normalAngle([dx, dy], side) {
+  return Math.atan2(side * dx, -side * dy);
+}
+
+// The point at `distance` beside `point`, on the left of `direction` when positive.
+function offset(point, [dx, dy], distance) {
+  return [point[0] - dy * distance, point[1] + dx * distance];
+}
+
+// Where the two edges offset by `distance` from a bend's incoming and outgoing pieces meet.
+function miter(vertex, [ax, ay], [bx, by], distance) {
+  const scale = distance / (1 + ax * bx + ay * by);
+  return [vertex[0] - (ay + by) * scale, vertex[1] + (ax + bx) * scale];
 }
 
 /** Points on a circle round `centre`, from angle `from` over the signed angle `sweep`. */
@@ -181,11 +233,6 @@ function arc(centre, from, sweep, radius) {
     points.push([centre[0] + radius * Math.cos(angle), centre[1] + radius * Math.sin(angle)]);
   }
   return points;
-}
-
-// Left-hand normal of a unit direction, scaled to the stroke's half width.
-function normal([dx, dy], radius) {
-  return [-dy * radius, dx * radius];
 }
 
 function orientClockwise(polygon) {

@@ -68,3 +68,6 @@ export function cloud(c, random, cx, cy, w, h, top = '#ffffff', bottom = '#dce8f
   const fill = c.linAt([[0, top], [0.6, top], [1, bottom]], 0, cy - h * 1.1, 0, cy);
   c.path(puffCloud(random, cx, cy, w, h), fill, `clip-path="${clip}"${opacity === 1 ? '' : ` opacity="${opacity}"`}`);
 }
+
+export const stroke = (d, color, width, extra = '') =>
+  `<path d="${d}" stroke="${color}" stroke-width="${width}" fill="none" stroke-linecap="round" ${extra}/>`;

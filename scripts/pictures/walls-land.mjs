@@ -3,7 +3,7 @@
 // because the day number and the saying are laid over it.
 import { fmt } from './canvas.mjs';
 import * as S from './shapes.mjs';
-import { W, H, sky, sun, mist, ranges, water, glitter, cloud } from './scenery.mjs';
+import { W, H, sky, sun, mist, ranges, water, glitter, cloud, stroke } from './scenery.mjs';
 
 // Hạ Long bay at dawn: karst towers on still water, a junk under sail.
 export function halongDawn(c, r) {
@@ -252,20 +252,9 @@ export function inkMountains(c, r) {
   layer(930, 120, '#5f6469', 0.6, 0.6);
   layer(1060, 140, '#3e4246', 0.7, 0.5);
   layer(1240, 160, '#222528', 0.8, 0.4);
-  // A pine leaning out from the near cliff, in dry-brush ink.
-  const tree = S.branch(r, { x: -10, y: 1160, angle: -0.45, length: 300, width: 12, depth: 2, bend: 0.25 });
-  c.add(S.strokesSvg(tree.strokes, '#2a2b2c'));
-  let needles = '';
-  for (const [x, y] of tree.spots) {
-    const span = r.range(26, 40);
-    for (let k = 0; k < 14; k++) {
-      const a = Math.PI * (1.05 + (k / 13) * 0.9);
-      const len = span * r.range(0.6, 1);
-      needles += `M ${fmt(x)} ${fmt(y)} l ${fmt(Math.cos(a) * len)} ${fmt(Math.sin(a) * len * 0.45)} `;
-    }
-  }
-  needles = `<path d="${needles}" stroke="#2c352f" stroke-width="2.2" stroke-linecap="round" opacity="0.85"/>`;
-  c.add(needles);
+  // A fisherman's boat on the misty water at the foot of the ranges.
+  c.path(S.sampan(250, 1330, 0.9, { roof: false }), '#2a2b2c', 'opacity="0.85"');
+  c.add(stroke(`M 140 1338 h 220`, '#8b8f95', 1.5, 'opacity="0.5"'));
   c.add(`<path d="${S.birds(r, 5, { x0: 380, y0: 650, x1: 560, y1: 730, size: 7 })}" stroke="#55585c" stroke-width="1.6" fill="none" stroke-linecap="round"/>`);
 }
 

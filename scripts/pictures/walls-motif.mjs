@@ -2,10 +2,7 @@
 // As in part one, the band from a quarter to two thirds of the height stays pale and quiet.
 import { fmt } from './canvas.mjs';
 import * as S from './shapes.mjs';
-import { W, H, sky, sun, mist, ranges, water, glitter, cloud } from './scenery.mjs';
-
-const stroke = (d, color, width, extra = '') =>
-  `<path d="${d}" stroke="${color}" stroke-width="${width}" fill="none" stroke-linecap="round" ${extra}/>`;
+import { W, H, sky, sun, mist, ranges, water, glitter, cloud, stroke } from './scenery.mjs';
 
 // Lotus pond in the soft light of early morning.
 export function lotusPond(c, r) {
@@ -225,12 +222,15 @@ export function cloudScrolls(c, r) {
   c.circle(360, 700, 420, c.rad([[0, '#fff9ec', 0.9], [1, '#fff9ec', 0]], 360, 700, 420));
   const motif = (x, y, s, flip, color, alpha, width) =>
     c.add(stroke(S.cloudScroll(x, y, s, flip), color, width, `opacity="${alpha}" stroke-linejoin="round"`));
-  const faint = [[120, 520, 1.1, false], [560, 600, 1.0, true], [220, 820, 0.9, true], [600, 900, 1.2, false], [90, 980, 0.8, false]];
-  for (const [x, y, s, f] of faint) motif(x, y, s, f, '#c9a25a', 0.22, 5);
-  const strong = [[110, 150, 1.4, false], [620, 210, 1.3, true], [130, 1160, 1.6, false], [560, 1260, 1.5, true], [330, 1400, 1.3, false]];
+  let rings = '';
+  for (let k = 0; k < 5; k++) rings += `<circle cx="360" cy="700" r="${150 + k * 46}" stroke="#d8b36a" stroke-width="${k === 0 ? 4 : 2}" fill="none" opacity="${(0.32 - k * 0.05).toFixed(2)}"/>`;
+  c.add(rings);
+  const faint = [[90, 560, 1.3, false], [600, 620, 1.2, true], [110, 900, 1.1, true], [620, 960, 1.3, false]];
+  for (const [x, y, s, f] of faint) motif(x, y, s, f, '#c9a25a', 0.22, 7);
+  const strong = [[90, 170, 2.0, false], [640, 250, 1.8, true], [120, 1170, 2.1, false], [600, 1270, 2.0, true], [340, 1390, 1.8, false]];
   for (const [x, y, s, f] of strong) {
-    motif(x, y, s, f, '#b0451f', 0.75, 7);
-    motif(x, y, s, f, '#e8b85a', 0.9, 2.5);
+    motif(x, y, s, f, '#a8401d', 0.8, 11);
+    motif(x, y, s, f, '#eac06a', 0.95, 4);
   }
   c.rect(0, 1440, W, 40, '#9b2d1c');
   c.rect(0, 1432, W, 4, '#d4a64a');
@@ -243,7 +243,7 @@ export function seaWaves(c, r) {
   sky(c, [[0, '#f4dcc0'], [0.3, '#fcefdc'], [0.62, '#fdf4e6']]);
   sun(c, 470, 760, 80, '#f7bb8a', '#fbd3a8', 300, 0.6);
   c.path(S.streak(200, 320, 320, 12) + S.streak(540, 480, 260, 10), '#f5d4bd', 'opacity="0.7"');
-  c.add(S.waveScales(c, { y0: 1000, y1: 1500, r: 46, colors: ['#2f6f9f', '#4f8dbb', '#85b4d6', '#cfe3ef'], line: '#fdf4e6' }));
+  c.add(S.waveScales(c, { y0: 1000, y1: 1500, r: 64, colors: ['#2f6f9f', '#5b97c2', '#a9cbe3'], line: '#fdf4e6' }));
   c.rect(0, 980, W, 24, c.lin([[0, '#fdf4e6', 0], [1, '#fdf4e6']]));
   c.add(`<path d="${S.birds(r, 5, { x0: 120, y0: 600, x1: 360, y1: 720, size: 12 })}" stroke="#8a6f62" stroke-width="2.2" fill="none" stroke-linecap="round"/>`);
 }

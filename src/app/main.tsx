@@ -5,6 +5,7 @@ import { openNoteDatabase } from '../notes/store';
 import { registerGridLocale } from '../screens/calendar/gridLocale';
 import { commonsConfigs } from './commonsConfigs';
 import { App } from './App';
+import { preloadPushedScreens } from './routes';
 import './fonts.css';
 import './global.css';
 
@@ -16,6 +17,7 @@ const opening = openNoteDatabase();
 installBackButton();
 registerComponent(APP_NAME, () => App);
 runApplication(APP_NAME, document.getElementById('root')!);
+preloadPushedScreens();
 
 opening.then((status) => {
   if (status === 'newer-version') {

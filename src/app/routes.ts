@@ -1,13 +1,16 @@
 import type { RouteTable } from '../platform/navigation';
+import { lazyScreen, preloadWhenIdle } from '../platform/lazyScreen';
 import { HomePager } from './HomePager';
 import { HomeScreen } from '../screens/calendar/HomeScreen';
 import { LichThangScreen } from '../screens/calendar/LichThangScreen';
 import { VanKhanList } from '../prayers/VanKhanList';
 import { GhiChuScreen } from '../notes/GhiChuScreen';
-import { VanKhanContent } from '../prayers/VanKhanContent';
-import { CreateGhiChuScreen } from '../notes/CreateGhiChuScreen';
-import { GhiChuTest } from '../notes/GhiChuTest';
-import { TaoSuKienScreen } from '../screens/calendar/TaoSuKienScreen';
+
+// Pushed screens load apart from the pager, which must draw first.
+const VanKhanContent = lazyScreen(() => import('../prayers/VanKhanContent').then((m) => m.VanKhanContent));
+const CreateGhiChuScreen = lazyScreen(() => import('../notes/CreateGhiChuScreen').then((m) => m.CreateGhiChuScreen));
+const TaoSuKienScreen = lazyScreen(() => import('../screens/calendar/TaoSuKienScreen').then((m) => m.TaoSuKienScreen));
+const GhiChuTest = lazyScreen(() => import('../notes/GhiChuTest').then((m) => m.GhiChuTest));
 
 /** The route every run starts on. */
 export const INITIAL_ROUTE = 'Home1';
@@ -25,3 +28,8 @@ export const routes: RouteTable = {
   TaoSuKienScreen: { component: TaoSuKienScreen, startable: true },
   GhiChuTest: { component: GhiChuTest, startable: true },
 };
+
+/** Fetches the pushed screens' code in the background once the pager is up. */
+export function preloadPushedScreens(): void {
+  preloadWhenIdle([VanKhanContent, CreateGhiChuScreen, TaoSuKienScreen, GhiChuTest]);
+}
