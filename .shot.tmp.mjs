@@ -1,12 +1,13 @@
 import { chromium } from '@playwright/test';
-const [,, url, out, w='360', h='740'] = process.argv;
+const [,, url, out, rnd] = process.argv;
 const browser = await chromium.launch({ executablePath: '/usr/bin/chromium' });
-const ctx = await browser.newContext({ viewport: { width: +w, height: +h }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, timezoneId: 'Asia/Ho_Chi_Minh', locale: 'vi-VN' });
+const ctx = await browser.newContext({ viewport: { width: 360, height: 740 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, timezoneId: 'Asia/Ho_Chi_Minh', locale: 'vi-VN', serviceWorkers: 'block' });
 const page = await ctx.newPage();
+if (rnd) await page.addInitScript(`Math.random = () => ${rnd};`);
 await page.clock.install({ time: new Date('2019-03-05T09:00:00+07:00') });
 await page.goto(url);
 await page.waitForTimeout(1500);
-if (process.argv[6]) await page.evaluate(process.argv[6]);
+if (process.argv[5]) await page.evaluate(process.argv[5]);
 await page.waitForTimeout(800);
 await page.screenshot({ path: out });
 await browser.close();

@@ -28,6 +28,16 @@ interface State {
   textCaDaoTucNgu: string;
 }
 
+/** Marks the moment the first day view is on screen with its fonts and picture. */
+function markWhenFullyDrawn(picture: string): void {
+  const img = new Image();
+  img.src = picture;
+  const decoded = img.decode ? img.decode().catch(() => undefined) : Promise.resolve();
+  Promise.all([document.fonts?.ready, decoded]).then(() =>
+    requestAnimationFrame(() => performance.mark('qv:day-view-drawn')),
+  );
+}
+
 const SWIPE_CONFIG = { velocityThreshold: 0.3, directionalOffsetThreshold: 80 };
 const padTwo = (n: number) => (n < 10 ? `0${n}` : n);
 
@@ -53,6 +63,7 @@ export class HomeScreen extends Component<Props, State> {
   componentDidMount() {
     this.removeBackHandler = addScreenBackHandler(this.props.navigation, onBackHome);
     window.addEventListener('keydown', this.onKeyDown);
+    markWhenFullyDrawn(this.state.imageBackground);
   }
 
   componentWillUnmount() {

@@ -1,9 +1,236 @@
-import { Component } from 'preact';
+import { Component, type VNode } from 'preact';
+import { useState } from 'preact/hooks';
+import { commonsConfigs } from '../../app/commonsConfigs';
+import { configUtils } from '../../app/configUtils';
+import { BaseView } from '../../app/controls';
+import { getGhiChu, type GhiChu } from '../../notes/store';
+import { showMessageBox } from '../../platform/messageBox';
+import { MonthGrid } from '../../platform/monthGrid/MonthGrid';
+import type { GridDay } from '../../platform/monthGrid/monthMatrix';
 import type { Navigation } from '../../platform/navigation';
-// Replaced by the month calendar.
-export class LichThangScreen extends Component<{ navigation: Navigation; onRef?: (ref?: LichThangScreen) => void }> {
-  getDateSaveListOfMarkedDates() {}
-  componentDidMount() { this.props.onRef?.(this); }
-  componentWillUnmount() { this.props.onRef?.(undefined); }
-  render() { return <div>Lịch tháng</div>; }
+import { cachedLunarCaption } from './lichThang/cachedLunarCaption';
+import { describeDay, longPressDateText } from './lichThang/dayPanel';
+import { buildNoteMarkers, findLinkNote, overlayMarkers, selectionMarker, type DayMarks } from './lichThang/noteMarkers';
+import './LichThangScreen.css';
+
+interface Props {
+  navigation: Navigation;
+  onRef?: (ref?: LichThangScreen) => void;
+}
+
+interface State {
+  dateGhiChu: GhiChu[];
+  dataListMarkedDate: { itemList: DayMarks };
+  dateViewNgayHienTai: { itemList: DayMarks };
+  daySelect: number;
+  monthSelect: number;
+  yearSelect: number;
+  dataItemXemGhiChu: GhiChu | undefined;
+}
+
+const LEGEND_BLUE = '#33ccff';
+
+/** The key of a chosen day, made the way today's key is. */
+function keyOfDay(d: number, m: number, y: number): string {
+  return configUtils.convertDateNgayFromDateToDate(new Date(y, m - 1, d));
+}
+
+/** A picture that ships with the app, with a drawn stand-in should it fail to load. */
+function ShippedPicture({ src, size, fallback }: { src: string; size: number; fallback: VNode }) {
+  const [failed, setFailed] = useState(false);
+  if (failed) return fallback;
+  return <img class="qv-lt__picture" src={src} width={size} height={size} alt="" onError={() => setFailed(true)} />;
+}
+
+/**
+ * The month calendar: a month grid with a dot on each day that has a note, a legend, and a
+ * panel describing the chosen day in both calendars. A long press offers a new note.
+ */
+export class LichThangScreen extends Component<Props, State> {
+  // Reads overlap when the tab is selected while an earlier read is still running; only the
+  // newest one's result is kept.
+  private readSerial = 0;
+  private markersWanted = false;
+  private mounted = false;
+  private removeFocusListener?: () => void;
+  private readonly todayKey: string;
+  private shownMarks: { notes?: DayMarks; selection?: DayMarks; result: DayMarks } = { result: {} };
+
+  constructor(props: Props) {
+    super(props);
+    const now = new Date();
+    this.todayKey = configUtils.convertDateNgayFromDateToDate(now);
+    this.state = {
+      dateGhiChu: [],
+      dataListMarkedDate: { itemList: {} },
+      dateViewNgayHienTai: { itemList: selectionMarker(this.todayKey) },
+      daySelect: now.getDate(),
+      monthSelect: now.getMonth() + 1,
+      yearSelect: now.getFullYear(),
+      dataItemXemGhiChu: undefined,
+    };
+  }
+
+  componentDidMount() {
+    this.mounted = true;
+    this.props.onRef?.(this);
+    // The pager's handle is told when a pushed screen (the note editor) leaves: the notes may
+    // have changed there, so the markers follow at once.
+    this.removeFocusListener = this.props.navigation.addFocusListener(() => void this.getDateSaveListOfMarkedDates());
+    // The markers wait for the first tab selection; the link for today does not.
+    void this.readNotes(false);
+  }
+
+  componentWillUnmount() {
+    this.mounted = false;
+    this.removeFocusListener?.();
+    this.props.onRef?.(undefined);
+  }
+
+  /** Re-reads the notes and rebuilds the note markers; the chosen day stays. */
+  getDateSaveListOfMarkedDates(): Promise<void> {
+    return this.readNotes(true);
+  }
+
+  private async readNotes(rebuildMarkers: boolean): Promise<void> {
+    const serial = ++this.readSerial;
+    this.markersWanted ||= rebuildMarkers;
+    const notes = await getGhiChu();
+    if (serial !== this.readSerial || !this.mounted) return;
+    const rebuild = this.markersWanted;
+    this.markersWanted = false;
+    this.setState(({ daySelect, monthSelect, yearSelect }) => ({
+      dateGhiChu: notes,
+      // A deleted note must not stay on offer: updating it would bring it back.
+      dataItemXemGhiChu: findLinkNote(notes, keyOfDay(daySelect, monthSelect, yearSelect)),
+      ...(rebuild ? { dataListMarkedDate: { itemList: buildNoteMarkers(notes) } } : null),
+    }));
+  }
+
+  onDayPress = (day: GridDay) => {
+    this.setState(({ dateGhiChu }) => ({
+      dateViewNgayHienTai: { itemList: selectionMarker(day.dateString) },
+      daySelect: day.day,
+      monthSelect: day.month,
+      yearSelect: day.year,
+      dataItemXemGhiChu: findLinkNote(dateGhiChu, day.dateString),
+    }));
+  };
+
+  onDayLongPress = (day: GridDay) => {
+    const dateData = longPressDateText(day);
+    showMessageBox(commonsConfigs.titleApp, `Bạn có muốn tạo ghi chú ngày ${dateData}`, [
+      { text: commonsConfigs.cancel },
+      { text: commonsConfigs.Ok, onPress: () => this.props.navigation.navigate('CreateGhiChuScreen', { dateData, isTaoGhiChu: true }) },
+    ], { cancelable: false });
+  };
+
+  private openLinkNote = () => {
+    const note = this.state.dataItemXemGhiChu;
+    if (!note) return;
+    this.props.navigation.navigate('CreateGhiChuScreen', { dateData: note.day, dataItem: note, isTaoGhiChu: false });
+  };
+
+  /** The grid's one map of markers, rebuilt only when one of its two parts changed. */
+  private gridMarks(): DayMarks {
+    const notes = this.state.dataListMarkedDate.itemList;
+    const selection = this.state.dateViewNgayHienTai.itemList;
+    const last = this.shownMarks;
+    if (last.notes !== notes || last.selection !== selection) {
+      this.shownMarks = { notes, selection, result: overlayMarkers(notes, selection) };
+    }
+    return this.shownMarks.result;
+  }
+
+  drawLegend() {
+    const text = { fontSize: commonsConfigs.fontSize10 };
+    return (
+      <section class="qv-lt__legend" aria-label="Chú ý" style={text}>
+        <p class="qv-lt__note">Chú ý: </p>
+        <div class="qv-lt__legendrow">
+          <span class="qv-lt__legenditem">
+            <span class="qv-lt__marked" aria-hidden="true">
+              <span class="qv-lt__digit">9</span>
+              <span class="qv-lt__bigdot" style={{ color: LEGEND_BLUE }}>.</span>
+            </span>
+            <span> - Ngày có ghi chú</span>
+          </span>
+          <span class="qv-lt__legenditem">
+            <span class="qv-lt__digit qv-lt__digit--today" style={{ color: LEGEND_BLUE }} aria-hidden="true">9</span>
+            <span> - Ngày hiện tại</span>
+          </span>
+        </div>
+        <div class="qv-lt__legendrow">
+          <span class="qv-lt__legenditem">
+            <ShippedPicture
+              src="/images/icon_chuy_lichthang1.png"
+              size={24}
+              fallback={<span class="qv-lt__selectedsample" aria-hidden="true">9</span>}
+            />
+            <span> - Ngày được chọn</span>
+          </span>
+          <span class="qv-lt__legenditem">- Giữ ngày để tạo ghi chú</span>
+        </div>
+        <p class="qv-lt__note">trong đó: 9 - là ngày</p>
+      </section>
+    );
+  }
+
+  drawDayPanel() {
+    const { daySelect, monthSelect, yearSelect, dataItemXemGhiChu } = this.state;
+    const panel = describeDay(daySelect, monthSelect, yearSelect);
+    return (
+      <section class="qv-lt__panel" aria-label="Ngày được chọn">
+        {dataItemXemGhiChu ? (
+          <div class="qv-lt__linkrow">
+            <button
+              type="button"
+              class="qv-lt__link"
+              style={{ color: commonsConfigs.colorTitleCard, fontSize: commonsConfigs.fontSize12 }}
+              onClick={this.openLinkNote}
+            >
+              Xem ghi chú {'>>>>'}
+            </button>
+          </div>
+        ) : null}
+        <p class="qv-lt__heading" style={{ fontSize: commonsConfigs.fontSize14 }}>
+          <ShippedPicture src="/images/icon_dot.png" size={16} fallback={<span class="qv-lt__dotsample" aria-hidden="true" />} />
+          <span class="qv-lt__headingtext">{panel.heading}</span>
+        </p>
+        <p class="qv-lt__line" style={{ fontSize: commonsConfigs.fontSize13 }}>
+          {'Ngày: '}
+          <b>{panel.dayPair}</b>
+          {' Tháng: '}
+          <b>{panel.monthPair}</b>
+          {' Năm: '}
+          <b>{panel.yearPair}</b>
+        </p>
+        <p class="qv-lt__line" style={{ fontSize: commonsConfigs.fontSize13 }}>
+          {'Giờ hoàng đạo: '}
+          <b>{panel.hours}</b>
+        </p>
+      </section>
+    );
+  }
+
+  render() {
+    return (
+      <BaseView isShowToolbar={false} titleScreen="Lịch tháng" stylesChildren={{ backgroundColor: commonsConfigs.colorBorder }}>
+        <div class="qv-lt">
+          <MonthGrid
+            current={this.todayKey}
+            markedDates={this.gridMarks()}
+            onDayPress={this.onDayPress}
+            onDayLongPress={this.onDayLongPress}
+            dayCaption={cachedLunarCaption}
+            style={{ flex: 'none', boxShadow: '0 1px 3px rgba(0, 0, 0, 0.12)' }}
+          />
+          <div class="qv-lt__scroll">
+            {this.drawLegend()}
+            {this.drawDayPanel()}
+          </div>
+        </div>
+      </BaseView>
+    );
+  }
 }

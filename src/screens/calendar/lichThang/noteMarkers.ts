@@ -1,0 +1,68 @@
+import { configUtils } from '../../../app/configUtils';
+
+/** The marking of one grid day, as the month grid reads it. */
+export interface DayMark {
+  marked?: boolean;
+  selected?: boolean;
+  selectedColor?: string;
+}
+
+export type DayMarks = Record<string, DayMark>;
+
+/** What the month calendar needs of a note. */
+export interface DatedNote {
+  day: string;
+}
+
+// Converting a day text is by far the costliest step of a rebuild, and the same texts come
+// back on every re-read, so each distinct text is converted once per run.
+const keyOfDay = new Map<string, string>();
+const KEY_CACHE_LIMIT = 50_000;
+
+/** The grid key ("YYYY-MM-DD") of a note's day text; empty for a text that is not a date. */
+export function noteDayKey(day: string): string {
+  let key = keyOfDay.get(day);
+  if (key === undefined) {
+    if (keyOfDay.size >= KEY_CACHE_LIMIT) keyOfDay.clear();
+    key = configUtils.convertDateFormatDateToDate(day);
+    keyOfDay.set(day, key);
+  }
+  return key;
+}
+
+/** Forgets every converted day text, so a measurement starts cold. */
+export function forgetDayKeysForTesting(): void {
+  keyOfDay.clear();
+}
+
+/** One `marked` entry per date that carries a note, in one pass over the list. */
+export function buildNoteMarkers(notes: readonly DatedNote[]): DayMarks {
+  const marks: DayMarks = {};
+  for (const note of notes) {
+    const key = noteDayKey(note.day);
+    if (key !== '') marks[key] = { marked: true };
+  }
+  return marks;
+}
+
+/** The selection marker: the chosen day on a blue disc, alone. */
+export function selectionMarker(key: string): DayMarks {
+  return { [key]: { selected: true, selectedColor: 'blue' } };
+}
+
+/**
+ * What the grid draws: the note markers with the selection laid over them. A selection entry
+ * replaces a note entry whole, so the chosen day shows its disc and no dot.
+ */
+export function overlayMarkers(noteMarkers: DayMarks, selection: DayMarks): DayMarks {
+  return { ...noteMarkers, ...selection };
+}
+
+/** The note the link offers for a day: the last of that day in list order, or undefined. */
+export function findLinkNote<T extends DatedNote>(notes: readonly T[], key: string): T | undefined {
+  let found: T | undefined;
+  for (const note of notes) {
+    if (noteDayKey(note.day) === key) found = note;
+  }
+  return found;
+}
