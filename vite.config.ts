@@ -54,6 +54,8 @@ export default defineConfig({
         // Prayer pages are documents of their own, not routes of the app.
         navigateFallbackDenylist: [/^\/vankhan\//],
         cleanupOutdatedCaches: true,
+        clientsClaim: true,
+        skipWaiting: true,
       },
     }),
   ],

@@ -15,7 +15,7 @@ test.describe('prayer list', () => {
   test('shows 11 groups and 83 prayers, the look alternating afresh in each group', async ({ page }) => {
     await openApp(page, TODAY);
     await selectTab(page, 'Văn khấn');
-    await expect(list(page).getByRole('heading', { name: 'Văn Khấn' })).toBeVisible();
+    await expect(list(page).getByRole('heading', { name: 'Văn Khấn', exact: true })).toBeVisible();
     await expect(list(page).locator('.qv-vkhead')).toHaveCount(11);
     await expect(list(page).locator('.qv-vkitem')).toHaveCount(83);
     const parities = await list(page)
@@ -89,12 +89,8 @@ test.describe('offline', () => {
 
   test('after one visit the app and a prayer open with no network', async ({ page, context }) => {
     await openApp(page, TODAY);
-    await page.evaluate(async () => {
-      const registration = await navigator.serviceWorker.ready;
-      // Wait until the worker controls the page, so its precache is complete.
-      if (!navigator.serviceWorker.controller) await new Promise((r) => navigator.serviceWorker.addEventListener('controllerchange', r, { once: true }));
-      return registration.active?.state;
-    });
+    // The worker turns active only once everything the app ships is in its cache.
+    await page.evaluate(() => navigator.serviceWorker.ready);
     await context.setOffline(true);
     await page.reload();
     await expect(page.getByRole('tab', { name: 'Văn khấn' })).toBeVisible();

@@ -43,14 +43,14 @@ async function makeWalls() {
   return jpegs;
 }
 
-async function png(dir, name, svg, width, height = width) {
-  await save(dir, name, await svgToPng(svg, width, height), `${width}x${height}`);
+async function png(dir, name, svg, width, height = width, options = {}) {
+  await save(dir, name, await svgToPng(svg, width, height, options), `${width}x${height}${options.palette ? ' palette' : ''}`);
 }
 
 async function makeSmallPictures() {
   await png(images, 'mask_group.png', day.maskGroup(), 720, 200);
-  await png(images, 'image_title.png', day.titlePlate(), 600);
-  await png(images, 'bg_lunar_day.png', day.lunarDayTile(), 360);
+  await png(images, 'image_title.png', day.titlePlate(), 600, 600, { palette: true });
+  await png(images, 'bg_lunar_day.png', day.lunarDayTile(), 360, 360, { palette: true });
   await png(images, 'icon_dot.png', day.dot(), 48);
   await png(images, 'icon_chuy_lichthang1.png', day.selectedDay(), 72);
   await png(images, 'image_lich_duong.png', glyphs.solarCalendar(), 72);
@@ -68,8 +68,8 @@ async function makeSmallPictures() {
 async function makeAppIcons() {
   await png(icons, 'icon-192.png', appIcon(), 192);
   await png(icons, 'icon-512.png', appIcon(), 512);
-  await png(icons, 'icon-maskable-512.png', appIcon({ bleed: true, scale: 0.74 }), 512);
-  await png(icons, 'apple-touch-icon.png', appIcon({ bleed: true, scale: 0.86 }), 180);
+  await png(icons, 'icon-maskable-512.png', appIcon({ bleed: true, scale: 0.84 }), 512);
+  await png(icons, 'apple-touch-icon.png', appIcon({ bleed: true, scale: 0.9 }), 180);
   const svg = Buffer.from(appIcon());
   await save(icons, 'favicon.svg', svg, 'vector');
 }

@@ -1,5 +1,5 @@
 // Rasterising and encoding: SVG markup to pixels, a light seeded grain against gradient
-// banding, then JPEG at the best quality that fits the byte budget, or palette-free PNG.
+// banding, then JPEG at the best quality that fits the byte budget, or PNG.
 import sharp from 'sharp';
 import { makeRandom } from './random.mjs';
 
@@ -40,9 +40,11 @@ export async function jpegUnder(raw, maxBytes) {
   throw new Error(`cannot fit picture under ${maxBytes} bytes`);
 }
 
-export async function svgToPng(svg, width, height) {
-  return sharp(Buffer.from(svg), { density: 72 })
-    .resize(width, height, { fit: 'fill' })
-    .png({ compressionLevel: 9, adaptiveFiltering: true })
-    .toBuffer();
+// `palette` quantises to 256 colours with dithering: a third of the bytes for the large
+// gradient-filled plates, with no visible difference.
+export async function svgToPng(svg, width, height, { palette = false } = {}) {
+  const options = palette
+    ? { palette: true, quality: 100, effort: 10, dither: 1, compressionLevel: 9 }
+    : { compressionLevel: 9, adaptiveFiltering: true };
+  return sharp(Buffer.from(svg), { density: 72 }).resize(width, height, { fit: 'fill' }).png(options).toBuffer();
 }

@@ -488,6 +488,21 @@ export function cloudScroll(x, y, s, flip = false) {
   );
 }
 
+// Filled body of a cloud scroll: one disc per curl joined by a band along the tail.
+export function cloudLobes(x, y, s, flip = false) {
+  const m = flip ? -1 : 1;
+  const disc = (dx, dy, r) => {
+    const cx = x + dx * s * m;
+    const cy = y + dy * s;
+    const rr = r * s;
+    return `M ${fmt(cx - rr)} ${fmt(cy)} a ${fmt(rr)} ${fmt(rr)} 0 1 0 ${fmt(2 * rr)} 0 a ${fmt(rr)} ${fmt(rr)} 0 1 0 ${fmt(-2 * rr)} 0 Z `;
+  };
+  const X = (dx) => fmt(x + dx * s * m);
+  const Y = (dy) => fmt(y + dy * s);
+  const band = `M ${X(-44)} ${Y(12)} C ${X(-10)} ${Y(34)} ${X(40)} ${Y(30)} ${X(70)} ${Y(14)} L ${X(118)} ${Y(6)} C ${X(90)} ${Y(2)} ${X(60)} ${Y(-2)} ${X(20)} ${Y(10)} Z `;
+  return disc(0, 0, 32) + disc(56, -4, 21) + disc(-44, 6, 19) + band;
+}
+
 // Rows of concentric arcs (wave scales) filling a band, drawn from the back row forward.
 export function waveScales(canvas, { y0, y1, r, colors, line }) {
   let out = '';

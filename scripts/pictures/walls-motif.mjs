@@ -109,21 +109,22 @@ export function bambooGrove(c, r) {
 // Hội An lanterns strung over the old town at dusk.
 export function hoiAnLanterns(c, r) {
   sky(c, [[0, '#7c4f72'], [0.18, '#d78d85'], [0.4, '#f6c89d'], [0.62, '#fde7c8']]);
+  const street = 1060;
   const houses = c.capture(() => {
     let d = '';
     for (let x = -20; x < W + 40; x += r.range(80, 120)) {
-      const h = r.range(80, 140);
+      const h = r.range(70, 120);
       const w = r.range(70, 110);
-      d += `M ${fmt(x)} 1010 h ${fmt(w)} v ${fmt(-h)} h ${fmt(-w)} Z ` + S.roof(x + w / 2, 1012 - h, w * 0.62, r.range(24, 36));
+      d += `M ${fmt(x)} ${street} h ${fmt(w)} v ${fmt(-h)} h ${fmt(-w)} Z ` + S.roof(x + w / 2, street + 2 - h, w * 0.62, r.range(22, 32));
     }
-    c.path(d, '#7a4a4a');
+    c.path(d, '#b07a6c');
     let win = '';
-    for (let i = 0; i < 12; i++) win += `<rect x="${fmt(r.range(0, 700))}" y="${fmt(r.range(930, 990))}" width="12" height="16" fill="#ffd58a" opacity="0.85"/>`;
+    for (let i = 0; i < 12; i++) win += `<rect x="${fmt(r.range(0, 700))}" y="${fmt(r.range(street - 60, street - 24))}" width="12" height="16" fill="#ffe2a6" opacity="0.9"/>`;
     c.add(win);
   });
   c.add(houses);
-  water(c, r, 1010, [[0, '#f0c59b'], [0.5, '#b57b74'], [1, '#5a3a4c']], '#ffe7bf', 0.3, 50);
-  c.reflect(houses, 1010, 0.35);
+  water(c, r, street, [[0, '#f0c59b'], [0.5, '#b57b74'], [1, '#5a3a4c']], '#ffe7bf', 0.3, 50);
+  c.reflect(houses, street, 0.35);
   const colors = ['#d6281e', '#f08a1c', '#f4c21a', '#c7204f', '#e8561e', '#3f8f4a'];
   const string = (y0, sag, n, s) => {
     const yAt = (x) => y0 + sag * (1 - Math.pow((x - 360) / 380, 2));
@@ -137,8 +138,8 @@ export function hoiAnLanterns(c, r) {
   };
   string(30, 120, 7, 0.95);
   string(230, 80, 9, 0.65);
-  c.path(S.sampan(420, 1120, 0.9), '#3d2430');
-  c.add(S.lantern(c, 370, 1045, 0.35, '#d6281e'));
+  c.path(S.sampan(420, 1170, 0.9), '#3d2430');
+  c.add(S.lantern(c, 370, 1095, 0.35, '#d6281e'));
 }
 
 // Farmers in conical hats planting rice at sunset.
@@ -229,6 +230,7 @@ export function cloudScrolls(c, r) {
   for (const [x, y, s, f] of faint) motif(x, y, s, f, '#c9a25a', 0.22, 7);
   const strong = [[90, 170, 2.0, false], [640, 250, 1.8, true], [120, 1170, 2.1, false], [600, 1270, 2.0, true], [340, 1390, 1.8, false]];
   for (const [x, y, s, f] of strong) {
+    c.path(S.cloudLobes(x, y, s, f), c.lin([[0, '#fbeac2'], [1, '#eccb86']]), 'stroke="#a8401d" stroke-width="5" stroke-linejoin="round"');
     motif(x, y, s, f, '#a8401d', 0.8, 11);
     motif(x, y, s, f, '#eac06a', 0.95, 4);
   }
@@ -250,7 +252,7 @@ export function seaWaves(c, r) {
 
 // Mekong dusk: crescent moon, first stars, coconut palms along the river.
 export function mekongTwilight(c, r) {
-  const horizon = 1000;
+  const horizon = 1040;
   sky(c, [[0, '#27385f'], [0.22, '#56709a'], [0.42, '#b9a3b4'], [0.62, '#f6cfa5'], [0.68, '#f9dcb4']]);
   c.add(S.stars(r, 60, { y1: 360, rMax: 2 }));
   c.path(S.crescent(600, 170, 36), '#fff3d2');
@@ -258,15 +260,15 @@ export function mekongTwilight(c, r) {
   const bank = c.capture(() => {
     c.path(S.ridge(r, { base: horizon, amp: 14, scale: 200 }).d, '#4b3f5a');
     let d = '';
-    const spots = [[30, 260, -40], [110, 200, 30], [200, 150, -10], [560, 170, 20], [640, 240, -30], [700, 190, 10], [380, 90, 8]];
+    const spots = [[20, 200, -30], [100, 160, 26], [190, 120, -10], [580, 130, 18], [650, 190, -26], [710, 150, 10], [380, 70, 8]];
     for (const [x, h, lean] of spots) d += S.palm(r, x, horizon + 6, h, lean, '#3b3049', h / 220);
     c.add(d);
   });
   c.add(bank);
   water(c, r, horizon, [[0, '#f3cba6'], [0.4, '#9c8aa4'], [1, '#2f3252']], '#ffe9cc', 0.25, 40);
   c.reflect(bank, horizon, 0.4);
-  c.path(S.sampan(300, 1110, 0.85), '#2c2438');
-  c.add(S.lantern(c, 282, 1078, 0.3, '#e0661c'));
+  c.path(S.sampan(300, 1150, 0.85), '#2c2438');
+  c.add(S.lantern(c, 282, 1118, 0.3, '#e0661c'));
 }
 
 // Children's kites over the rice fields, a buffalo and its young rider on the dyke.

@@ -1,5 +1,307 @@
-import type { ScreenProps } from '../platform/navigation';
-// Being written.
-export function CreateGhiChuScreen(_: ScreenProps) {
-  return <div>CreateGhiChuScreen</div>;
+import { Component } from 'preact';
+import { commonsConfigs } from '../app/commonsConfigs';
+import { configUtils } from '../app/configUtils';
+import { BaseView, CardView, IconView } from '../app/controls';
+import { BackgroundPicture } from '../platform/BackgroundPicture';
+import { DateTimePickerDialog } from '../platform/DateTimePickerDialog';
+import { showMessageBox } from '../platform/messageBox';
+import { addScreenBackHandler, type ScreenProps } from '../platform/navigation';
+import { saveGhiChu, updateGhiChu, type GhiChu } from './store';
+import { watchKeyboardInset } from './editor/keyboardInset';
+import { buildNote, emptyFieldMessage } from './editor/noteForm';
+import { pickerStartValue } from './editor/pickerStart';
+import './editor/CreateGhiChuScreen.css';
+
+export type CreateGhiChuParams = {
+  /** Day first, joined by "/": "5/3/2020" or "05/03/2020". */
+  dateData: string;
+  /** true: a new note; false: `dataItem` is updated. */
+  isTaoGhiChu: boolean;
+  dataItem: GhiChu;
+  /** Called after a successful update, once the screen has closed. */
+  onResponseData: () => unknown;
+};
+
+type PickerMode = 'time' | 'date';
+
+interface State {
+  daySelect: string;
+  timeSelect: string;
+  textTitle: string;
+  textNoiDung: string;
+  isShowPickerDate: boolean;
+  modeDateTime: PickerMode;
+  keyboardInset: number;
+}
+
+const BACKGROUND = '/images/wall_12.jpg';
+let nextFieldId = 1;
+
+/** Runs the opener's callback; whatever it raises or rejects with is not the editor's concern. */
+function callQuietly(callback: (() => unknown) | undefined): void {
+  if (typeof callback !== 'function') return;
+  try {
+    const result = callback();
+    if (result && typeof (result as Promise<unknown>).then === 'function') (result as Promise<unknown>).then(undefined, () => {});
+  } catch {
+    // ignored: the note is saved and the editor is closed already
+  }
+}
+
+/** The note editor: creates a note for a date, or updates the note it was given. */
+export class CreateGhiChuScreen extends Component<ScreenProps<CreateGhiChuParams>, State> {
+  // Parameters are read once, when the screen is created.
+  private readonly isTaoGhiChu: boolean;
+  private readonly dataItem: GhiChu | undefined;
+  private readonly onResponseData: (() => unknown) | undefined;
+  private readonly fieldId = nextFieldId++;
+  private saving = false;
+  private removeBackHandler?: () => void;
+  private stopWatchingKeyboard?: () => void;
+  private scroller: HTMLDivElement | null = null;
+
+  constructor(props: ScreenProps<CreateGhiChuParams>) {
+    super(props);
+    const { dateData, isTaoGhiChu, dataItem, onResponseData } = props.route.params;
+    // Without a note to update there is nothing to do but create one.
+    this.isTaoGhiChu = isTaoGhiChu !== false || !dataItem;
+    this.dataItem = this.isTaoGhiChu ? undefined : dataItem;
+    this.onResponseData = onResponseData;
+    this.state = {
+      daySelect: dateData ?? dataItem?.day ?? configUtils.convertDateFormatVN(new Date()),
+      timeSelect: dataItem ? dataItem.time : configUtils.convertTimeFormatVN(new Date()),
+      textTitle: dataItem?.title ?? '',
+      textNoiDung: dataItem?.noiDung ?? '',
+      isShowPickerDate: false,
+      modeDateTime: 'time',
+      keyboardInset: 0,
+    };
+  }
+
+  componentDidMount() {
+    this.removeBackHandler = addScreenBackHandler(this.props.navigation, this.backPressed);
+    this.stopWatchingKeyboard = watchKeyboardInset((keyboardInset) => this.setState({ keyboardInset }));
+  }
+
+  componentWillUnmount() {
+    this.removeBackHandler?.();
+    this.stopWatchingKeyboard?.();
+  }
+
+  /** Closes the screen without saving; the press goes no further. */
+  backPressed = (): boolean => {
+    if (this.props.navigation.isFocused()) this.props.navigation.goBack();
+    return true;
+  };
+
+  /** Closes the screen if it is still the one on top (a late result box must not close another). */
+  private close() {
+    if (this.props.navigation.isFocused()) this.props.navigation.goBack();
+  }
+
+  private show(message: string) {
+    showMessageBox(commonsConfigs.titleApp, message, [{ text: commonsConfigs.Ok }], { cancelable: false });
+  }
+
+  showDateTimePicker = (mode: PickerMode) => {
+    this.setState({ modeDateTime: mode, isShowPickerDate: true });
+  };
+
+  handleSelectedPickerDate = (value: Date) => {
+    if (this.state.modeDateTime === 'time') {
+      this.setState({ timeSelect: configUtils.convertTimeFormatVN(value), isShowPickerDate: false });
+    } else {
+      this.setState({ daySelect: configUtils.convertDateFormatVN(value), isShowPickerDate: false });
+    }
+  };
+
+  private hidePicker = () => this.setState({ isShowPickerDate: false });
+
+  createAndUpdateGhiChu = async () => {
+    // One write at a time: a second tap while the first is saving would store the note twice.
+    if (this.saving) return;
+    const complaint = emptyFieldMessage(this.state);
+    if (complaint) {
+      this.show(complaint);
+      return;
+    }
+    const timeStamp = this.isTaoGhiChu ? String(Date.now()) : this.dataItem!.timeStamp;
+    const note = buildNote(this.state, timeStamp);
+    this.saving = true;
+    try {
+      if (this.isTaoGhiChu) {
+        if (await saveGhiChu(note)) {
+          showMessageBox(commonsConfigs.titleApp, 'Tạo ghi chú thành công', [{ text: commonsConfigs.Ok, onPress: () => this.close() }], { cancelable: false });
+        } else {
+          this.show('Tạo ghi chú thất bại');
+        }
+      } else if (await updateGhiChu(note)) {
+        showMessageBox(commonsConfigs.titleApp, 'Cập nhật ghi chú thành công', [
+          {
+            text: commonsConfigs.Ok,
+            onPress: () => {
+              this.close();
+              callQuietly(this.onResponseData);
+            },
+          },
+        ], { cancelable: false });
+      } else {
+        this.show('Cập nhật ghi chú thất bại');
+      }
+    } finally {
+      this.saving = false;
+    }
+  };
+
+  private clearTitle = () => this.setState({ textTitle: '' });
+
+  /** A tap outside the text fields puts the keyboard away. */
+  private hideKeyboard = (event: MouseEvent) => {
+    if ((event.target as Element | null)?.closest?.('input, textarea, label')) return;
+    const active = document.activeElement as HTMLElement | null;
+    if (active?.matches?.('input, textarea')) active.blur();
+  };
+
+  /** Where the keyboard is laid over the page, brings the focused field up above it. */
+  private revealField = (event: FocusEvent) => {
+    const field = event.currentTarget as HTMLElement;
+    window.setTimeout(() => {
+      const viewport = window.visualViewport;
+      const scroller = this.scroller;
+      if (!viewport || !scroller || document.activeElement !== field) return;
+      const hidden = field.getBoundingClientRect().bottom - (viewport.offsetTop + viewport.height) + 16;
+      if (hidden > 0) scroller.scrollBy({ top: hidden, behavior: 'smooth' });
+    }, 350);
+  };
+
+  drawTitleRow() {
+    const { textTitle } = this.state;
+    const id = `qv-editor-title-${this.fieldId}`;
+    return (
+      <div class="qv-editor__titlecard">
+        <IconView name="calendar-time" color="black" size={commonsConfigs.sizeIcon20} style={{ flex: 'none', width: 28 }} />
+        <div class="qv-editor__titlefield">
+          <label class="qv-editor__titlelabel" for={id} style={{ fontSize: commonsConfigs.fontSize12 }}>
+            Nhập tên ghi chú ...
+          </label>
+          <input
+            id={id}
+            class="qv-editor__titleinput"
+            type="text"
+            autocomplete="off"
+            enterkeyhint="next"
+            value={textTitle}
+            onInput={(e) => this.setState({ textTitle: (e.currentTarget as HTMLInputElement).value })}
+            onFocus={this.revealField}
+          />
+        </div>
+        {textTitle !== '' ? (
+          <IconView
+            name="cancel"
+            size={commonsConfigs.fontSize18}
+            color={commonsConfigs.colorIcon}
+            accessibilityLabel="Xóa tên ghi chú"
+            onPress={this.clearTitle}
+            style={{ flex: 'none', width: 40, height: 40, cursor: 'pointer' }}
+          />
+        ) : null}
+      </div>
+    );
+  }
+
+  private drawPickerBox(mode: PickerMode, label: string, value: string) {
+    const labelId = `qv-editor-${mode}-label-${this.fieldId}`;
+    const valueId = `qv-editor-${mode}-value-${this.fieldId}`;
+    return (
+      <div class="qv-editor__column">
+        <span id={labelId} class="qv-editor__label" style={{ fontSize: commonsConfigs.fontSize12 }}>
+          {label}
+        </span>
+        <button
+          type="button"
+          class="qv-editor__pickbox"
+          aria-labelledby={`${labelId} ${valueId}`}
+          aria-haspopup="dialog"
+          onClick={() => this.showDateTimePicker(mode)}
+        >
+          <span class="qv-editor__pickicon" style={{ backgroundColor: commonsConfigs.colorMainDaiMau1 }}>
+            <IconView name="customer-info" color={commonsConfigs.colorMainDaiMau3} size={commonsConfigs.sizeIcon18} />
+          </span>
+          <span id={valueId} class="qv-editor__pickvalue" style={{ fontSize: commonsConfigs.fontSize14 }}>
+            {value}
+          </span>
+        </button>
+      </div>
+    );
+  }
+
+  drawNgayGio() {
+    const { timeSelect, daySelect } = this.state;
+    return (
+      <div class="qv-editor__ngaygio">
+        {this.drawPickerBox('time', 'Chọn giờ: ', timeSelect)}
+        {this.drawPickerBox('date', 'Chọn ngày tháng: ', daySelect)}
+      </div>
+    );
+  }
+
+  render() {
+    const { textNoiDung, isShowPickerDate, modeDateTime, daySelect, timeSelect, keyboardInset } = this.state;
+    const action = this.isTaoGhiChu ? 'Tạo ghi chú' : 'Cập nhật ghi chú';
+    const contentId = `qv-editor-content-${this.fieldId}`;
+    return (
+      <BaseView titleScreen={action} onClickIconLeft={this.backPressed}>
+        <div class="qv-editor" onClick={this.hideKeyboard}>
+          <BackgroundPicture class="qv-editor__bg" src={BACKGROUND} mode="cover" />
+          <div class="qv-editor__veil" />
+          <div
+            class="qv-editor__scroll"
+            ref={(el) => {
+              this.scroller = el;
+            }}
+            style={{ padding: commonsConfigs.padding10, paddingBottom: 24 + keyboardInset }}
+          >
+            {this.drawTitleRow()}
+            <CardView titleCard="Ngày giờ và Nội dung" styleCard={{ marginTop: commonsConfigs.marginTop10, flex: 'none' }}>
+              <div class="qv-editor__cardbody">
+                {this.drawNgayGio()}
+                <label class="qv-editor__label" for={contentId} style={{ fontSize: commonsConfigs.fontSize12 }}>
+                  Ghi chú:
+                </label>
+                <textarea
+                  id={contentId}
+                  class="qv-editor__content"
+                  rows={5}
+                  placeholder="Nhập nội dung ..."
+                  value={textNoiDung}
+                  onInput={(e) => this.setState({ textNoiDung: (e.currentTarget as HTMLTextAreaElement).value })}
+                  onFocus={this.revealField}
+                  style={{ fontSize: commonsConfigs.fontSize14 }}
+                />
+              </div>
+            </CardView>
+            <button
+              type="button"
+              class="qv-editor__submit"
+              style={{ backgroundColor: commonsConfigs.colorMainDaiMau2, height: commonsConfigs.heightButton, fontSize: commonsConfigs.fontSize16 }}
+              onClick={this.createAndUpdateGhiChu}
+            >
+              {action}
+            </button>
+          </div>
+        </div>
+        <DateTimePickerDialog
+          isVisible={isShowPickerDate}
+          mode={modeDateTime}
+          date={pickerStartValue(daySelect, timeSelect, new Date())}
+          locale="vi"
+          titleIOS="Chọn đến ngày"
+          confirmTextIOS="Thay Đổi"
+          cancelTextIOS="Hủy"
+          onConfirm={this.handleSelectedPickerDate}
+          onCancel={this.hidePicker}
+        />
+      </BaseView>
+    );
+  }
 }

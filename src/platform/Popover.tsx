@@ -40,6 +40,9 @@ export function Popover({ isVisible, from, onRequestClose, label, contentStyle, 
 
   useLayoutEffect(() => {
     if (!isVisible) return;
+    // Open before measuring: a closed dialog has no size.
+    const el = dialog.current;
+    if (el && !el.open && typeof el.showModal === 'function') el.showModal();
     const measure = () => {
       const box = content.current?.getBoundingClientRect();
       const anchor = from?.current?.getBoundingClientRect();

@@ -1,0 +1,30 @@
+import type { GhiChu } from '../store';
+
+/** The fields of the note editor as the user left them. */
+export interface NoteFields {
+  daySelect: string;
+  timeSelect: string;
+  textTitle: string;
+  textNoiDung: string;
+}
+
+/**
+ * The first complaint about the fields, or null when they may be saved. Only the empty text
+ * counts as empty: a title of spaces is a title.
+ */
+export function emptyFieldMessage(fields: Pick<NoteFields, 'textTitle' | 'textNoiDung'>): string | null {
+  if (fields.textTitle === '') return 'Bạn không được để trống tên ghi chú';
+  if (fields.textNoiDung === '') return 'Bạn không được để trống nội dung ghi chú';
+  return null;
+}
+
+/** The note record the editor writes, every field as text. */
+export function buildNote(fields: NoteFields, timeStamp: string): GhiChu {
+  return {
+    timeStamp: String(timeStamp),
+    day: String(fields.daySelect),
+    time: String(fields.timeSelect),
+    noiDung: String(fields.textNoiDung),
+    title: String(fields.textTitle),
+  };
+}

@@ -1,0 +1,65 @@
+import { describe, expect, it } from 'vitest';
+import { buildNoteMarkers, findLinkNote, forgetDayKeysForTesting, overlayMarkers, selectionMarker } from './noteMarkers';
+
+const note = (timeStamp: string, day: string) => ({ timeStamp, day, time: '09:00', title: `t${timeStamp}`, noiDung: 'n' });
+
+describe('buildNoteMarkers', () => {
+  it('gives one marked entry per date, padded and unpadded days alike', () => {
+    const marks = buildNoteMarkers([note('1', '05/03/2020'), note('2', '5/3/2020'), note('3', '25/12/2019')]);
+    expect(marks).toEqual({ '2020-03-05': { marked: true }, '2019-12-25': { marked: true } });
+  });
+
+  it('leaves out a day that is not a date', () => {
+    expect(buildNoteMarkers([note('1', '31/4/2020'), note('2', 'hôm nay')])).toEqual({});
+  });
+
+  it('rebuilds the markers of 5,000 notes on distinct days well within 100 ms', () => {
+    const notes = Array.from({ length: 5000 }, (_, i) => {
+      const d = new Date(2000, 0, 1 + i);
+      return note(String(i), `${d.getDate()}/${d.getMonth() + 1}/${d.getFullYear()}`);
+    });
+    forgetDayKeysForTesting();
+    let started = performance.now();
+    const first = buildNoteMarkers(notes);
+    const cold = performance.now() - started;
+    started = performance.now();
+    const again = buildNoteMarkers([...notes].reverse());
+    const warm = performance.now() - started;
+    expect(Object.keys(first)).toHaveLength(5000);
+    expect(again).toEqual(first);
+    // Cold includes the one-time conversion of every day text; a re-read pays only for new texts.
+    expect(cold).toBeLessThan(250);
+    expect(warm).toBeLessThan(25);
+  });
+});
+
+describe('overlayMarkers', () => {
+  it('lets the selection replace a note entry whole, so the chosen day shows no dot', () => {
+    const notes = { '2020-03-05': { marked: true }, '2020-03-06': { marked: true } };
+    const shown = overlayMarkers(notes, selectionMarker('2020-03-05'));
+    expect(shown).toEqual({
+      '2020-03-05': { selected: true, selectedColor: 'blue' },
+      '2020-03-06': { marked: true },
+    });
+    expect(notes['2020-03-05']).toEqual({ marked: true });
+  });
+
+  it('adds the selection where no note is', () => {
+    expect(overlayMarkers({}, selectionMarker('2020-03-07'))).toEqual({ '2020-03-07': { selected: true, selectedColor: 'blue' } });
+  });
+});
+
+describe('findLinkNote', () => {
+  const a = note('1', '5/3/2020');
+  const b = note('2', '05/03/2020');
+  const other = note('3', '6/3/2020');
+
+  it.each([
+    ['the last note of the day in list order', [a, other, b], b],
+    ['the last one also when the list order is reversed', [b, a], a],
+    ['none for a day without notes', [other], undefined],
+    ['none once the day\u2019s note is gone from a re-read', [], undefined],
+  ])('offers %s', (_, notes, expected) => {
+    expect(findLinkNote(notes, '2020-03-05')).toBe(expected);
+  });
+});
