@@ -32,14 +32,22 @@ const FACES = [
   { family: 'hlgiomuc', source: 'lobster', weight: 400, style: 'normal', declaredWeight: ANY_WEIGHT },
 ];
 
+// The prayer pages are documents of their own, with a book face of their own.
+const PAGE_FACES = [
+  { family: 'Quorvel Serif', source: 'noto-serif', weight: 400, style: 'normal' },
+  { family: 'Quorvel Serif', source: 'noto-serif', weight: 700, style: 'normal' },
+];
+const pageCssFile = join(root, 'assets/vankhan/fonts.css');
+
 function packageDir(source) {
   return dirname(require.resolve(`@fontsource/${source}/package.json`));
 }
 
 mkdirSync(fontsDir, { recursive: true });
 
-const rules = [];
-for (const face of FACES) {
+/** Copies a face's subsets and returns their @font-face rules, with URLs under `urlBase`. */
+function faceRules(face, urlBase) {
+  const rules = [];
   const dir = packageDir(face.source);
   const ranges = JSON.parse(readFileSync(join(dir, 'unicode.json'), 'utf8'));
   for (const subset of SUBSETS) {
@@ -52,15 +60,20 @@ for (const face of FACES) {
         `  font-style: ${face.style};`,
         `  font-weight: ${face.declaredWeight ?? face.weight};`,
         '  font-display: swap;',
-        `  src: url('/fonts/${file}') format('woff2');`,
+        `  src: url('${urlBase}${file}') format('woff2');`,
         `  unicode-range: ${ranges[subset]};`,
         '}',
       ].join('\n'),
     );
   }
+  return rules;
 }
 
-for (const source of new Set(FACES.map((face) => face.source))) {
+const rules = FACES.flatMap((face) => faceRules(face, '/fonts/'));
+// Relative, so a page opens the same from the app and from its folder.
+const pageRules = PAGE_FACES.flatMap((face) => faceRules(face, '../fonts/'));
+
+for (const source of new Set([...FACES, ...PAGE_FACES].map((face) => face.source))) {
   copyFileSync(join(packageDir(source), 'LICENSE'), join(fontsDir, `${source}-LICENSE.txt`));
 }
 
@@ -81,5 +94,9 @@ const header = [
 ].join('\n');
 
 writeFileSync(cssFile, [header, iconFace, ...rules].join('\n\n') + '\n');
+writeFileSync(
+  pageCssFile,
+  ['/* Written by scripts/copy-fonts.mjs: the prayer pages\' book face, Noto Serif. */', ...pageRules].join('\n\n') + '\n',
+);
 console.log(`${rules.length} text font files -> ${fontsDir}`);
 console.log(`font faces -> ${cssFile}`);

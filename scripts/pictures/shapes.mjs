@@ -311,7 +311,7 @@ export function lantern(canvas, x, y, s, color, light = '#ffe6a8') {
     `<circle cx="${fmt(x)}" cy="${fmt(y + 34 * s)}" r="${fmt(70 * s)}" fill="${glow}"/>` +
     `<path d="M ${fmt(x - 10 * s)} ${fmt(top + 6 * s)} C ${fmt(x - 40 * s)} ${fmt(top + 14 * s)} ${fmt(x - 40 * s)} ${fmt(bot - 14 * s)} ${fmt(x - 10 * s)} ${fmt(bot - 6 * s)} L ${fmt(x + 10 * s)} ${fmt(bot - 6 * s)} C ${fmt(x + 40 * s)} ${fmt(bot - 14 * s)} ${fmt(x + 40 * s)} ${fmt(top + 14 * s)} ${fmt(x + 10 * s)} ${fmt(top + 6 * s)} Z" fill="${body}"/>` +
     `<path d="M ${fmt(x)} ${fmt(top + 6 * s)} V ${fmt(bot - 6 * s)} M ${fmt(x - 10 * s)} ${fmt(top + 6 * s)} Q ${fmt(x - 24 * s)} ${fmt(y + 34 * s)} ${fmt(x - 10 * s)} ${fmt(bot - 6 * s)} M ${fmt(x + 10 * s)} ${fmt(top + 6 * s)} Q ${fmt(x + 24 * s)} ${fmt(y + 34 * s)} ${fmt(x + 10 * s)} ${fmt(bot - 6 * s)}" stroke="${shade(color, -0.3)}" stroke-width="${fmt(1.2 * s)}" fill="none" opacity="0.6"/>` +
-    `<rect x="${fmt(x - 11 * s)} " y="${fmt(top)}" width="${fmt(22 * s)}" height="${fmt(7 * s)}" rx="${fmt(2 * s)}" fill="#5a2d0c"/>` +
+    `<rect x="${fmt(x - 11 * s)}" y="${fmt(top)}" width="${fmt(22 * s)}" height="${fmt(7 * s)}" rx="${fmt(2 * s)}" fill="#5a2d0c"/>` +
     `<rect x="${fmt(x - 11 * s)}" y="${fmt(bot - 7 * s)}" width="${fmt(22 * s)}" height="${fmt(7 * s)}" rx="${fmt(2 * s)}" fill="#5a2d0c"/>` +
     `<path d="M ${fmt(x)} ${fmt(bot)} v ${fmt(26 * s)} M ${fmt(x - 3 * s)} ${fmt(bot + 8 * s)} v ${fmt(20 * s)} M ${fmt(x + 3 * s)} ${fmt(bot + 8 * s)} v ${fmt(20 * s)}" stroke="${shade(color, -0.15)}" stroke-width="${fmt(1.6 * s)}"/>`
   );

@@ -347,7 +347,7 @@ export class SwipeList<T> extends Component<SwipeListProps<T>, State> {
     return (
       <div
         ref={this.scroller}
-        class="qv-swipelist"
+        class={`qv-swipelist${windowed ? ' qv-swipelist--windowed' : ''}`}
         style={style}
         onScroll={this.onScroll}
         onPointerDown={this.onPointerDown}

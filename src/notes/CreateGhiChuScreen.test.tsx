@@ -1,0 +1,160 @@
+// @vitest-environment happy-dom
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/preact';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { pressBack, resetBackButtonForTesting } from '../platform/backButton';
+import { clearMessageBoxesForTesting, MessageBoxHost } from '../platform/messageBox';
+import type { Navigation } from '../platform/navigation';
+import { CreateGhiChuScreen, type CreateGhiChuParams } from './CreateGhiChuScreen';
+import type { GhiChu } from './store';
+
+vi.mock('./store', () => ({ saveGhiChu: vi.fn(async () => true), updateGhiChu: vi.fn(async () => true) }));
+const { saveGhiChu, updateGhiChu } = await import('./store');
+
+const OPENED = new Date(2020, 2, 5, 9, 0);
+const stored: GhiChu = { timeStamp: '1583370000000', day: '5/3/2020', time: '07:15', title: 'Giỗ ông', noiDung: 'Mua hoa' };
+
+beforeEach(() => vi.useFakeTimers({ now: OPENED, toFake: ['Date'] }));
+
+afterEach(() => {
+  cleanup();
+  clearMessageBoxesForTesting();
+  resetBackButtonForTesting();
+  vi.useRealTimers();
+  vi.clearAllMocks();
+});
+
+const flush = () => act(async () => {
+  for (let i = 0; i < 5; i++) await Promise.resolve();
+});
+
+function openEditor(params: Partial<CreateGhiChuParams>, calls: string[] = []) {
+  const navigation: Navigation = {
+    navigate: vi.fn(),
+    goBack: vi.fn(() => void calls.push('goBack')),
+    canGoBack: () => true,
+    isFocused: () => true,
+    addFocusListener: () => () => {},
+  };
+  const view = render(
+    <>
+      <CreateGhiChuScreen navigation={navigation} route={{ name: 'CreateGhiChuScreen', params }} />
+      <MessageBoxHost />
+    </>,
+  );
+  return { navigation, unmount: view.unmount };
+}
+
+const title = () => screen.getByLabelText('Nhập tên ghi chú ...') as HTMLInputElement;
+const content = () => screen.getByLabelText('Ghi chú:') as HTMLTextAreaElement;
+const type = (field: HTMLInputElement | HTMLTextAreaElement, value: string) => fireEvent.input(field, { target: { value } });
+const press = async (name: string) => {
+  fireEvent.click(screen.getByRole('button', { name }));
+  await flush();
+};
+
+describe('CreateGhiChuScreen in create mode', () => {
+  it.each([
+    ['both fields are empty', '', '', 'Bạn không được để trống tên ghi chú'],
+    ['only the title is empty', '', 'nội dung', 'Bạn không được để trống tên ghi chú'],
+    ['the content is empty', 'Tên', '', 'Bạn không được để trống nội dung ghi chú'],
+  ])('complains when %s, and stores nothing', async (_, titleText, contentText, message) => {
+    openEditor({ dateData: '5/3/2020', isTaoGhiChu: true });
+    type(title(), titleText);
+    type(content(), contentText);
+    await press('Tạo ghi chú');
+    expect(screen.getByRole('dialog').textContent).toContain(message);
+    expect(screen.getAllByText(/Bạn không được để trống/)).toHaveLength(1);
+    expect(saveGhiChu).not.toHaveBeenCalled();
+  });
+
+  it('saves a title of spaces with the day passed, the time at opening and the timeStamp of the press', async () => {
+    const { navigation } = openEditor({ dateData: '5/3/2020', isTaoGhiChu: true });
+    expect(screen.getByText('09:00')).toBeTruthy();
+    type(title(), '   ');
+    type(content(), 'Đi chùa\nthắp hương');
+    vi.setSystemTime(new Date(2020, 2, 5, 9, 7, 30, 123));
+    await press('Tạo ghi chú');
+    expect(saveGhiChu).toHaveBeenCalledWith({ timeStamp: String(Date.now()), day: '5/3/2020', time: '09:00', title: '   ', noiDung: 'Đi chùa\nthắp hương' });
+    expect(screen.getByText('Tạo ghi chú thành công')).toBeTruthy();
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    fireEvent.click(screen.getByRole('button', { name: 'Đồng ý' }));
+    expect(navigation.goBack).toHaveBeenCalledOnce();
+  });
+
+  it('keeps the screen and its fields when the store refuses the note', async () => {
+    vi.mocked(saveGhiChu).mockResolvedValueOnce(false);
+    const { navigation } = openEditor({ dateData: '5/3/2020', isTaoGhiChu: true });
+    type(title(), 'Tên');
+    type(content(), 'Nội dung');
+    await press('Tạo ghi chú');
+    expect(screen.getByText('Tạo ghi chú thất bại')).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: 'Đồng ý' }));
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect([title().value, content().value]).toEqual(['Tên', 'Nội dung']);
+  });
+
+  it('shows the clear-title icon only while there is a title, and empties it at touch-down', () => {
+    openEditor({ dateData: '5/3/2020', isTaoGhiChu: true });
+    expect(screen.queryByRole('button', { name: 'Xóa tên ghi chú' })).toBeNull();
+    type(title(), 'Tên');
+    fireEvent.pointerDown(screen.getByRole('button', { name: 'Xóa tên ghi chú' }));
+    expect(title().value).toBe('');
+    expect(screen.queryByRole('button', { name: 'Xóa tên ghi chú' })).toBeNull();
+  });
+
+  it('closes on the back button without saving, and stops answering once destroyed', () => {
+    const { navigation, unmount } = openEditor({ dateData: '5/3/2020', isTaoGhiChu: true });
+    type(title(), 'Tên');
+    type(content(), 'Nội dung');
+    expect(pressBack()).toBe(true);
+    expect(navigation.goBack).toHaveBeenCalledOnce();
+    unmount();
+    expect(pressBack()).toBe(false);
+    expect(saveGhiChu).not.toHaveBeenCalled();
+  });
+});
+
+describe('CreateGhiChuScreen in update mode', () => {
+  it('fills the fields from the note and updates it under its own timeStamp', async () => {
+    openEditor({ dateData: stored.day, isTaoGhiChu: false, dataItem: stored });
+    expect([title().value, content().value]).toEqual(['Giỗ ông', 'Mua hoa']);
+    expect(screen.getByText('07:15')).toBeTruthy();
+    type(content(), 'Mua hoa quả');
+    await press('Cập nhật ghi chú');
+    expect(updateGhiChu).toHaveBeenCalledWith({ ...stored, noiDung: 'Mua hoa quả' });
+    expect(saveGhiChu).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a callback', (calls: string[]) => () => void calls.push('onResponseData'), ['goBack', 'onResponseData']],
+    ['no callback', () => undefined, ['goBack']],
+    ['a callback that throws', (calls: string[]) => () => {
+      calls.push('onResponseData');
+      throw new Error('list gone');
+    }, ['goBack', 'onResponseData']],
+    ['a callback that rejects', (calls: string[]) => async () => {
+      calls.push('onResponseData');
+      throw new Error('list gone');
+    }, ['goBack', 'onResponseData']],
+  ])('on Ok closes first, then tells the opener, given %s', async (_, makeCallback, expected) => {
+    const calls: string[] = [];
+    openEditor({ dateData: stored.day, isTaoGhiChu: false, dataItem: stored, onResponseData: makeCallback(calls) }, calls);
+    await press('Cập nhật ghi chú');
+    expect(screen.getByText('Cập nhật ghi chú thành công')).toBeTruthy();
+    expect(calls).toEqual([]);
+    fireEvent.click(screen.getByRole('button', { name: 'Đồng ý' }));
+    await flush();
+    expect(calls).toEqual(expected);
+  });
+
+  it('reports a refused update and stays open without telling the opener', async () => {
+    vi.mocked(updateGhiChu).mockResolvedValueOnce(false);
+    const onResponseData = vi.fn();
+    const { navigation } = openEditor({ dateData: stored.day, isTaoGhiChu: false, dataItem: stored, onResponseData });
+    await press('Cập nhật ghi chú');
+    expect(screen.getByText('Cập nhật ghi chú thất bại')).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: 'Đồng ý' }));
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(onResponseData).not.toHaveBeenCalled();
+  });
+});

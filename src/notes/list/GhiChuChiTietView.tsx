@@ -1,0 +1,47 @@
+import { CardView } from '../../app/controls';
+import type { GhiChu } from '../store';
+import { noteDayParts } from './noteDay';
+import './notesList.css';
+
+// No-break spaces keep each label on one line and glued to its value.
+const LABEL_THU = 'Thứ:\u00a0';
+const LABEL_THOI_GIAN = 'Thời\u00a0gian:\u00a0';
+const LABEL_LICH_DUONG = 'Lịch\u00a0Dương:\u00a0';
+const LABEL_LICH_AM = 'Lịch\u00a0Âm:\u00a0';
+const LABEL_NOI_DUNG = 'Nội\u00a0dung';
+
+function LabelledValue({ label, value }: { label: string; value: string }) {
+  return (
+    <div class="qv-notedetail__field">
+      <span class="qv-notedetail__label">{label}</span>
+      <span class="qv-notedetail__value">{value}</span>
+    </div>
+  );
+}
+
+/** The whole of one note: title, weekday, time, both dates and the full content. */
+export function GhiChuChiTietView({ item }: { item: GhiChu }) {
+  const { lunar, weekday } = noteDayParts(item.day);
+  return (
+    <CardView
+      titleCard={item.title ?? ''}
+      styleCard={{ width: 'calc(min(100vw, 520px) - 40px)', boxShadow: 'none' }}
+      // A long title wraps here instead of being cut: this is where the whole note is read.
+      styleHeader={{ height: 'auto', minHeight: 45 }}
+      styleTitleCard={{ whiteSpace: 'pre-wrap', overflowWrap: 'anywhere', textAlign: 'center' }}
+    >
+      <div class="qv-notedetail">
+        <div class="qv-notedetail__pair">
+          <LabelledValue label={LABEL_THU} value={weekday} />
+          <LabelledValue label={LABEL_THOI_GIAN} value={item.time} />
+        </div>
+        <div class="qv-notedetail__pair">
+          <LabelledValue label={LABEL_LICH_DUONG} value={item.day} />
+          <LabelledValue label={LABEL_LICH_AM} value={lunar} />
+        </div>
+        <span class="qv-notedetail__label">{LABEL_NOI_DUNG}</span>
+        <div class="qv-notedetail__content">{item.noiDung}</div>
+      </div>
+    </CardView>
+  );
+}

@@ -1,0 +1,46 @@
+import { Component } from 'preact';
+import type { GhiChu } from '../store';
+import { headOf, noteDayParts } from './noteDay';
+import './notesList.css';
+
+// Enough text to fill a row's one title line and three content lines on the widest window.
+const TITLE_HEAD = 300;
+const CONTENT_HEAD = 1000;
+
+export interface GhiChuItemViewProps {
+  item: GhiChu;
+  /** Position in the list, counted from 1. */
+  index: number;
+  onClickXemChiTiet: (item: GhiChu, index: number) => void;
+}
+
+/** One note of the list: its day at the left; title, content, lunar date and the detail link at the right. */
+export class GhiChuItemView extends Component<GhiChuItemViewProps> {
+  shouldComponentUpdate(next: GhiChuItemViewProps) {
+    return next.item !== this.props.item || next.index !== this.props.index || next.onClickXemChiTiet !== this.props.onClickXemChiTiet;
+  }
+
+  render() {
+    const { item, index, onClickXemChiTiet } = this.props;
+    const { DD, MM, lunar, weekday } = noteDayParts(item.day);
+    return (
+      <div class="qv-noterow">
+        <div class="qv-noterow__day">
+          <span class="qv-noterow__month">{`Tháng ${MM}`}</span>
+          <span class="qv-noterow__date">{DD}</span>
+          <span class="qv-noterow__time">{item.time}</span>
+        </div>
+        <div class="qv-noterow__main">
+          <div class="qv-noterow__title">{`${index}. ${headOf(item.title ?? '', TITLE_HEAD)}`}</div>
+          <div class="qv-noterow__content">{headOf(item.noiDung ?? '', CONTENT_HEAD)}</div>
+          <div class="qv-noterow__foot">
+            <span class="qv-noterow__lunar">{`Lịch Âm: ${lunar} - ${weekday}`}</span>
+            <button type="button" class="qv-noterow__more" onClick={() => onClickXemChiTiet(item, index)}>
+              {'Xem chi tiết >>>'}
+            </button>
+          </div>
+        </div>
+      </div>
+    );
+  }
+}

@@ -1,0 +1,138 @@
+// @vitest-environment happy-dom
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/preact';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { GhiChu } from '../../notes/store';
+import { clearMessageBoxesForTesting, MessageBoxHost } from '../../platform/messageBox';
+import type { Navigation } from '../../platform/navigation';
+import { registerGridLocale } from './gridLocale';
+import { LichThangScreen } from './LichThangScreen';
+
+const store = vi.hoisted(() => ({ notes: [] as GhiChu[] }));
+vi.mock('../../notes/store', () => ({ getGhiChu: vi.fn(async () => [...store.notes]) }));
+const { getGhiChu } = await import('../../notes/store');
+
+const note = (timeStamp: string, day: string): GhiChu => ({ timeStamp, day, time: '08:00', title: `Ghi chú ${timeStamp}`, noiDung: 'nội dung' });
+const early = note('1583380000001', '5/3/2020');
+const late = note('1583380000002', '05/03/2020');
+const sixth = note('1583380000003', '6/3/2020');
+
+beforeEach(() => {
+  registerGridLocale();
+  vi.useFakeTimers({ now: new Date(2020, 2, 5, 9, 0), toFake: ['Date'] });
+  store.notes = [early, sixth, late];
+});
+
+afterEach(() => {
+  cleanup();
+  clearMessageBoxesForTesting();
+  vi.useRealTimers();
+  vi.clearAllMocks();
+});
+
+const flush = () => act(async () => {
+  for (let i = 0; i < 5; i++) await Promise.resolve();
+});
+
+async function renderCalendar() {
+  let onFocus: (() => void) | undefined;
+  const navigation: Navigation = {
+    navigate: vi.fn(),
+    goBack: vi.fn(),
+    canGoBack: () => false,
+    isFocused: () => true,
+    addFocusListener: vi.fn((callback: () => void) => {
+      onFocus = callback;
+      return () => (onFocus = undefined);
+    }),
+  };
+  let page: LichThangScreen | undefined;
+  render(
+    <>
+      <LichThangScreen navigation={navigation} onRef={(ref) => (page = ref)} />
+      <MessageBoxHost />
+    </>,
+  );
+  await flush();
+  return {
+    navigation,
+    page: () => page!,
+    focus: async () => {
+      onFocus?.();
+      await flush();
+    },
+  };
+}
+
+const cell = (key: string) => document.querySelector(`button[data-date="${key}"]`) as HTMLButtonElement;
+const hasDot = (key: string) => cell(key).getAttribute('aria-label')!.endsWith(' •');
+const link = () => screen.queryByRole('button', { name: 'Xem ghi chú >>>>' });
+
+describe('LichThangScreen', () => {
+  it('opens on today, describes it in both calendars and offers today\u2019s last note', async () => {
+    const { navigation } = await renderCalendar();
+    expect(cell('2020-03-05').getAttribute('aria-selected')).toBe('true');
+    expect(screen.getByText('Thứ 5 - 5/3/2020(12/2/2020 Âm lịch)')).toBeTruthy();
+    const lines = [...document.querySelectorAll('.qv-lt__line')].map((p) => p.textContent);
+    expect(lines[0]).toBe('Ngày: Đinh Mùi.  Tháng: Kỷ Mẹo.  Năm: Canh Tý.');
+    expect(lines[1]).toMatch(/^Giờ hoàng đạo: (\S+ \(\d+h-\d+h\)(, )?){6}$/);
+    // Dots wait for the first selection of the tab.
+    expect(hasDot('2020-03-06')).toBe(false);
+    fireEvent.click(link()!);
+    expect(navigation.navigate).toHaveBeenCalledWith('CreateGhiChuScreen', { dateData: '05/03/2020', dataItem: late, isTaoGhiChu: false });
+  });
+
+  it('draws a dot per noted day on the hook, the chosen day showing its disc instead', async () => {
+    const { page } = await renderCalendar();
+    await act(() => page().getDateSaveListOfMarkedDates());
+    expect(hasDot('2020-03-06')).toBe(true);
+    expect(hasDot('2020-03-05')).toBe(false);
+    fireEvent.click(cell('2020-03-06'));
+    expect(hasDot('2020-03-05')).toBe(true);
+    expect(cell('2020-03-06').getAttribute('aria-selected')).toBe('true');
+    expect(screen.getByText('Thứ 6 - 6/3/2020(13/2/2020 Âm lịch)')).toBeTruthy();
+    expect(link()).toBeTruthy();
+    fireEvent.click(cell('2020-03-07'));
+    expect(link()).toBeNull();
+  });
+
+  it('re-reads when shown again after the editor: new dots at once, no link to a deleted note', async () => {
+    const { focus } = await renderCalendar();
+    expect(link()).toBeTruthy();
+    store.notes = [note('1583380000009', '7/3/2020')];
+    await focus();
+    expect(hasDot('2020-03-07')).toBe(true);
+    expect(hasDot('2020-03-06')).toBe(false);
+    expect(link()).toBeNull();
+  });
+
+  it('keeps the newest read when an older one finishes after it', async () => {
+    const { page } = await renderCalendar();
+    let finishOld!: (notes: GhiChu[]) => void;
+    let finishNew!: (notes: GhiChu[]) => void;
+    vi.mocked(getGhiChu)
+      .mockImplementationOnce(() => new Promise((resolve) => (finishOld = resolve)))
+      .mockImplementationOnce(() => new Promise((resolve) => (finishNew = resolve)));
+    const older = page().getDateSaveListOfMarkedDates();
+    const newer = page().getDateSaveListOfMarkedDates();
+    finishNew([]);
+    await act(() => newer);
+    finishOld([early, sixth]);
+    await act(() => older);
+    expect(hasDot('2020-03-06')).toBe(false);
+    expect(link()).toBeNull();
+  });
+
+  it('asks before creating a note on a long press and leaves the selection where it was', async () => {
+    const { page, navigation } = await renderCalendar();
+    const seventh = { dateString: '2020-03-07', day: 7, month: 3, year: 2020 };
+    act(() => page().onDayLongPress(seventh));
+    expect(screen.getByText('Bạn có muốn tạo ghi chú ngày 7/3/2020')).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: 'Hủy' }));
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    act(() => page().onDayLongPress(seventh));
+    fireEvent.click(screen.getByRole('button', { name: 'Đồng ý' }));
+    expect(navigation.navigate).toHaveBeenCalledWith('CreateGhiChuScreen', { dateData: '7/3/2020', isTaoGhiChu: true });
+    expect(cell('2020-03-05').getAttribute('aria-selected')).toBe('true');
+    expect(cell('2020-03-07').getAttribute('aria-selected')).toBeNull();
+  });
+});
