@@ -70,7 +70,7 @@ test.describe('the month calendar on 5 March 2020', () => {
     await cell(page, '2020-03-06').tap();
     await createNoteByLongPress(page, '2020-03-05', '5/3/2020', 'Giỗ ông');
     await expect(cell(page, '2020-03-05')).toHaveAttribute('aria-label', '5 Tháng 3 2020 •');
-    await expect(calendar(page).locator(`${cellSelector('2020-03-05')} .qv-grid__dot--on`)).toBeVisible();
+    await expect(page.locator(`${cellSelector('2020-03-05')} .qv-grid__dot--on`)).toBeVisible();
     await expect(link(page)).toHaveCount(0);
 
     // The chosen day shows its disc, not its dot, and offers the note.
@@ -106,6 +106,8 @@ test.describe('the month calendar on 5 March 2020', () => {
     await cell(page, '2020-03-14').tap();
     await expect(link(page)).toBeVisible();
     await expect(cell(page, '2020-03-05')).toHaveAttribute('aria-label', '5 Tháng 3 2020 •');
+    // Wait for the editor to finish sliding away.
+    await expect(page.locator('.qv-stack__screen')).toHaveCount(1);
     await page.screenshot({ path: 'e2e/screenshots/month-calendar.png' });
   });
 });

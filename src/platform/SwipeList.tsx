@@ -50,14 +50,20 @@ export function rowAt(offsets: Float64Array, y: number): number {
   return lo;
 }
 
-/** The rows [start, end) that meet the band from `top` to `bottom`. */
+/** The rows [start, end) that meet the band from `top` to `bottom`; at least one row of a list that has any. */
 export function rowsInBand(offsets: Float64Array, top: number, bottom: number): [number, number] {
   const count = offsets.length - 1;
   if (count <= 0) return [0, 0];
-  const start = rowAt(offsets, Math.max(0, top));
-  let end = rowAt(offsets, bottom);
-  end = Math.min(count, Math.max(end + 1, start + 1));
-  return [start, end];
+  const start = Math.min(rowAt(offsets, Math.max(0, top)), count - 1);
+  // Rows whose top lies above the band's bottom.
+  let lo = start + 1;
+  let hi = count;
+  while (lo < hi) {
+    const mid = (lo + hi) >> 1;
+    if (offsets[mid] < bottom) lo = mid + 1;
+    else hi = mid;
+  }
+  return [start, lo];
 }
 
 /** Where a released row comes to rest: open when pulled past half way or flung to the left. */
@@ -397,9 +403,17 @@ interface Drag {
   base: number;
   mode: 'pending' | 'slide';
   offset: number;
-  lastX: number;
-  lastT: number;
-  velocity: number;
+  /** Recent positions, for the speed at release. */
+  samples: { x: number; t: number }[];
+}
+
+/** The finger's speed over its last 100 ms, in px/ms; 0 when too little time has passed to tell. */
+export function releaseVelocity(samples: readonly { x: number; t: number }[]): number {
+  if (samples.length < 2) return 0;
+  const last = samples[samples.length - 1];
+  const first = samples.find((s) => last.t - s.t <= 100) ?? last;
+  const dt = last.t - first.t;
+  return dt >= 16 ? (last.x - first.x) / dt : 0;
 }
 
 /**
@@ -422,7 +436,7 @@ class SwipeRow extends Component<RowProps> {
     this.props.onTouch(this.props.rowKey);
     if (!this.props.openValue || (e.pointerType === 'mouse' && e.button !== 0)) return;
     const base = this.props.open ? this.props.openValue : 0;
-    this.drag = { id: e.pointerId, x0: e.clientX, y0: e.clientY, base, mode: 'pending', offset: base, lastX: e.clientX, lastT: e.timeStamp, velocity: 0 };
+    this.drag = { id: e.pointerId, x0: e.clientX, y0: e.clientY, base, mode: 'pending', offset: base, samples: [{ x: e.clientX, t: e.timeStamp }] };
   };
 
   private onPointerMove = (e: PointerEvent) => {
@@ -448,10 +462,8 @@ class SwipeRow extends Component<RowProps> {
     // Past fully open the row follows reluctantly; it never slides to the right of its place.
     if (offset < open) offset = open + (offset - open) * 0.25;
     offset = Math.min(0, offset);
-    const dt = e.timeStamp - d.lastT;
-    if (dt > 0) d.velocity = (e.clientX - d.lastX) / dt;
-    d.lastX = e.clientX;
-    d.lastT = e.timeStamp;
+    d.samples.push({ x: e.clientX, t: e.timeStamp });
+    if (d.samples.length > 8) d.samples.shift();
     d.offset = offset;
     this.place(offset, false);
   };
@@ -463,8 +475,8 @@ class SwipeRow extends Component<RowProps> {
     if (d.mode !== 'slide') return;
     // The click that ends a drag is not a press of the row.
     this.swallowClick = true;
-    setTimeout(() => (this.swallowClick = false), 400);
-    const open = e.type !== 'pointercancel' ? settlesOpen(d.offset, d.velocity, this.props.openValue) : d.offset < this.props.openValue / 2;
+    setTimeout(() => (this.swallowClick = false), 80);
+    const open = e.type !== 'pointercancel' ? settlesOpen(d.offset, releaseVelocity(d.samples), this.props.openValue) : d.offset < this.props.openValue / 2;
     this.place(open ? this.props.openValue : 0, true);
     if (open) this.props.onOpen(this.props.rowKey);
     else this.props.onClose(this.props.rowKey);
@@ -483,6 +495,15 @@ class SwipeRow extends Component<RowProps> {
     }
   };
 
+  /**
+   * Reaching an action from the keyboard shows it. Focus that comes back by itself (a closed
+   * message box returning it to the pressed button) leaves the row as it is.
+   */
+  private onActionFocus = (e: FocusEvent) => {
+    const target = e.target as HTMLElement;
+    if (!this.props.open && target.matches?.(':focus-visible')) this.props.onOpen(this.props.rowKey);
+  };
+
   private onKeyDown = (e: KeyboardEvent) => {
     if (!this.props.openValue) return;
     if (e.key === 'ArrowLeft' && !this.props.open) this.props.onOpen(this.props.rowKey);
@@ -495,8 +516,7 @@ class SwipeRow extends Component<RowProps> {
       <div class="qv-swipelist__row" role="listitem" aria-posinset={position} aria-setsize={count} data-row-key={rowKey} onKeyDown={this.onKeyDown}>
         <div class="qv-swipelist__card">
           {hidden ? (
-            // Reaching an action from the keyboard shows it.
-            <div class="qv-swipelist__actions" style={{ width: -openValue }} onFocusIn={() => this.props.onOpen(rowKey)}>
+            <div class="qv-swipelist__actions" style={{ width: -openValue }} onFocusIn={this.onActionFocus}>
               {hidden}
             </div>
           ) : null}

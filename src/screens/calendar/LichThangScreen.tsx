@@ -1,5 +1,4 @@
-import { Component, type VNode } from 'preact';
-import { useState } from 'preact/hooks';
+import { Component, Fragment } from 'preact';
 import { commonsConfigs } from '../../app/commonsConfigs';
 import { configUtils } from '../../app/configUtils';
 import { BaseView } from '../../app/controls';
@@ -33,13 +32,6 @@ const LEGEND_BLUE = '#33ccff';
 /** The key of a chosen day, made the way today's key is. */
 function keyOfDay(d: number, m: number, y: number): string {
   return configUtils.convertDateNgayFromDateToDate(new Date(y, m - 1, d));
-}
-
-/** A picture that ships with the app, with a drawn stand-in should it fail to load. */
-function ShippedPicture({ src, size, fallback }: { src: string; size: number; fallback: VNode }) {
-  const [failed, setFailed] = useState(false);
-  if (failed) return fallback;
-  return <img class="qv-lt__picture" src={src} width={size} height={size} alt="" onError={() => setFailed(true)} />;
 }
 
 /**
@@ -162,11 +154,7 @@ export class LichThangScreen extends Component<Props, State> {
         </div>
         <div class="qv-lt__legendrow">
           <span class="qv-lt__legenditem">
-            <ShippedPicture
-              src="/images/icon_chuy_lichthang1.png"
-              size={24}
-              fallback={<span class="qv-lt__selectedsample" aria-hidden="true">9</span>}
-            />
+            <img class="qv-lt__picture" src="/images/icon_chuy_lichthang1.png" width={24} height={24} alt="" />
             <span> - Ngày được chọn</span>
           </span>
           <span class="qv-lt__legenditem">- Giữ ngày để tạo ghi chú</span>
@@ -194,7 +182,7 @@ export class LichThangScreen extends Component<Props, State> {
           </div>
         ) : null}
         <p class="qv-lt__heading" style={{ fontSize: commonsConfigs.fontSize14 }}>
-          <ShippedPicture src="/images/icon_dot.png" size={16} fallback={<span class="qv-lt__dotsample" aria-hidden="true" />} />
+          <img class="qv-lt__picture" src="/images/icon_dot.png" width={16} height={16} alt="" />
           <span class="qv-lt__headingtext">{panel.heading}</span>
         </p>
         <p class="qv-lt__line" style={{ fontSize: commonsConfigs.fontSize13 }}>
@@ -207,7 +195,15 @@ export class LichThangScreen extends Component<Props, State> {
         </p>
         <p class="qv-lt__line" style={{ fontSize: commonsConfigs.fontSize13 }}>
           {'Giờ hoàng đạo: '}
-          <b>{panel.hours}</b>
+          <b>
+            {/* Lines break between the hours, never inside one. */}
+            {panel.hours.split(', ').map((hour, i) => (
+              <Fragment key={i}>
+                {i > 0 ? ', ' : null}
+                <span class="qv-lt__hour">{hour}</span>
+              </Fragment>
+            ))}
+          </b>
         </p>
       </section>
     );

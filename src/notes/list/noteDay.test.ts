@@ -1,0 +1,27 @@
+import { describe, expect, it } from 'vitest';
+import { headOf, noteDayParts } from './noteDay';
+
+describe('a note day as a row shows it', () => {
+  it('pads a one-digit day and month and names the lunar date and weekday', () => {
+    expect(noteDayParts('5/3/2020')).toEqual({ DD: '05', MM: '03', YYYY: '2020', lunar: '12/2/2020', weekday: 'Thứ 5' });
+    expect(noteDayParts('05/03/2020')).toEqual(noteDayParts('5/3/2020'));
+  });
+
+  it('shows blanks for a day that is no date instead of failing', () => {
+    expect(noteDayParts('31/04/2020')).toEqual({ DD: '', MM: '', YYYY: '', lunar: '', weekday: '' });
+    expect(noteDayParts('')).toMatchObject({ DD: '' });
+  });
+});
+
+describe('the head of a long text', () => {
+  it('leaves a short text whole and cuts a long one', () => {
+    expect(headOf('abc', 5)).toBe('abc');
+    expect(headOf('x'.repeat(100_000), 1000)).toHaveLength(1000);
+  });
+
+  it('never splits an emoji in two', () => {
+    const text = `ab${'😀'.repeat(3)}`;
+    expect(headOf(text, 3)).toBe('ab');
+    expect(headOf(text, 4)).toBe('ab😀');
+  });
+});
