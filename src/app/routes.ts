@@ -1,5 +1,6 @@
 import type { RouteTable } from '../platform/navigation';
 import { lazyScreen, preloadWhenIdle } from '../platform/lazyScreen';
+import { preloadDateTimePicker } from '../platform/DateTimePickerDialog';
 import { HomePager } from './HomePager';
 import { HomeScreen } from '../screens/calendar/HomeScreen';
 import { LichThangScreen } from '../screens/calendar/LichThangScreen';
@@ -31,5 +32,5 @@ export const routes: RouteTable = {
 
 /** Fetches the pushed screens' code in the background once the pager is up. */
 export function preloadPushedScreens(): void {
-  preloadWhenIdle([VanKhanContent, CreateGhiChuScreen, TaoSuKienScreen, GhiChuTest]);
+  preloadWhenIdle([VanKhanContent, CreateGhiChuScreen, TaoSuKienScreen, GhiChuTest, { preload: preloadDateTimePicker }]);
 }

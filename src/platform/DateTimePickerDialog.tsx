@@ -1,127 +1,26 @@
-import { useEffect, useRef, useState } from 'preact/hooks';
-import { addBackHandler } from './backButton';
-import './DateTimePickerDialog.css';
+import type { ComponentType } from 'preact';
+import { useEffect, useState } from 'preact/hooks';
+import type { DateTimePickerDialogProps } from './DateTimePickerDialogView';
 
-export interface DateTimePickerDialogProps {
-  isVisible: boolean;
-  mode: 'date' | 'time';
-  /** The value the picker starts from; now when absent. */
-  date?: Date;
-  locale?: string;
-  titleIOS?: string;
-  confirmTextIOS?: string;
-  cancelTextIOS?: string;
-  onConfirm: (value: Date) => void;
-  onCancel: () => void;
-}
+export type { DateTimePickerDialogProps };
 
-const two = (n: number) => (n < 10 ? `0${n}` : String(n));
-const dateValue = (d: Date) => `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
-const timeValue = (d: Date) => `${two(d.getHours())}:${two(d.getMinutes())}`;
+let view: ComponentType<DateTimePickerDialogProps> | null = null;
+let loading: Promise<ComponentType<DateTimePickerDialogProps>> | null = null;
 
-/** Reads the input's text back into a local date-time, keeping the other half of `base`. */
-function readInput(mode: 'date' | 'time', text: string, base: Date): Date | null {
-  const result = new Date(base);
-  if (mode === 'date') {
-    const m = /^(\d{4,})-(\d{2})-(\d{2})$/.exec(text);
-    if (!m) return null;
-    result.setFullYear(Number(m[1]), Number(m[2]) - 1, Number(m[3]));
-  } else {
-    const m = /^(\d{2}):(\d{2})/.exec(text);
-    if (!m) return null;
-    result.setHours(Number(m[1]), Number(m[2]), 0, 0);
-  }
-  return result;
+/** Fetches the picker's code ahead of its first use. */
+export function preloadDateTimePicker(): Promise<unknown> {
+  loading ??= import('./DateTimePickerDialogView').then((m) => (view = m.DateTimePickerDialogView));
+  return loading;
 }
 
 /**
- * A date or time picker in a modal dialog: the device's own picker inside a box of ours with
- * a title and the two buttons. The back button or a tap outside cancels.
+ * The date or time picker dialog. Its code arrives only when a picker is first wanted (or when
+ * the browser is idle), since no screen needs one before a tap.
  */
-export function DateTimePickerDialog({
-  isVisible,
-  mode,
-  date,
-  locale = 'vi',
-  titleIOS = '',
-  confirmTextIOS = 'OK',
-  cancelTextIOS = 'Cancel',
-  onConfirm,
-  onCancel,
-}: DateTimePickerDialogProps) {
-  const dialog = useRef<HTMLDialogElement>(null);
-  const input = useRef<HTMLInputElement>(null);
-  const [start] = useState(() => date ?? new Date());
-  const [text, setText] = useState('');
-  const cancelRef = useRef(onCancel);
-  cancelRef.current = onCancel;
-
+export function DateTimePickerDialog(props: DateTimePickerDialogProps) {
+  const [View, setView] = useState<ComponentType<DateTimePickerDialogProps> | null>(() => view);
   useEffect(() => {
-    const el = dialog.current;
-    if (!el) return;
-    if (!isVisible) {
-      if (el.open) el.close();
-      return;
-    }
-    const base = date ?? new Date();
-    setText(mode === 'date' ? dateValue(base) : timeValue(base));
-    if (!el.open && typeof el.showModal === 'function') el.showModal();
-    requestAnimationFrame(() => input.current?.focus());
-    return addBackHandler(() => {
-      cancelRef.current();
-      return true;
-    });
-  }, [isVisible, mode]);
-
-  function confirm() {
-    const value = readInput(mode, text, date ?? start);
-    if (value) onConfirm(value);
-  }
-
-  return (
-    <dialog
-      ref={dialog}
-      class="qv-picker"
-      aria-labelledby="qv-picker-title"
-      lang={locale}
-      onCancel={(e) => e.preventDefault()}
-      onClick={(e) => {
-        if (e.target === dialog.current) onCancel();
-      }}
-    >
-      {isVisible ? (
-        <form
-          class="qv-picker__body"
-          onSubmit={(e) => {
-            e.preventDefault();
-            confirm();
-          }}
-        >
-          <h2 id="qv-picker-title" class="qv-picker__title">{titleIOS}</h2>
-          <input
-            ref={input}
-            class="qv-picker__input"
-            type={mode}
-            lang={locale}
-            required
-            aria-label={titleIOS || (mode === 'date' ? 'Ngày' : 'Giờ')}
-            value={text}
-            onInput={(e) => setText((e.currentTarget as HTMLInputElement).value)}
-            onClick={(e) => {
-              // Open the device's own picker on a tap where the browser offers it.
-              try {
-                (e.currentTarget as HTMLInputElement).showPicker?.();
-              } catch {
-                // not allowed here; the field still takes typing
-              }
-            }}
-          />
-          <div class="qv-picker__buttons">
-            <button type="button" class="qv-picker__button" onClick={onCancel}>{cancelTextIOS}</button>
-            <button type="submit" class="qv-picker__button qv-picker__button--confirm" disabled={!text}>{confirmTextIOS}</button>
-          </div>
-        </form>
-      ) : null}
-    </dialog>
-  );
+    if (!View && props.isVisible) preloadDateTimePicker().then(() => setView(() => view));
+  }, [props.isVisible]);
+  return View ? <View {...props} /> : null;
 }
