@@ -68,6 +68,8 @@ const notice = (page: Page, text: string) => page.locator('.qv-toast', { hasText
 
 /** Slides a row open with a finger, right to left across its content. */
 async function revealRow(page: Page, target: ReturnType<typeof row>): Promise<void> {
+  // From rest: a row still sliding shut after a press of its action would put the finger elsewhere.
+  await expect(target.locator('.qv-swipelist__front')).toHaveCSS('transform', 'none');
   // The card stays in place while its front slides, so it gives the finger a steady path.
   const box = (await target.locator('.qv-swipelist__card').boundingBox())!;
   const y = box.y + box.height / 2;
@@ -150,18 +152,41 @@ test.describe('the notes list', () => {
 
     await revealRow(page, row(page, 'Hôm nay'));
     await expect(first.locator('.qv-swipelist__front')).toHaveCSS('transform', 'none');
+    // From the keyboard, reaching an action shows it.
+    const third = row(page, 'Ngày đầu của mười ngày');
+    await third.getByRole('button', { name: 'Xem chi tiết >>>' }).focus();
+    await page.keyboard.press('Tab');
+    await expect(third.getByRole('button', { name: 'Sửa' })).toBeFocused();
+    await expect(third.locator('.qv-swipelist__front')).toHaveCSS('transform', 'matrix(1, 0, 0, 1, -150, 0)');
+    await page.keyboard.press('ArrowRight');
+    await expect(third.locator('.qv-swipelist__front')).toHaveCSS('transform', 'none');
     // A vertical drag scrolls and opens nothing.
     const box = (await row(page, 'Hôm nay').boundingBox())!;
     await touchSwipe(page, { x: 200, y: box.y + 40 }, { x: 190, y: box.y - 60 }, 200);
     await expect(row(page, 'Ngày đầu của mười ngày').locator('.qv-swipelist__front')).toHaveCSS('transform', 'none');
   });
 
-  test('"Sửa" opens the editor in update mode for that note', async ({ page }) => {
-    await openWithNotes(page, [note('5/3/2020', 'Cần sửa')]);
-    const target = row(page, 'Cần sửa');
+  test('"Sửa" opens the editor on that note; after the update the list re-reads, still in its range', async ({ page }) => {
+    await openWithNotes(page, december());
+    await openFilter(page);
+    await popover(page).getByText('Lọc 10 ngày gần đây').tap();
+    await popover(page).getByRole('button', { name: 'Áp dụng' }).tap();
+    await expect(rows(page)).toHaveCount(2);
+
+    const target = row(page, 'Hôm nay');
     await revealRow(page, target);
     await target.getByRole('button', { name: 'Sửa' }).tap();
     await expect(page.getByRole('heading', { name: 'Cập nhật ghi chú' })).toBeVisible();
+    const title = page.getByLabel('Nhập tên ghi chú ...');
+    await expect(title).toHaveValue('Hôm nay');
+    await title.fill('Hôm nay, đã sửa');
+    await page.getByRole('button', { name: 'Cập nhật ghi chú' }).tap();
+    await expect(messageBox(page)).toContainText('Cập nhật ghi chú thành công');
+    await messageBox(page).getByRole('button', { name: 'Đồng ý' }).tap();
+
+    await expect(notice(page, 'Cập nhật thành công')).toBeVisible();
+    await expect(screen(page).locator('.qv-noterow__title')).toHaveText(['1. Hôm nay, đã sửa', '2. Ngày đầu của mười ngày']);
+    await expect(header(page)).toHaveText('(09/12/2025 -> 18/12/2025)');
   });
 
   test('"Xóa" asks first: "Hủy" or a tap outside keeps the note, "Đồng ý" deletes it', async ({ page }) => {
@@ -337,12 +362,14 @@ test.describe('the date filter', () => {
     await expect(rows(page)).toHaveCount(6);
   });
 
-  test('"Áp dụng" with no option chosen lists every note', async ({ page }) => {
+  test('"Áp dụng" with no option chosen lists every note, as stored now', async ({ page }) => {
     await openWithNotes(page, december());
     await openFilter(page);
+    // A note written meanwhile in another tab shows up too.
+    await putNotes(page, [note('01/06/2025', 'Từ thẻ khác')]);
     await popover(page).getByRole('button', { name: 'Áp dụng' }).tap();
     await expect(popover(page)).toHaveCount(0);
-    await expect(rows(page)).toHaveCount(5);
+    await expect(rows(page)).toHaveCount(6);
     await expect(header(page)).toHaveCount(0);
   });
 

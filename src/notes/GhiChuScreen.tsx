@@ -11,6 +11,7 @@ import { deleteGhiChu, getGhiChu, type GhiChu } from './store';
 import { GhiChuChiTietView } from './list/GhiChuChiTietView';
 import { GhiChuItemView } from './list/GhiChuItemView';
 import { LatestRead } from './list/latestRead';
+import { sameNotes } from './list/sameNotes';
 import {
   ALL,
   isRestricted,
@@ -65,6 +66,8 @@ export class GhiChuScreen extends Component<Props, State> {
   indexPickerDate: RangeEnd = 1;
 
   private readonly reads = new LatestRead(getGhiChu);
+  /** Every note as last read, before the range is applied. */
+  private allNotes: GhiChu[] = [];
   private readonly root = createRef<HTMLDivElement>();
   private readonly filterButton: RefObject<HTMLElement> = { current: null };
 
@@ -87,18 +90,17 @@ export class GhiChuScreen extends Component<Props, State> {
     return { fromDate: this.fromDate, toDate: this.toDate };
   }
 
-  /**
-   * Reads every note and lists those of the range the header shows, with `extra` state changes
-   * in the same redraw. Settles once the newest list is on screen.
-   */
-  private readNotes(extra?: Partial<State>): Promise<void> {
-    return this.reads.run(
-      // The range is taken when the notes arrive, so the list matches the header drawn with it.
-      (notes) => new Promise<void>((resolve) => this.setState({ ...extra, dataGhiChu: notesInRange(notes, this.range()) } as State, resolve)),
-      () => {
-        if (extra) this.setState(extra as State);
-      },
-    );
+  /** Reads every note and lists those of the range the header shows; settles once the newest list is on screen. */
+  private readNotes(): Promise<void> {
+    return this.reads.run((notes) => {
+      this.allNotes = notes;
+      return this.showNotes(notes);
+    });
+  }
+
+  // The range is taken when the notes are put on screen, so the list matches the header drawn with it.
+  private showNotes(notes: GhiChu[], extra?: Partial<State>): Promise<void> {
+    return new Promise<void>((resolve) => this.setState({ ...extra, dataGhiChu: notesInRange(notes, this.range()) } as State, resolve));
   }
 
   /** Called by the home pager each time this page is selected. */
@@ -179,7 +181,15 @@ export class GhiChuScreen extends Component<Props, State> {
   };
 
   onClickFilterTheoDate = () => {
-    void this.readNotes({ isVisible: false });
+    // The notes read last are filtered at once; every way the notes can change in this tab
+    // re-reads them before the list is seen. The read that follows catches a write made in
+    // another tab, and only a change redraws.
+    void this.showNotes(this.allNotes, { isVisible: false });
+    void this.reads.run((notes) => {
+      if (sameNotes(notes, this.allNotes)) return;
+      this.allNotes = notes;
+      return this.showNotes(notes);
+    });
   };
 
   drawFitterGhiChu() {
@@ -298,6 +308,7 @@ export class GhiChuScreen extends Component<Props, State> {
             refreshing={isReloadData}
             refreshLabel="Làm mới danh sách"
             estimatedRowHeight={112}
+            windowAfter={24}
             label="Danh sách ghi chú"
             style={{ backgroundColor: AppColors.colorMainDaiMau1 }}
           />

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { cleanup, fireEvent, render } from '@testing-library/preact';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { releaseVelocity, rowOffsets, rowsInBand, settlesOpen, SwipeList } from './SwipeList';
+import { PULL_TO_REFRESH, releaseVelocity, rowOffsets, rowsInBand, settlesOpen, SwipeList } from './SwipeList';
 
 describe('row layout of a long list', () => {
   const keys = ['a', 'b', 'c', 'd', 'e'];
@@ -84,6 +84,14 @@ describe('SwipeList', () => {
     expect(front('note 1').style.transform).toBe('');
   });
 
+  it('does not take the click that ends a mouse drag as a press', async () => {
+    const { drag, getByText, onPress, findByText } = renderList(items(2));
+    drag('note 2', -40);
+    await findByText('note 2');
+    fireEvent.click(getByText('note 2'));
+    expect(onPress).not.toHaveBeenCalled();
+  });
+
   it('leaves a row in place after a short or a mostly vertical drag', () => {
     const { front, drag } = renderList(items(3));
     drag('note 1', -50);
@@ -96,13 +104,29 @@ describe('SwipeList', () => {
     const { front, drag, getByText, onPress, findByText } = renderList(items(2));
     drag('note 1', -140);
     await findByText('note 1');
-    // Past the moment in which a click still belongs to the drag that ended.
-    await new Promise((r) => setTimeout(r, 120));
+    // A new touch, then its click.
+    fireEvent.pointerDown(getByText('note 1'), { pointerId: 2, clientX: 100, clientY: 100, pointerType: 'touch' });
     fireEvent.click(getByText('note 1'));
     expect(onPress).not.toHaveBeenCalled();
     expect(front('note 1').style.transform).toBe('');
     fireEvent.click(getByText('note 2'));
     expect(onPress).toHaveBeenCalledWith('note 2');
+  });
+
+  it('refreshes on a pull past the threshold at the top, not on a shorter one', () => {
+    const onRefresh = vi.fn();
+    const { container } = render(<SwipeList data={items(3)} keyExtractor={(item) => item} renderItem={(item) => item} onRefresh={onRefresh} />);
+    const list = container.querySelector('.qv-swipelist') as HTMLElement;
+    const pull = (dy: number) => {
+      fireEvent.pointerDown(list, { pointerId: 3, button: 0, clientX: 100, clientY: 50, pointerType: 'mouse' });
+      fireEvent.pointerMove(list, { pointerId: 3, clientX: 100, clientY: 50 + dy / 2, pointerType: 'mouse' });
+      fireEvent.pointerMove(list, { pointerId: 3, clientX: 100, clientY: 50 + dy, pointerType: 'mouse' });
+      fireEvent.pointerUp(list, { pointerId: 3, clientX: 100, clientY: 50 + dy, pointerType: 'mouse' });
+    };
+    pull(PULL_TO_REFRESH - 20);
+    expect(onRefresh).not.toHaveBeenCalled();
+    pull(PULL_TO_REFRESH + 10);
+    expect(onRefresh).toHaveBeenCalledTimes(1);
   });
 
   it('draws every row of a short list and only a few of a long one, announcing the full count', () => {

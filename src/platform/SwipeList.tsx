@@ -218,10 +218,11 @@ export class SwipeList<T> extends Component<SwipeListProps<T>, State> {
       const index = layout.indexOf.get(key);
       if (index !== undefined && index < first) shiftAbove += height - before;
     }
-    if (!changed) return;
+    // A list drawn whole lays itself out; the heights only serve once it grows long.
+    if (!changed || !this.isWindowed()) return;
     // Rows above the viewport grew or shrank: keep what the user is looking at in place.
     const el = this.scroller.current;
-    if (el && shiftAbove && this.isWindowed()) {
+    if (el && shiftAbove) {
       el.scrollTop += shiftAbove;
       this.scrollTop = el.scrollTop;
     }
@@ -418,7 +419,7 @@ export function releaseVelocity(samples: readonly { x: number; t: number }[]): n
 
 /**
  * One row: its content in front, its actions behind at the right end. A horizontal drag
- * slides the front; a vertical one is left to the list's scrolling (`touch-action: pan-y`).
+ * anywhere on the row slides the front; a vertical one is left to the list's scrolling (`touch-action: pan-y`).
  */
 class SwipeRow extends Component<RowProps> {
   private readonly front = createRef<HTMLDivElement>();
@@ -433,6 +434,8 @@ class SwipeRow extends Component<RowProps> {
   }
 
   private onPointerDown = (e: PointerEvent) => {
+    // A new touch: whatever click comes now is its own.
+    this.swallowClick = false;
     this.props.onTouch(this.props.rowKey);
     if (!this.props.openValue || (e.pointerType === 'mouse' && e.button !== 0)) return;
     const base = this.props.open ? this.props.openValue : 0;
@@ -473,9 +476,9 @@ class SwipeRow extends Component<RowProps> {
     if (!d || d.id !== e.pointerId) return;
     this.drag = null;
     if (d.mode !== 'slide') return;
-    // The click that ends a drag is not a press of the row.
+    // The click a mouse sends after the drag is not a press of the row.
     this.swallowClick = true;
-    setTimeout(() => (this.swallowClick = false), 80);
+    setTimeout(() => (this.swallowClick = false), 300);
     const open = e.type !== 'pointercancel' ? settlesOpen(d.offset, releaseVelocity(d.samples), this.props.openValue) : d.offset < this.props.openValue / 2;
     this.place(open ? this.props.openValue : 0, true);
     if (open) this.props.onOpen(this.props.rowKey);
@@ -487,7 +490,7 @@ class SwipeRow extends Component<RowProps> {
       this.swallowClick = false;
       e.stopPropagation();
       e.preventDefault();
-    } else if (this.props.open) {
+    } else if (this.props.open && this.front.current?.contains(e.target as Node)) {
       // A tap on an open row's content closes it rather than pressing it.
       e.stopPropagation();
       e.preventDefault();
@@ -514,24 +517,24 @@ class SwipeRow extends Component<RowProps> {
     const { rowKey, position, count, open, openValue, hidden, children } = this.props;
     return (
       <div class="qv-swipelist__row" role="listitem" aria-posinset={position} aria-setsize={count} data-row-key={rowKey} onKeyDown={this.onKeyDown}>
-        <div class="qv-swipelist__card">
+        <div
+          class="qv-swipelist__card"
+          // The whole row takes the drag, so a row can also be pushed back by its actions.
+          onPointerDown={this.onPointerDown}
+          onPointerMove={this.onPointerMove}
+          onPointerUp={this.onPointerUp}
+          onPointerCancel={this.onPointerUp}
+          onClickCapture={this.onClickCapture}
+        >
+          <div ref={this.front} class="qv-swipelist__front" style={{ transform: open ? `translateX(${openValue}px)` : '' }}>
+            {children}
+          </div>
+          {/* After the content, so it is read and reached first; drawn beneath it. */}
           {hidden ? (
             <div class="qv-swipelist__actions" style={{ width: -openValue }} onFocusIn={this.onActionFocus}>
               {hidden}
             </div>
           ) : null}
-          <div
-            ref={this.front}
-            class="qv-swipelist__front"
-            style={{ transform: open ? `translateX(${openValue}px)` : '' }}
-            onPointerDown={this.onPointerDown}
-            onPointerMove={this.onPointerMove}
-            onPointerUp={this.onPointerUp}
-            onPointerCancel={this.onPointerUp}
-            onClickCapture={this.onClickCapture}
-          >
-            {children}
-          </div>
         </div>
       </div>
     );

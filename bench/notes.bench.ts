@@ -1,0 +1,181 @@
+// The notes in Chromium with 5,000 stored: re-reading and drawing the notes list, applying a
+// date filter, and rebuilding the month calendar's note markers. Each figure runs in the page,
+// from the tap to the frame that shows the result (two animation frames after it is in place).
+// Needs the built app in dist/ (npx vite build).
+import type { Page } from '@playwright/test';
+import { launchChromium, median, report, serveBuiltApp } from './support';
+
+const PORT = 4174;
+const NOTES = 5000;
+const RUNS = 11;
+/** CPU slowdowns measured: the machine as it is, and about a mid-range phone. */
+const SLOWDOWNS = [1, 4];
+
+type Note = { timeStamp: string; day: string; time: string; noiDung: string; title: string };
+
+/** 5,000 notes over the last few years, a few a day, none on the day kept for the marker runs. */
+function sampleNotes(today: Date, keptFree: string): Note[] {
+  const notes: Note[] = [];
+  for (let i = 0, back = 0; notes.length < NOTES; i++) {
+    if (i % 5 === 0) back++;
+    const d = new Date(today.getFullYear(), today.getMonth(), today.getDate() - back);
+    const day = `${d.getDate()}/${d.getMonth() + 1}/${d.getFullYear()}`;
+    if (day === keptFree) continue;
+    notes.push({
+      timeStamp: String(1_600_000_000_000 + i),
+      day,
+      time: `${String(i % 24).padStart(2, '0')}:${String((i * 7) % 60).padStart(2, '0')}`,
+      noiDung: `Nội dung ghi chú số ${i + 1}. `.repeat(1 + (i % 6)),
+      title: `Ghi chú số ${i + 1}`,
+    });
+  }
+  return notes;
+}
+
+/** Puts (or deletes) notes with the page's own IndexedDB, behind the app's back. */
+async function writeNotes(page: Page, put: Note[], remove: string[] = []): Promise<void> {
+  await page.evaluate(
+    async ({ put, remove }) => {
+      const db = await new Promise<IDBDatabase>((resolve, reject) => {
+        const open = indexedDB.open('quorvel', 3);
+        open.onsuccess = () => resolve(open.result);
+        open.onerror = () => reject(open.error);
+      });
+      await new Promise<void>((resolve, reject) => {
+        const tx = db.transaction('GHI_CHU_TABLE', 'readwrite');
+        const store = tx.objectStore('GHI_CHU_TABLE');
+        for (const note of put) store.put(note);
+        for (const key of remove) store.delete(key);
+        tx.oncomplete = () => resolve();
+        tx.onerror = () => reject(tx.error);
+      });
+      db.close();
+    },
+    { put, remove },
+  );
+}
+
+// In the page, as plain text: the bench runner's transpiler would otherwise wrap the named
+// functions in a helper the page does not have.
+const IN_PAGE_TIMER = `
+window.__qvTimeTap = async (target, done) => {
+  const frame = () => new Promise((r) => requestAnimationFrame(r));
+  const el = document.querySelector(target);
+  if (!el) throw new Error(target + ' not found');
+  const finished = new Promise((resolve) => {
+    if (done === 'notes-drawn') {
+      const watch = new PerformanceObserver((list) => {
+        if (list.getEntriesByName('qv:notes-drawn').length) { watch.disconnect(); resolve(); }
+      });
+      watch.observe({ type: 'mark' });
+    } else {
+      const isDone = () => {
+        const cell = document.querySelector('#qv-page-1 [data-date="' + done.cell + '"]');
+        return (cell?.getAttribute('aria-label')?.endsWith('•') ?? false) === done.marked;
+      };
+      const watch = new MutationObserver(() => { if (isDone()) { watch.disconnect(); resolve(); } });
+      watch.observe(document.getElementById('qv-page-1'), { attributes: true, childList: true, subtree: true });
+    }
+  });
+  const t0 = performance.now();
+  el.click();
+  await finished;
+  await frame();
+  await frame();
+  return performance.now() - t0;
+};`;
+
+type Done = 'notes-drawn' | { cell: string; marked: boolean };
+
+/** Clicks `target` in the page, waits for `done` to hold, then for the next frame to be drawn. */
+async function timeTap(page: Page, target: string, done: Done): Promise<number> {
+  return page.evaluate(([t, d]) => (window as unknown as { __qvTimeTap(t: string, d: Done): Promise<number> }).__qvTimeTap(t, d), [target, done] as const);
+}
+
+const tab = (label: string) => `[role=tab][aria-controls="qv-page-${['Home', 'Lịch tháng', 'Văn khấn', 'Ghi chú'].indexOf(label)}"]`;
+
+const server = await serveBuiltApp(PORT);
+const browser = await launchChromium();
+let failed = false;
+try {
+  const context = await browser.newContext({
+    viewport: { width: 360, height: 740 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    serviceWorkers: 'block',
+    timezoneId: 'Asia/Ho_Chi_Minh',
+    locale: 'vi-VN',
+  });
+  const page = await context.newPage();
+  await page.goto(`http://localhost:${PORT}/`);
+  await page.waitForSelector('.qv-tabbar');
+
+  const today = new Date(await page.evaluate(() => Date.now()));
+  const freeDate = new Date(today.getFullYear(), today.getMonth(), 15);
+  const freeDay = `${freeDate.getDate()}/${freeDate.getMonth() + 1}/${freeDate.getFullYear()}`;
+  const freeCell = `${freeDate.getFullYear()}-${String(freeDate.getMonth() + 1).padStart(2, '0')}-15`;
+  await writeNotes(page, sampleNotes(today, freeDay));
+  await page.reload();
+  await page.waitForFunction(() => performance.getEntriesByName('qv:notes-drawn').length > 0, undefined, { timeout: 20_000 });
+  await page.evaluate(IN_PAGE_TIMER);
+  console.log(`${NOTES} notes stored; ${RUNS} runs each, medians`);
+
+  const cdp = await context.newCDPSession(page);
+  for (const slowdown of SLOWDOWNS) {
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+    const suffix = slowdown === 1 ? '' : ` (CPU ${slowdown}× slower)`;
+
+    // Re-read and draw: what selecting the "Ghi chú" tab does.
+    await page.click(tab('Ghi chú'));
+    await page.waitForTimeout(300);
+    const reread: number[] = [];
+    for (let i = 0; i < RUNS; i++) {
+      reread.push(await timeTap(page, tab('Ghi chú'), 'notes-drawn'));
+      await page.waitForTimeout(50);
+    }
+
+    // Apply a filter: from "Áp dụng" to the filtered list drawn and the popover gone.
+    const filtered: number[] = [];
+    const options = ['Lọc 10 ngày gần đây', 'Lọc 30 ngày gần đây', 'Lọc 90 ngày gần đây', 'Tất cả'];
+    for (let i = 0; i < RUNS; i++) {
+      await page.click('#qv-page-3 [aria-label="Lọc ghi chú"]');
+      await page.waitForSelector('dialog.qv-popover[open] .qv-notesfilter');
+      await page.click(`dialog.qv-popover[open] label:has-text("${options[i % options.length]}")`);
+      await page.waitForTimeout(50);
+      filtered.push(await timeTap(page, "dialog.qv-popover[open] .qv-notesfilter__apply", "notes-drawn"));
+      await page.waitForSelector('dialog.qv-popover[open]', { state: 'detached' });
+    }
+
+    // Rebuild the month markers: a note appears on (or leaves) a day of the shown month behind
+    // the app's back, then the "Lịch tháng" tab is selected.
+    const markers: number[] = [];
+    for (let i = 0; i < RUNS; i++) {
+      await page.click(tab('Home'));
+      const adding = i % 2 === 0;
+      const probe = { timeStamp: '1700000000000', day: freeDay, time: '12:00', noiDung: 'Dấu', title: 'Dấu' };
+      await writeNotes(page, adding ? [probe] : [], adding ? [] : [probe.timeStamp]);
+      markers.push(await timeTap(page, tab('Lịch tháng'), { cell: freeCell, marked: adding }));
+    }
+
+    const rows = [
+      [`re-read and draw the notes list${suffix}`, median(reread), 200],
+      [`apply a date filter${suffix}`, median(filtered), 50],
+      [`rebuild the month markers${suffix}`, median(markers), 100],
+    ] as const;
+    for (const [label, value, budget] of rows) {
+      // The verdict is the machine as it is; the slowed run only shows the headroom.
+      if (slowdown === 1) {
+        report(label, value, 'ms', budget);
+        if (value > budget) failed = true;
+      } else {
+        console.log(`${label.padEnd(52)} ${value.toFixed(1).padStart(8)} ms  (budget ${budget} ms at full speed; not judged)`);
+      }
+    }
+  }
+  await context.close();
+} finally {
+  await browser.close();
+  await server.close();
+}
+process.exit(failed ? 1 : 0);
