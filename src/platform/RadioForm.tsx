@@ -76,7 +76,8 @@ export interface RadioButtonProps {
 export function RadioButton({ name, option, checked, borderWidth = 2, color = '#2196f3', labelStyle, wrapStyle, onSelect }: RadioButtonProps) {
   return (
     <label class="qv-radio__row" style={wrapStyle}>
-      <input type="radio" class="qv-radio__input" name={name} checked={checked} onChange={onSelect} />
+      {/* A click, not a change: pressing the option already chosen reports it again. */}
+      <input type="radio" class="qv-radio__input" name={name} checked={checked} onClick={onSelect} />
       <span
         class={`qv-radio__circle${checked ? ' qv-radio__circle--checked' : ''}`}
         style={{ borderWidth, borderColor: color, '--qv-radio-color': color } as JSX.CSSProperties}

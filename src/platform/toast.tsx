@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'preact/hooks';
+import { useEffect, useRef, useState } from 'preact/hooks';
 import { newOverlayId, OverlayStore } from './overlayStore';
 
 /** How long a notice stays, in ms: a phone's short and long notices. */
@@ -17,9 +17,21 @@ export function showToast(text: string, duration: number = TOAST_LONG): void {
 /** Draws the notices on screen; mounted once at the root of the app. */
 export function ToastHost() {
   const [items, setItems] = useState(toasts.current);
+  const host = useRef<HTMLDivElement>(null);
   useEffect(() => toasts.subscribe(setItems), []);
+  useEffect(() => {
+    // Notices stand above open dialogs too: re-entering the top layer puts them last in it.
+    const el = host.current as (HTMLDivElement & { showPopover?: () => void; hidePopover?: () => void }) | null;
+    if (!el?.showPopover || !el.hidePopover) return;
+    try {
+      if (el.matches(':popover-open')) el.hidePopover();
+      if (items.length) el.showPopover();
+    } catch {
+      // no top layer here; the notices still show in place
+    }
+  }, [items]);
   return (
-    <div class="qv-toasts" role="status" aria-live="polite">
+    <div ref={host} popover="manual" class="qv-toasts" role="status" aria-live="polite">
       {items.map((t) => (
         <div key={t.id} class="qv-toast">{t.text}</div>
       ))}
