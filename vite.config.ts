@@ -2,7 +2,7 @@ import { defineConfig } from 'vite';
 import preact from '@preact/preset-vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import type { Plugin } from 'vite';
-import { AppColors } from './src/app/appColors';
+import { AppColors } from './src/app/appColors.ts';
 
 /**
  * The glyph map ships in the icon tool's selection format, but the app never draws from its
