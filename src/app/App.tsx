@@ -1,3 +1,4 @@
+import { useEffect, useState } from 'preact/hooks';
 import { NavigationStack } from '../platform/navigation';
 import { MessageBoxHost } from '../platform/messageBox';
 import { ToastHost } from '../platform/toast';
@@ -11,6 +12,21 @@ function startRouteFromAddress(): string | null {
 
 /** The root component: the navigation stack with the message boxes and notices above it. */
 export function App() {
+  const [closed, setClosed] = useState(false);
+  // A tab that had nothing before the app cannot be left or closed by a script: the app
+  // stops drawing itself instead.
+  useEffect(() => {
+    const onExited = () => setClosed(true);
+    document.addEventListener('quorvel:exited', onExited);
+    return () => document.removeEventListener('quorvel:exited', onExited);
+  }, []);
+  if (closed) {
+    return (
+      <p style={{ margin: '40vh 24px 0', textAlign: 'center', color: '#5C6979', fontSize: 16 }}>
+        Đã thoát Quorvel. Tải lại trang để mở lại.
+      </p>
+    );
+  }
   return (
     <>
       <NavigationStack routes={routes} initialRoute={INITIAL_ROUTE} startRoute={startRouteFromAddress()} navigationRef={testHooks?.setNavigation} />

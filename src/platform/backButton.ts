@@ -62,9 +62,10 @@ export function exitApp(): void {
   window.removeEventListener('popstate', onPopState);
   window.removeEventListener('keydown', onKeyDown);
   window.close();
-  // Still here: a tab, which scripts may not close. Leave the guard and the app's own entry.
-  if (history.length > 2) history.go(-2);
-  else document.dispatchEvent(new CustomEvent('quorvel:exited'));
+  // Still here: a tab, which scripts may not close. Leave the guard and the app's own entry;
+  // where there is nothing before them, the app stops drawing itself instead.
+  history.go(-2);
+  setTimeout(() => document.dispatchEvent(new CustomEvent('quorvel:exited')), 400);
 }
 
 /** Whether the app has been closed by the user in this page. */
