@@ -5,8 +5,9 @@ import type { Plugin } from 'vite';
 import { AppColors } from './src/app/appColors.ts';
 
 /**
- * The glyph map ships in the icon tool's selection format, but the app never draws from its
- * outlines (the font file holds them), so the built app leaves the path data out.
+ * The glyph map ships in the icon tool's selection format, but the app reads only names, code
+ * points and the font's family: the built app leaves out the outlines (the font file holds
+ * them) and the tool's own drawing data.
  */
 function glyphMapWithoutOutlines(): Plugin {
   return {
@@ -15,7 +16,9 @@ function glyphMapWithoutOutlines(): Plugin {
     transform(code, id) {
       if (!id.endsWith('/iconFont/selection.json')) return null;
       const map = JSON.parse(code);
-      for (const entry of map.icons) delete entry.icon.paths;
+      for (const entry of map.icons) {
+        for (const key of ['paths', 'attrs', 'tags', 'grid', 'isMulticolor', 'isMulticolor2']) delete entry.icon[key];
+      }
       return { code: JSON.stringify(map), map: null };
     },
   };
