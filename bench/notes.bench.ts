@@ -3,6 +3,7 @@
 // from the tap to the frame that shows the result (two animation frames after it is in place).
 // Needs the built app in dist/ (npx vite build).
 import type { Page } from '@playwright/test';
+import { writeStoredNotes as writeNotes, type StoredNote } from '../e2e/support/notes';
 import { launchChromium, median, report, serveBuiltApp } from './support';
 
 const PORT = 4174;
@@ -11,7 +12,7 @@ const RUNS = 11;
 /** CPU slowdowns measured: the machine as it is, and about a mid-range phone. */
 const SLOWDOWNS = [1, 4];
 
-type Note = { timeStamp: string; day: string; time: string; noiDung: string; title: string };
+type Note = StoredNote;
 
 /** 5,000 notes over the last few years, a few a day, none on the day kept for the marker runs. */
 function sampleNotes(today: Date, keptFree: string): Note[] {
@@ -30,29 +31,6 @@ function sampleNotes(today: Date, keptFree: string): Note[] {
     });
   }
   return notes;
-}
-
-/** Puts (or deletes) notes with the page's own IndexedDB, behind the app's back. */
-async function writeNotes(page: Page, put: Note[], remove: string[] = []): Promise<void> {
-  await page.evaluate(
-    async ({ put, remove }) => {
-      const db = await new Promise<IDBDatabase>((resolve, reject) => {
-        const open = indexedDB.open('quorvel', 3);
-        open.onsuccess = () => resolve(open.result);
-        open.onerror = () => reject(open.error);
-      });
-      await new Promise<void>((resolve, reject) => {
-        const tx = db.transaction('GHI_CHU_TABLE', 'readwrite');
-        const store = tx.objectStore('GHI_CHU_TABLE');
-        for (const note of put) store.put(note);
-        for (const key of remove) store.delete(key);
-        tx.oncomplete = () => resolve();
-        tx.onerror = () => reject(tx.error);
-      });
-      db.close();
-    },
-    { put, remove },
-  );
 }
 
 // In the page, as plain text: the bench runner's transpiler would otherwise wrap the named

@@ -1,8 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 import { messageBox, openApp, pressBack, selectTab } from './support/app';
+import { readStoredNotes, writeStoredNotes, type StoredNote } from './support/notes';
 import { touchSwipe } from './support/touch';
 
-type Note = { timeStamp: string; day: string; time: string; noiDung: string; title: string };
+type Note = StoredNote;
 
 const TODAY = '2025-12-18T09:00:00+07:00';
 
@@ -13,37 +14,10 @@ function note(day: string, title: string, extra: Partial<Note> = {}): Note {
 }
 
 /** Writes notes straight into the app's database, as an earlier run would have left them. */
-async function putNotes(page: Page, notes: Note[]): Promise<void> {
-  await page.evaluate(async (records) => {
-    const db = await new Promise<IDBDatabase>((resolve, reject) => {
-      const open = indexedDB.open('quorvel', 3);
-      open.onsuccess = () => resolve(open.result);
-      open.onerror = () => reject(open.error);
-    });
-    await new Promise<void>((resolve, reject) => {
-      const tx = db.transaction('GHI_CHU_TABLE', 'readwrite');
-      for (const record of records) tx.objectStore('GHI_CHU_TABLE').put(record);
-      tx.oncomplete = () => resolve();
-      tx.onerror = () => reject(tx.error);
-    });
-    db.close();
-  }, notes);
-}
+const putNotes = (page: Page, notes: Note[]) => writeStoredNotes(page, notes);
 
 async function storedTitles(page: Page): Promise<string[]> {
-  return page.evaluate(async () => {
-    const db = await new Promise<IDBDatabase>((resolve, reject) => {
-      const open = indexedDB.open('quorvel', 3);
-      open.onsuccess = () => resolve(open.result);
-      open.onerror = () => reject(open.error);
-    });
-    const all = await new Promise<{ title: string }[]>((resolve) => {
-      const request = db.transaction('GHI_CHU_TABLE').objectStore('GHI_CHU_TABLE').getAll();
-      request.onsuccess = () => resolve(request.result);
-    });
-    db.close();
-    return all.map((n) => n.title).sort();
-  });
+  return (await readStoredNotes(page)).map((n) => n.title).sort();
 }
 
 /** Opens the app with these notes stored and shows the notes list. */

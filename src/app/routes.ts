@@ -1,6 +1,6 @@
 import type { RouteTable } from '../platform/navigation';
-import { lazyScreen, preloadWhenIdle } from '../platform/lazyScreen';
-import { preloadDateTimePicker } from '../platform/DateTimePickerDialog';
+import { lazyComponent, preloadWhenIdle } from '../platform/lazyComponent';
+import { DateTimePickerDialog } from '../platform/DateTimePickerDialog';
 import { HomePager } from './HomePager';
 import { HomeScreen } from '../screens/calendar/HomeScreen';
 import { LichThangScreen } from '../screens/calendar/LichThangScreen';
@@ -8,10 +8,10 @@ import { VanKhanList } from '../prayers/VanKhanList';
 import { GhiChuScreen } from '../notes/GhiChuScreen';
 
 // Pushed screens load apart from the pager, which must draw first.
-const VanKhanContent = lazyScreen(() => import('../prayers/VanKhanContent').then((m) => m.VanKhanContent));
-const CreateGhiChuScreen = lazyScreen(() => import('../notes/CreateGhiChuScreen').then((m) => m.CreateGhiChuScreen));
-const TaoSuKienScreen = lazyScreen(() => import('../screens/calendar/TaoSuKienScreen').then((m) => m.TaoSuKienScreen));
-const GhiChuTest = lazyScreen(() => import('../notes/GhiChuTest').then((m) => m.GhiChuTest));
+const VanKhanContent = lazyComponent(() => import('../prayers/VanKhanContent').then((m) => m.VanKhanContent));
+const CreateGhiChuScreen = lazyComponent(() => import('../notes/CreateGhiChuScreen').then((m) => m.CreateGhiChuScreen));
+const TaoSuKienScreen = lazyComponent(() => import('../screens/calendar/TaoSuKienScreen').then((m) => m.TaoSuKienScreen));
+const GhiChuTest = lazyComponent(() => import('../notes/GhiChuTest').then((m) => m.GhiChuTest));
 
 /** The route every run starts on. */
 export const INITIAL_ROUTE = 'Home1';
@@ -30,7 +30,7 @@ export const routes: RouteTable = {
   GhiChuTest: { component: GhiChuTest, startable: true },
 };
 
-/** Fetches the pushed screens' code in the background once the pager is up. */
+/** Fetches the code of pushed screens and of the picker in the background once the pager is up. */
 export function preloadPushedScreens(): void {
-  preloadWhenIdle([VanKhanContent, CreateGhiChuScreen, TaoSuKienScreen, GhiChuTest, { preload: preloadDateTimePicker }]);
+  preloadWhenIdle([VanKhanContent, CreateGhiChuScreen, TaoSuKienScreen, GhiChuTest, DateTimePickerDialog]);
 }

@@ -90,7 +90,7 @@ export class CreateGhiChuScreen extends Component<ScreenProps<CreateGhiChuParams
 
   /** Closes the screen without saving; the press goes no further. */
   backPressed = (): boolean => {
-    if (this.props.navigation.isFocused()) this.props.navigation.goBack();
+    this.close();
     return true;
   };
 

@@ -1,4 +1,4 @@
-import { Component, createRef, type RefObject } from 'preact';
+import { Component, createRef } from 'preact';
 import { AppColors, commonsConfigs } from '../app/commonsConfigs';
 import { BaseView, IconView, RadioForm } from '../app/controls';
 import { DateTimePickerDialog } from '../platform/DateTimePickerDialog';
@@ -10,7 +10,7 @@ import { showToast, TOAST_LONG } from '../platform/toast';
 import { deleteGhiChu, getGhiChu, type GhiChu } from './store';
 import { GhiChuChiTietView } from './list/GhiChuChiTietView';
 import { GhiChuItemView } from './list/GhiChuItemView';
-import { LatestRead } from './list/latestRead';
+import { LatestRead } from './latestRead';
 import { sameNotes } from './list/sameNotes';
 import {
   ALL,
@@ -68,11 +68,9 @@ export class GhiChuScreen extends Component<Props, State> {
   private readonly reads = new LatestRead(getGhiChu);
   /** Every note as last read, before the range is applied. */
   private allNotes: GhiChu[] = [];
-  private readonly root = createRef<HTMLDivElement>();
-  private readonly filterButton: RefObject<HTMLElement> = { current: null };
+  private readonly filterButton = createRef<HTMLButtonElement>();
 
   componentDidMount() {
-    this.filterButton.current = this.root.current?.querySelector<HTMLElement>('.qv-base__icon--right') ?? null;
     this.props.onRef?.(this);
     void this.readNotes();
   }
@@ -289,13 +287,14 @@ export class GhiChuScreen extends Component<Props, State> {
   render() {
     const { dataGhiChu, isVisible, isVisibleChiTietGhiChu, itemDialogChiTiet, isReloadData } = this.state;
     return (
-      <div ref={this.root} class="qv-notes">
+      <div class="qv-notes">
         <BaseView
           titleScreen="Ghi chú"
           titleDate={titleDateOf(this.range())}
           drawIconLeft={<span />}
           iconRight="filter"
           labelIconRight="Lọc ghi chú"
+          refIconRight={this.filterButton}
           onClickIconRight={() => this.showPopover(1)}
         >
           <SwipeList

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'preact/hooks';
-import { addBackHandler } from './backButton';
+import { useModalDialog } from './modalDialog';
 import './DateTimePickerDialog.css';
 
 export interface DateTimePickerDialogProps {
@@ -49,28 +49,17 @@ export function DateTimePickerDialogView({
   onConfirm,
   onCancel,
 }: DateTimePickerDialogProps) {
-  const dialog = useRef<HTMLDialogElement>(null);
+  // The back button and a tap outside cancel.
+  const dialog = useModalDialog(isVisible, onCancel, onCancel);
   const input = useRef<HTMLInputElement>(null);
   const [start] = useState(() => date ?? new Date());
   const [text, setText] = useState('');
-  const cancelRef = useRef(onCancel);
-  cancelRef.current = onCancel;
 
   useEffect(() => {
-    const el = dialog.current;
-    if (!el) return;
-    if (!isVisible) {
-      if (el.open) el.close();
-      return;
-    }
+    if (!isVisible) return;
     const base = date ?? new Date();
     setText(mode === 'date' ? dateValue(base) : timeValue(base));
-    if (!el.open && typeof el.showModal === 'function') el.showModal();
     requestAnimationFrame(() => input.current?.focus());
-    return addBackHandler(() => {
-      cancelRef.current();
-      return true;
-    });
   }, [isVisible, mode]);
 
   function confirm() {
@@ -79,16 +68,7 @@ export function DateTimePickerDialogView({
   }
 
   return (
-    <dialog
-      ref={dialog}
-      class="qv-picker"
-      aria-labelledby="qv-picker-title"
-      lang={locale}
-      onCancel={(e) => e.preventDefault()}
-      onClick={(e) => {
-        if (e.target === dialog.current) onCancel();
-      }}
-    >
+    <dialog {...dialog} class="qv-picker" aria-labelledby="qv-picker-title" lang={locale}>
       {isVisible ? (
         <form
           class="qv-picker__body"

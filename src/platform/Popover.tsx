@@ -1,6 +1,6 @@
 import type { ComponentChildren, JSX, RefObject } from 'preact';
-import { useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
-import { addBackHandler } from './backButton';
+import { useLayoutEffect, useRef, useState } from 'preact/hooks';
+import { useModalDialog } from './modalDialog';
 import './Popover.css';
 
 export interface PopoverProps {
@@ -19,30 +19,13 @@ const MARGIN = 8;
 
 /** A popover anchored at a view, over everything else, modal while shown. */
 export function Popover({ isVisible, from, onRequestClose, label, contentStyle, children }: PopoverProps) {
-  const dialog = useRef<HTMLDialogElement>(null);
+  // The back button and a tap outside both ask to close.
+  const dialog = useModalDialog(isVisible, onRequestClose, onRequestClose);
   const content = useRef<HTMLDivElement>(null);
   const [place, setPlace] = useState<{ top: number; left: number; arrowLeft: number; below: boolean } | null>(null);
-  const closeRef = useRef(onRequestClose);
-  closeRef.current = onRequestClose;
-
-  useEffect(() => {
-    const el = dialog.current;
-    if (!el) return;
-    if (isVisible && !el.open && typeof el.showModal === 'function') el.showModal();
-    if (!isVisible && el.open) el.close();
-    if (!isVisible) return;
-    // While shown it owns the back button: the press asks to close and goes no further.
-    return addBackHandler(() => {
-      closeRef.current?.();
-      return true;
-    });
-  }, [isVisible]);
 
   useLayoutEffect(() => {
     if (!isVisible) return;
-    // Open before measuring: a closed dialog has no size.
-    const el = dialog.current;
-    if (el && !el.open && typeof el.showModal === 'function') el.showModal();
     const measure = () => {
       const box = content.current?.getBoundingClientRect();
       const anchor = from?.current?.getBoundingClientRect();
@@ -66,13 +49,9 @@ export function Popover({ isVisible, from, onRequestClose, label, contentStyle, 
 
   return (
     <dialog
-      ref={dialog}
+      {...dialog}
       class="qv-popover"
       aria-label={label}
-      onCancel={(e) => e.preventDefault()}
-      onClick={(e) => {
-        if (e.target === dialog.current) closeRef.current?.();
-      }}
       // Touches inside the popover are its own, not the screen's beneath.
       onPointerDown={(e) => e.stopPropagation()}
       onPointerUp={(e) => e.stopPropagation()}

@@ -1,5 +1,5 @@
-import { useEffect, useRef, useState } from 'preact/hooks';
-import { addBackHandler } from './backButton';
+import { useEffect, useState } from 'preact/hooks';
+import { useModalDialog } from './modalDialog';
 import { newOverlayId, OverlayStore } from './overlayStore';
 import './messageBox.css';
 
@@ -41,18 +41,10 @@ export function clearMessageBoxesForTesting(): void {
 }
 
 function MessageBoxView({ box }: { box: MessageBoxItem }) {
-  const ref = useRef<HTMLDialogElement>(null);
-
-  useEffect(() => {
-    const dialog = ref.current;
-    if (dialog && !dialog.open && typeof dialog.showModal === 'function') dialog.showModal();
-    // While the box is up it owns the back button: it closes a cancelable box and is
-    // swallowed by any other, as a phone's alert does.
-    return addBackHandler(() => {
-      if (box.options.cancelable) dismiss();
-      return true;
-    });
-  }, []);
+  // While up it owns the back button, which closes a cancelable box (as does a tap outside)
+  // and is swallowed by any other, as a phone's alert does.
+  const cancel = box.options.cancelable ? dismiss : undefined;
+  const dialog = useModalDialog(true, cancel, cancel);
 
   function dismiss() {
     boxes.remove(box.id);
@@ -65,17 +57,7 @@ function MessageBoxView({ box }: { box: MessageBoxItem }) {
   }
 
   return (
-    <dialog
-      ref={ref}
-      class="qv-msgbox"
-      aria-labelledby={`qv-msgbox-title-${box.id}`}
-      aria-describedby={`qv-msgbox-text-${box.id}`}
-      // Escape reaches the back-button stack through the window instead.
-      onCancel={(e) => e.preventDefault()}
-      onClick={(e) => {
-        if (e.target === ref.current && box.options.cancelable) dismiss();
-      }}
-    >
+    <dialog {...dialog} class="qv-msgbox" aria-labelledby={`qv-msgbox-title-${box.id}`} aria-describedby={`qv-msgbox-text-${box.id}`}>
       <div class="qv-msgbox__body">
         {box.title ? <h2 id={`qv-msgbox-title-${box.id}`} class="qv-msgbox__title">{box.title}</h2> : null}
         <p id={`qv-msgbox-text-${box.id}`} class="qv-msgbox__text">{box.message}</p>

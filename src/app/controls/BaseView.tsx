@@ -1,4 +1,4 @@
-import type { ComponentChildren, VNode } from 'preact';
+import type { ComponentChildren, Ref, VNode } from 'preact';
 import { AppColors } from '../appColors';
 import { AppDimensions } from '../commonsConfigs';
 import { IconView } from './IconView';
@@ -18,6 +18,8 @@ export interface BaseViewProps {
   onClickIconRight?: () => void;
   /** Accessible name of the default right button. */
   labelIconRight?: string;
+  /** Receives the default right button, for what opens from it (a popover, say). */
+  refIconRight?: Ref<HTMLButtonElement>;
   stylesChildren?: Style;
   children?: ComponentChildren;
 }
@@ -37,6 +39,7 @@ export function BaseView({
   drawIconRight,
   onClickIconRight,
   labelIconRight,
+  refIconRight,
   stylesChildren,
   children,
 }: BaseViewProps) {
@@ -73,6 +76,7 @@ export function BaseView({
                 ? drawIconRight
                 : (
                   <button
+                    ref={refIconRight}
                     type="button"
                     class="qv-base__icon qv-base__icon--right"
                     style={{ width: bar, padding: AppDimensions.padding, right: AppDimensions.marginRight10 }}

@@ -12,7 +12,8 @@ import { Popover } from '../../platform/Popover';
 import { swipeDirections, type SwipeDirection } from '../../platform/swipe';
 import { lunarCaption } from './lunarCaption';
 import { CanChiView, NgayAmView, NgayCaDaoView, PanelTitleView, ThuView } from './panels';
-import { setDataDay, type DatePart } from './setDataDay';
+import { leadingNumber, type DatePart } from '../../calendar/leadingNumber';
+import { setDataDay } from './setDataDay';
 import './HomeScreen.css';
 
 interface Props {
@@ -156,7 +157,7 @@ export class HomeScreen extends Component<Props, State> {
 
   drawViewNgayThangBottom() {
     const { daySelect, monthSelect, yearSelect } = this.state;
-    const jd = configUtils.jdFromDate(Number.parseInt(String(daySelect), 10), Number.parseInt(String(monthSelect), 10), Number.parseInt(String(yearSelect), 10));
+    const jd = configUtils.jdFromDate(leadingNumber(daySelect), leadingNumber(monthSelect), leadingNumber(yearSelect));
     const hours = configUtils.TinhGioHoangDao(jd);
     const parts = { daySelect, monthSelect, yearSelect };
     return (

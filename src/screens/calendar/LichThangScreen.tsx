@@ -2,12 +2,13 @@ import { Component, Fragment } from 'preact';
 import { commonsConfigs } from '../../app/commonsConfigs';
 import { configUtils } from '../../app/configUtils';
 import { BaseView } from '../../app/controls';
+import { LatestRead } from '../../notes/latestRead';
 import { getGhiChu, type GhiChu } from '../../notes/store';
 import { showMessageBox } from '../../platform/messageBox';
 import { MonthGrid } from '../../platform/monthGrid/MonthGrid';
-import type { GridDay } from '../../platform/monthGrid/monthMatrix';
+import { dayKey, type GridDay } from '../../platform/monthGrid/monthMatrix';
 import type { Navigation } from '../../platform/navigation';
-import { cachedLunarCaption } from './lichThang/cachedLunarCaption';
+import { lunarCaption } from './lunarCaption';
 import { describeDay, longPressDateText } from './lichThang/dayPanel';
 import { buildNoteMarkers, findLinkNote, overlayMarkers, selectionMarker, type DayMarks } from './lichThang/noteMarkers';
 import './LichThangScreen.css';
@@ -29,11 +30,6 @@ interface State {
 
 const LEGEND_BLUE = '#33ccff';
 
-/** The key of a chosen day, made the way today's key is. */
-function keyOfDay(d: number, m: number, y: number): string {
-  return configUtils.convertDateNgayFromDateToDate(new Date(y, m - 1, d));
-}
-
 /**
  * The month calendar: a month grid with a dot on each day that has a note, a legend, and a
  * panel describing the chosen day in both calendars. A long press offers a new note.
@@ -41,9 +37,8 @@ function keyOfDay(d: number, m: number, y: number): string {
 export class LichThangScreen extends Component<Props, State> {
   // Reads overlap when the tab is selected while an earlier read is still running; only the
   // newest one's result is kept.
-  private readSerial = 0;
+  private readonly reads = new LatestRead(getGhiChu);
   private markersWanted = false;
-  private mounted = false;
   private removeFocusListener?: () => void;
   private readonly todayKey: string;
   private shownMarks: { notes?: DayMarks; selection?: DayMarks; result: DayMarks } = { result: {} };
@@ -64,7 +59,6 @@ export class LichThangScreen extends Component<Props, State> {
   }
 
   componentDidMount() {
-    this.mounted = true;
     this.props.onRef?.(this);
     // The pager's handle is told when a pushed screen (the note editor) leaves: the notes may
     // have changed there, so the markers follow at once.
@@ -74,7 +68,7 @@ export class LichThangScreen extends Component<Props, State> {
   }
 
   componentWillUnmount() {
-    this.mounted = false;
+    this.reads.cancel();
     this.removeFocusListener?.();
     this.props.onRef?.(undefined);
   }
@@ -84,19 +78,19 @@ export class LichThangScreen extends Component<Props, State> {
     return this.readNotes(true);
   }
 
-  private async readNotes(rebuildMarkers: boolean): Promise<void> {
-    const serial = ++this.readSerial;
+  private readNotes(rebuildMarkers: boolean): Promise<void> {
+    // A read that wanted the markers and was overtaken hands the wish to the newest one.
     this.markersWanted ||= rebuildMarkers;
-    const notes = await getGhiChu();
-    if (serial !== this.readSerial || !this.mounted) return;
-    const rebuild = this.markersWanted;
-    this.markersWanted = false;
-    this.setState(({ daySelect, monthSelect, yearSelect }) => ({
-      dateGhiChu: notes,
-      // A deleted note must not stay on offer: updating it would bring it back.
-      dataItemXemGhiChu: findLinkNote(notes, keyOfDay(daySelect, monthSelect, yearSelect)),
-      ...(rebuild ? { dataListMarkedDate: { itemList: buildNoteMarkers(notes) } } : null),
-    }));
+    return this.reads.run((notes) => {
+      const rebuild = this.markersWanted;
+      this.markersWanted = false;
+      this.setState(({ daySelect, monthSelect, yearSelect }) => ({
+        dateGhiChu: notes,
+        // A deleted note must not stay on offer: updating it would bring it back.
+        dataItemXemGhiChu: findLinkNote(notes, dayKey(yearSelect, monthSelect, daySelect)),
+        ...(rebuild ? { dataListMarkedDate: { itemList: buildNoteMarkers(notes) } } : null),
+      }));
+    });
   }
 
   onDayPress = (day: GridDay) => {
@@ -218,7 +212,7 @@ export class LichThangScreen extends Component<Props, State> {
             markedDates={this.gridMarks()}
             onDayPress={this.onDayPress}
             onDayLongPress={this.onDayLongPress}
-            dayCaption={cachedLunarCaption}
+            dayCaption={lunarCaption}
             style={{ flex: 'none', boxShadow: '0 1px 3px rgba(0, 0, 0, 0.12)' }}
           />
           <div class="qv-lt__scroll">

@@ -2,7 +2,7 @@ import { configUtils } from '../../app/configUtils';
 import { AppColors } from '../../app/appColors';
 import { AppDimensions } from '../../app/commonsConfigs';
 import { ClockView } from './ClockView';
-import type { DatePart } from './setDataDay';
+import { leadingNumber as whole, type DatePart } from '../../calendar/leadingNumber';
 
 interface DateProps {
   daySelect: DatePart;
@@ -10,7 +10,6 @@ interface DateProps {
   yearSelect: DatePart;
 }
 
-const whole = (part: DatePart) => Number.parseInt(String(part), 10);
 
 /** The band of three ribbons that heads the bottom columns. */
 export function PanelTitleView() {

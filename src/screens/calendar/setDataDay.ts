@@ -1,9 +1,8 @@
-/** A date part as the day view holds it: a plain number, or a text such as "05". */
-export type DatePart = number | string;
+import { leadingNumber, type DatePart } from '../../calendar/leadingNumber';
 
 function keyPart(part: DatePart): string {
   const text = String(part);
-  return Number.parseInt(text, 10) < 10 && text.length === 1 ? `-0${text}` : `-${text}`;
+  return leadingNumber(text) < 10 && text.length === 1 ? `-0${text}` : `-${text}`;
 }
 
 /** The date key "YYYY-MM-DD" of the shown date, for 5 and for 05 alike. */

@@ -1,13 +1,7 @@
 import { configUtils } from '../../../app/configUtils';
+import type { DayMarking } from '../../../platform/monthGrid/MonthGrid';
 
-/** The marking of one grid day, as the month grid reads it. */
-export interface DayMark {
-  marked?: boolean;
-  selected?: boolean;
-  selectedColor?: string;
-}
-
-export type DayMarks = Record<string, DayMark>;
+export type DayMarks = Record<string, DayMarking>;
 
 /** What the month calendar needs of a note. */
 export interface DatedNote {
