@@ -23,7 +23,7 @@ test.describe('prayer list', () => {
       .evaluateAll((sections) => sections.map((s) => [...s.querySelectorAll('.qv-vkitem')].map((i) => (i as HTMLElement).dataset.parity).join(',')));
     for (const group of parities) expect(group).toMatch(/^even(,odd,even)*(,odd)?$/);
     expect(parities[6].split(',')).toHaveLength(15);
-    await expect(list(page).getByText('Tiết Thanh Minh (Văn khấn lễ vong linh ngoài mộ', { exact: true })).toBeVisible();
+    await expect(list(page).getByText('Tiết Thanh Minh (Văn khấn lễ vong linh ngoài mộ)', { exact: true })).toBeVisible();
   });
 
   test('back on the list asks to leave and changes nothing', async ({ page }) => {

@@ -11,9 +11,16 @@ describe('getDataListVanKhan', () => {
     expect(entries).toHaveLength(83);
   });
 
-  it('keeps titles as written, the unclosed parenthesis included', () => {
-    expect(groups[2].data[3].title).toBe('Tiết Thanh Minh (Văn khấn lễ vong linh ngoài mộ');
+  it('keeps titles as written, with the misspellings that sent readers to the wrong rite mended', () => {
     expect(groups[10].titleItem).toBe('Văn khấn cúng lễ tại Đình, Đền, Miếu, Phủ');
+    expect(groups[8].titleItem).toBe('Văn khấn Thần Linh tại gia');
+    expect(groups[3].data[0].title).toBe('Văn khấn Thổ Công và các vị thần');
+    expect(groups[9].data[4]).toEqual({
+      title: 'Văn khấn cầu tài, cầu lộc, cầu bình an ở ban Tam Bảo',
+      uri: 'file:///android_asset/vankhan/vkcautai_tamdao.html',
+    });
+    expect(groups[9].data[5].title).toBe('Văn khấn lễ Đức Địa Tạng Vương Bồ Tát (U Minh giáo chủ)');
+    expect(groups[2].data[3].title).toBe('Tiết Thanh Minh (Văn khấn lễ vong linh ngoài mộ)');
   });
 
   it('gives distinct titles and addresses of the catalogue form', () => {

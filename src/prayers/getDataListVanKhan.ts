@@ -37,7 +37,7 @@ const GROUPS: readonly (readonly [titleItem: string, entries: readonly Row[]])[]
       ['Văn khấn tết Nguyên Tiêu (Lễ thượng nguyên)', 'vknguyentieu'],
       ['Văn khấn cúng sao giải hạn (Rằm tháng giêng)', 'vksaogiaihan_ramthanggieng'],
       ['Tiết Thanh Minh (Văn khấn lễ âm phần Long Mạch, Sơn Thần Thổ phủ nơi mộ)', 'vkthanhminh_sonthan'],
-      ['Tiết Thanh Minh (Văn khấn lễ vong linh ngoài mộ', 'vkthanhminh_vonglinh'],
+      ['Tiết Thanh Minh (Văn khấn lễ vong linh ngoài mộ)', 'vkthanhminh_vonglinh'],
       ['Văn khấn tết Hàn Thực (ngày 3 tháng 3)', 'vkhanthuc'],
       ['Văn khấn tết Đoan Ngọ (ngày 5 tháng 5)', 'vkdoanngo'],
       ['Tiết Trung Nguyên 15 tháng 7 (Khấn Thần linh tại nhà)', 'vktrungnguyen_thanlinh'],
@@ -50,7 +50,7 @@ const GROUPS: readonly (readonly [titleItem: string, entries: readonly Row[]])[]
   [
     'Văn khấn Mồng một và Mười Rằm',
     [
-      ['Văn khấn Tổ công và các vị thần', 'vktocong_cacvithan'],
+      ['Văn khấn Thổ Công và các vị thần', 'vktocong_cacvithan'],
       ['Văn khấn Gia tiên', 'vkgiatien_mongmotram'],
     ],
   ],
@@ -117,7 +117,7 @@ const GROUPS: readonly (readonly [titleItem: string, entries: readonly Row[]])[]
     ],
   ],
   [
-    'Văn khấn Thần Linh tạo gia',
+    'Văn khấn Thần Linh tại gia',
     [
       ['Văn khấn Thổ Công', 'vkthocong'],
       ['Văn khấn Thần Tài', 'vkthantai'],
@@ -132,8 +132,8 @@ const GROUPS: readonly (readonly [titleItem: string, entries: readonly Row[]])[]
       ['Văn khấn lễ Phật', 'vklephat'],
       ['Văn khấn lễ Đức Ông', 'vkducong'],
       ['Văn khấn Đức Thánh Hiền', 'vkducthanhhien'],
-      ['Văn khấn cầu tài, cầu lộc, cầu bình an ở Tam Đảo', 'vkcautai_tamdao'],
-      ['Văn khấn lễ Đức địa Tạng Vương Bồ Tát (U Minh giáo chủ)', 'vkdiatang'],
+      ['Văn khấn cầu tài, cầu lộc, cầu bình an ở ban Tam Bảo', 'vkcautai_tamdao'],
+      ['Văn khấn lễ Đức Địa Tạng Vương Bồ Tát (U Minh giáo chủ)', 'vkdiatang'],
       ['Văn khấn lễ Đức Quán Thế Âm Bồ Tát (Phật bà Quan Âm)', 'vkquanthetam'],
       ['Văn khấn xin giải trừ bệnh tật', 'vkgiaitrubenhtat'],
     ],
