@@ -1,50 +1,240 @@
-import { readFileSync } from 'node:fs';
+// @vitest-environment happy-dom
+import { readdirSync, readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import { getDataListVanKhan, VAN_KHAN_URI_PREFIX } from './getDataListVanKhan';
 
-const pagesDir = new URL('../../assets/vankhan/', import.meta.url);
+// A path, not a URL: under happy-dom the global URL is the page's, which node:fs does not take.
+const pagesDir = join(dirname(fileURLToPath(import.meta.url)), '../../assets/vankhan');
 
 // These three explain the practice in prose; every other page carries a prayer to be read aloud.
 const EXPLANATORY = new Set(['nguyentaclay.html', 'vkynghia_tangle.html', 'vkynghia_cunggio.html']);
 const PLACEHOLDERS = ['(họ và tên)', '(địa chỉ)', '(ngày … tháng … năm …)'];
+const VIEWPORT = 'width=device-width, initial-scale=1';
+// What the reader knows how to fill, and the screens a page may ask the app to open.
+const FILLS = new Set(['lunar-date', 'hanh-khien', 'hanh-binh', 'phan-quan', 'star-ages']);
+const APP_ROUTES = new Set(['SaoHanScreen']);
+// A parenthesis that begins so is a blank for the reader's own words, never text to read aloud.
+const BLANK_WORDS = /^\((?:họ và tên|họ của|họ tên|tên |địa chỉ|số tuổi|số năm|quan hệ|ngày …|tháng …|năm …)/;
+
+const STAR_PAGES: Record<string, string> = {
+  'vksaolahau.html': 'La Hầu',
+  'vksaothotu.html': 'Thổ Tú',
+  'vksaothuydieu.html': 'Thủy Diệu',
+  'vksaothaibach.html': 'Thái Bạch',
+  'vksaothaiduong.html': 'Thái Dương',
+  'vksaovanhan.html': 'Vân Hớn',
+  'vksaokedo.html': 'Kế Đô',
+  'vksaothaiam.html': 'Thái Âm',
+  'vksaomocduc.html': 'Mộc Đức',
+};
+
+const parse = (html: string) => new DOMParser().parseFromString(html, 'text/html');
+const textOf = (el: Element | null | undefined) => (el?.textContent ?? '').replace(/\s+/g, ' ').trim();
+const wordCount = (text: string) => text.split(/\s+/).filter((w) => /[\p{L}\p{N}]/u.test(w)).length;
+/** The element's text with every marked blank taken out. */
+function textOutsideBlanks(el: Element): string {
+  const copy = el.cloneNode(true) as Element;
+  for (const blank of copy.querySelectorAll('.vk-blank')) blank.remove();
+  return textOf(copy);
+}
 
 const pages = getDataListVanKhan()
   .flatMap((g) => g.data)
   .map(({ title, uri }) => {
     const file = uri.slice(VAN_KHAN_URI_PREFIX.length);
-    return { title, file, html: readFileSync(new URL(file, pagesDir), 'utf8') };
+    const html = readFileSync(join(pagesDir, file), 'utf8');
+    return { title, file, html, doc: parse(html) };
   });
 const catalogueFiles = new Set(pages.map((p) => p.file));
 const prayerPages = pages.filter((p) => !EXPLANATORY.has(p.file));
-
-const textOf = (html: string) => html.replace(/<[^>]+>/g, ' ');
-const wordCount = (text: string) => text.split(/\s+/).filter((w) => /[\p{L}\p{N}]/u.test(w)).length;
+const page = (file: string) => pages.find((p) => p.file === file)!;
 
 describe('prayer pages', () => {
-  it.each(pages)('$file is Vietnamese and carries its catalogue title as title and heading', ({ title, html }) => {
-    expect(html).toMatch(/<html lang="vi">/);
-    expect(html.match(/<title>([^<]*)<\/title>/)?.[1]).toBe(title);
-    expect(html.match(/<h1>([^<]*)<\/h1>/)?.[1]).toBe(title);
+  it('are exactly the pages the catalogue names', () => {
+    const shipped = readdirSync(pagesDir).filter((f) => f.endsWith('.html'));
+    expect(shipped.sort()).toEqual([...catalogueFiles].sort());
   });
 
-  it.each(pages)('$file links only to the shared stylesheet and to catalogue pages', ({ html }) => {
-    const targets = [...html.matchAll(/\b(?:href|src)\s*=\s*["']([^"']*)["']/gi)].map((m) => m[1]);
-    for (const target of targets) {
-      expect(target === 'vankhan.css' || catalogueFiles.has(target), `link to ${target}`).toBe(true);
+  it.each(pages)('$file is Vietnamese, stands on its own and carries its catalogue title', ({ title, html, doc }) => {
+    expect(html).toMatch(/<html lang="vi">/);
+    expect(doc.querySelector('meta[name=viewport]')?.getAttribute('content')).toBe(VIEWPORT);
+    expect(doc.title).toBe(title);
+    expect(doc.querySelectorAll('h1')).toHaveLength(1);
+    expect(textOf(doc.querySelector('h1'))).toBe(title);
+    expect(html.normalize('NFC')).toBe(html);
+  });
+
+  it.each(pages)('$file links only to its stylesheet, catalogue pages and known app screens', ({ doc }) => {
+    expect([...doc.querySelectorAll('link')].map((l) => l.getAttribute('href'))).toEqual(['vankhan.css']);
+    for (const a of doc.querySelectorAll('a')) {
+      const href = a.getAttribute('href') ?? '';
+      if (a.classList.contains('vk-app-link')) {
+        expect(APP_ROUTES.has(a.dataset.route ?? ''), `route ${a.dataset.route}`).toBe(true);
+        expect(href).toMatch(/^#[a-z-]+$/);
+      } else {
+        expect(catalogueFiles.has(href), `link to ${href}`).toBe(true);
+      }
     }
   });
 
-  it.each(pages)('$file runs no script, reaches nothing outside and leaves the viewport to the reader', ({ html }) => {
-    expect(html).not.toMatch(/<script/i);
-    expect(html).not.toMatch(/https?:|\/\//i);
-    expect(html).not.toMatch(/<meta[^>]*viewport/i);
+  it.each(pages)('$file runs no script and reaches nothing outside', ({ html, doc }) => {
+    expect(doc.querySelectorAll('script, iframe, object, embed, form')).toHaveLength(0);
+    expect(html).not.toMatch(/https?:|\/\/|javascript:/i);
+    expect(html).not.toMatch(/\son[a-z]+\s*=/i);
   });
 
-  it.each(prayerPages)('$file holds a prayer of at least 150 words with the speaker placeholders', ({ html }) => {
-    const prayer = html.match(/<div class="prayer">([\s\S]*?)<\/div>/)?.[1];
-    expect(prayer).toBeDefined();
-    const text = textOf(prayer ?? '');
-    expect(wordCount(text)).toBeGreaterThanOrEqual(150);
-    for (const placeholder of PLACEHOLDERS) expect(text).toContain(placeholder);
+  it.each(pages)('$file marks every fill-in blank, with only values the reader can fill', ({ doc }) => {
+    const text = textOutsideBlanks(doc.body);
+    for (const placeholder of PLACEHOLDERS) expect(text).not.toContain(placeholder);
+    const parentheses = text.match(/\([^()]*\)/g) ?? [];
+    expect(parentheses.filter((p) => BLANK_WORDS.test(p))).toEqual([]);
+    const prayer = doc.querySelector('.prayer');
+    if (prayer) expect(textOutsideBlanks(prayer)).not.toContain('…');
+    // A date blank is filled with text that begins "ngày", so the sentence must not say it before the blank.
+    expect(textOf(doc.body)).not.toMatch(/ngày \(ngày …/);
+    for (const blank of doc.querySelectorAll('.vk-blank')) {
+      expect(blank.children).toHaveLength(0);
+      const fill = blank.getAttribute('data-fill');
+      if (fill !== null) expect(FILLS.has(fill), `data-fill ${fill}`).toBe(true);
+    }
+  });
+
+  it.each(prayerPages)('$file holds a prayer of at least 150 words, dated by the lunar calendar', ({ doc }) => {
+    const prayer = doc.querySelector('.prayer');
+    expect(prayer).not.toBeNull();
+    expect(wordCount(textOf(prayer))).toBeGreaterThanOrEqual(150);
+    const blanks = [...prayer!.querySelectorAll('.vk-blank')].map((b) => b.textContent);
+    for (const placeholder of PLACEHOLDERS) expect(blanks).toContain(placeholder);
+    const dates = prayer!.querySelectorAll('[data-fill="lunar-date"]');
+    expect(dates.length).toBeGreaterThanOrEqual(1);
+    for (const date of dates) {
+      expect(date.textContent).toBe('(ngày … tháng … năm …)');
+      expect(textOf(date.parentElement)).toMatch(/\(ngày … tháng … năm …\) \(?âm lịch/);
+    }
+  });
+
+  it.each(prayerPages)('$file closes with "Nam mô A Di Đà Phật" when it opens with it', ({ doc }) => {
+    const paragraphs = [...doc.querySelectorAll('.prayer > p')].map(textOf);
+    if (paragraphs[0].startsWith('Nam mô A Di Đà Phật')) expect(paragraphs.at(-1)).toMatch(/^Nam mô A Di Đà Phật/);
+  });
+});
+
+describe('mended titles', () => {
+  const MENDED = [
+    ['vktocong_cacvithan.html', 'Văn khấn Thổ Công và các vị thần', 'Văn khấn Tổ công và các vị thần'],
+    ['vkcautai_tamdao.html', 'Văn khấn cầu tài, cầu lộc, cầu bình an ở ban Tam Bảo', 'Tam Đảo'],
+    ['vkdiatang.html', 'Văn khấn lễ Đức Địa Tạng Vương Bồ Tát (U Minh giáo chủ)', 'Đức địa Tạng'],
+    ['vkthanhminh_vonglinh.html', 'Tiết Thanh Minh (Văn khấn lễ vong linh ngoài mộ)', 'ngoài mộ<'],
+  ] as const;
+
+  it.each(MENDED)('%s carries "%s" and no page quotes the old form', (file, title, old) => {
+    expect(page(file).title).toBe(title);
+    expect(page(file).doc.title).toBe(title);
+    for (const p of pages) expect(p.html, p.file).not.toContain(old);
+  });
+
+  it('links that quote a page by its title quote it as the catalogue has it', () => {
+    const titles = new Map(pages.map((p) => [p.file, p.title]));
+    for (const p of pages) {
+      for (const a of p.doc.querySelectorAll('a[href$=".html"]')) {
+        // A missing blank before a parenthesis is how some catalogue titles are written; links may add it.
+        const text = textOf(a).replace(/ \(/g, '(');
+        const target = titles.get(a.getAttribute('href')!)!;
+        // Short links name only a star or a rite; a long one is the target's full title.
+        if (text.length > 25) expect(text, `${p.file} → ${a.getAttribute('href')}`).toBe(target.replace(/ \(/g, '('));
+      }
+    }
+  });
+});
+
+describe('the Tam Bảo page', () => {
+  const { doc } = page('vkcautai_tamdao.html');
+  const text = textOf(doc.body);
+
+  it('is a prayer at the pagoda altar to the Buddhas, with vegetarian offerings only', () => {
+    expect(text).not.toMatch(/Tam Đảo|núi|Mẫu Thượng Ngàn|Sơn thần|\sgà[\s,]/);
+    expect(text).toContain('Không dâng lễ mặn');
+    expect(textOf(doc.querySelector('.prayer'))).toMatch(/Thích Ca Mâu Ni Phật.*A Di Đà Phật/);
+  });
+});
+
+describe('the Thổ Công page', () => {
+  it('calls on Thổ Công and no longer explains "Tổ công" as a short form', () => {
+    const { doc } = page('vktocong_cacvithan.html');
+    expect(textOf(doc.body)).not.toMatch(/Tổ công/i);
+    expect(textOf(doc.querySelector('.prayer'))).toContain('Bản gia Thổ Công');
+  });
+});
+
+describe('the outdoor Giao thừa page', () => {
+  const { doc } = page('vkgiaothuangoaitroi.html');
+  const rows = [...doc.querySelectorAll('table tbody tr')].map((tr) => [...tr.children].map(textOf));
+
+  it('gives the officials of all twelve years, as the almanac has them', () => {
+    expect(rows.map((r) => r[0])).toEqual(['Tý', 'Sửu', 'Dần', 'Mẹo', 'Thìn', 'Tỵ', 'Ngọ', 'Mùi', 'Thân', 'Dậu', 'Tuất', 'Hợi']);
+    expect(rows[0]).toEqual(['Tý', 'Chu Vương', 'Thiên Ôn', 'Lý Tào']);
+    expect(rows[6]).toEqual(['Ngọ', 'Tần Vương', 'Thiên Hao (cũng viết Thiên Mao)', 'Nhân Tào (cũng viết Ngọc Tào)']);
+    expect(rows[11]).toEqual(['Hợi', 'Lưu Vương', 'Ngũ Ôn', 'Nguyễn Tào']);
+    expect(doc.querySelector('table')?.parentElement?.className).toBe('table-wrap');
+  });
+
+  it('leaves one blank for each of the new year\'s three names', () => {
+    for (const fill of ['hanh-khien', 'hanh-binh', 'phan-quan']) {
+      expect(doc.querySelectorAll(`.prayer [data-fill="${fill}"]`)).toHaveLength(1);
+    }
+  });
+});
+
+describe('the Rằm tháng Giêng star offering page', () => {
+  const { doc } = page('vksaogiaihan_ramthanggieng.html');
+  const [stars, hans] = [...doc.querySelectorAll('table')].map((t) => {
+    const byAge = new Map<number, [string, string]>();
+    for (const tr of t.querySelectorAll('tbody tr')) {
+      const [ages, man, woman] = [...tr.children].map(textOf);
+      for (const age of ages.split(', ')) byAge.set(Number(age), [man, woman]);
+    }
+    return byAge;
+  });
+
+  it('covers every age from 1 to 100 in both tables', () => {
+    const ages = Array.from({ length: 100 }, (_, i) => i + 1);
+    expect([...stars.keys()].sort((a, b) => a - b)).toEqual(ages);
+    expect([...hans.keys()].sort((a, b) => a - b)).toEqual(ages);
+  });
+
+  it.each([
+    [51, 'Vân Hán', 'La Hầu', 'Thiên La', 'Diêm Vương'],
+    [50, 'Thái Dương', 'Thổ Tú', 'Toán Tận', 'Huỳnh Tuyền'],
+    [62, 'Thái Âm', 'Thái Bạch', 'Diêm Vương', 'Thiên La'],
+    [38, 'Thổ Tú', 'Vân Hán', 'Ngũ Mộ', 'Ngũ Mộ'],
+    [1, 'La Hầu', 'Kế Đô', 'Huỳnh Tuyền', 'Toán Tận'],
+    [100, 'La Hầu', 'Kế Đô', 'Huỳnh Tuyền', 'Toán Tận'],
+  ])('at tuổi mụ %i gives men %s, women %s, hạn %s / %s', (age, man, woman, hanMan, hanWoman) => {
+    expect(stars.get(age)).toEqual([man, woman]);
+    expect(hans.get(age)).toEqual([hanMan, hanWoman]);
+  });
+
+  it('links to the app\'s "Sao hạn" screen', () => {
+    expect(textOf(doc.querySelector('a.vk-app-link[data-route="SaoHanScreen"]'))).toBe('Sao hạn');
+  });
+});
+
+describe('star pages', () => {
+  // Ages at which each star governs, by tuổi mụ mod 9 (0 counts as 9), men then women.
+  const MEN = ['Mộc Đức', 'La Hầu', 'Thổ Tú', 'Thủy Diệu', 'Thái Bạch', 'Thái Dương', 'Vân Hớn', 'Kế Đô', 'Thái Âm'];
+  const WOMEN = ['Thủy Diệu', 'Kế Đô', 'Vân Hớn', 'Mộc Đức', 'Thái Âm', 'Thổ Tú', 'La Hầu', 'Thái Dương', 'Thái Bạch'];
+
+  it.each(Object.entries(STAR_PAGES))('%s names its star %s for the reader and lists its ages rightly', (file, star) => {
+    const { doc } = page(file);
+    expect(doc.body.dataset.star).toBe(star);
+    expect(doc.querySelectorAll('[data-fill="star-ages"]')).toHaveLength(1);
+    expect(doc.querySelector('a.vk-app-link')?.getAttribute('data-route')).toBe('SaoHanScreen');
+    const note = [...doc.querySelectorAll('.note')].map(textOf).find((t) => t.startsWith('Nam gặp sao'))!;
+    const [men, women] = note.split('; nữ').map((part) => (part.match(/\d+/g) ?? []).map(Number));
+    expect(men.length).toBeGreaterThan(5);
+    for (const age of men) expect(MEN[age % 9]).toBe(star);
+    for (const age of women) expect(WOMEN[age % 9]).toBe(star);
   });
 });
