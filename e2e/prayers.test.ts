@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { getDataListVanKhan, VAN_KHAN_URI_PREFIX } from '../src/prayers/getDataListVanKhan';
 import { messageBox, openApp, pressBack, selectTab } from './support/app';
 
 const TODAY = '2024-02-10T09:00:00+07:00';
@@ -37,7 +38,7 @@ test.describe('prayer list', () => {
 });
 
 test.describe('prayer reader', () => {
-  test('opens "Văn khấn lễ Chạp" with the viewport declaration in its head', async ({ page }) => {
+  test('opens "Văn khấn lễ Chạp" and appends its viewport declaration after the page\'s own', async ({ page }) => {
     await openApp(page, TODAY);
     await openPrayer(page, 'Văn khấn lễ Chạp');
     const frame = reader(page).locator('iframe');
@@ -45,8 +46,12 @@ test.describe('prayer reader', () => {
     const inner = page.frameLocator('.qv-stack__screen--pushed iframe');
     await expect(inner.locator('h1')).toHaveText('Văn khấn lễ Chạp');
     await expect
-      .poll(() => frame.evaluate((el: HTMLIFrameElement) => el.contentDocument?.head.querySelector('meta[name=viewport]')?.getAttribute('content')))
-      .toBe('width=width, initial-scale=0.5, maximum-scale=0.5, user-scalable=2.0');
+      .poll(() =>
+        frame.evaluate((el: HTMLIFrameElement) =>
+          [...(el.contentDocument?.head.querySelectorAll('meta[name=viewport]') ?? [])].map((m) => m.getAttribute('content')),
+        ),
+      )
+      .toEqual(['width=device-width, initial-scale=1', 'width=width, initial-scale=0.5, maximum-scale=0.5, user-scalable=2.0']);
   });
 
   test('after following links, one back press returns straight to the list', async ({ page }) => {
@@ -80,6 +85,29 @@ test.describe('prayer reader', () => {
       await expect(page.locator('iframe')).toHaveCount(0);
       await pressBack(page);
       await expect(reader(page)).toHaveCount(0);
+    }
+  });
+});
+
+test.describe('prayer pages on their own', () => {
+  test.use({ viewport: { width: 320, height: 568 } });
+
+  test('every page fits 320 px: nothing wider than the screen but a table inside its scrolling box', async ({ page }) => {
+    test.setTimeout(90_000);
+    const files = getDataListVanKhan().flatMap((g) => g.data.map((e) => e.uri.slice(VAN_KHAN_URI_PREFIX.length)));
+    for (const file of files) {
+      await page.goto(`/vankhan/${file}`);
+      await page.evaluate(() => document.fonts.ready);
+      const wide = await page.evaluate(() => {
+        const width = document.documentElement.clientWidth;
+        const overflowing = document.documentElement.scrollWidth > width;
+        // Elements reaching past the right edge, except inside a table's own scrolling box.
+        const past = [...document.body.querySelectorAll('*')]
+          .filter((el) => !el.closest('.table-wrap') && el.getBoundingClientRect().right > width + 0.5)
+          .map((el) => el.tagName + '.' + el.className);
+        return { overflowing, past };
+      });
+      expect(wide, file).toEqual({ overflowing: false, past: [] });
     }
   });
 });

@@ -66,4 +66,22 @@ test.describe('screenshots', () => {
       await expect(page.locator('iframe')).toHaveCount(0);
     }
   });
+
+  // Three mended pages, opened on their own (the whole page) and in the reader.
+  for (const [file, title] of [
+    ['vkgiaothuangoaitroi', 'Giao thừa ngoài trời'],
+    ['vksaogiaihan_ramthanggieng', 'Văn khấn cúng sao giải hạn (Rằm tháng giêng)'],
+    ['vkcuoiga', 'Cưới gả (Văn khấn yết cáo Gia thần, Gia Tiên)'],
+  ] as const) {
+    test(`the mended page ${file}, alone and in the reader`, async ({ page }) => {
+      await page.goto(`/vankhan/${file}.html`);
+      await page.evaluate(() => document.fonts.ready);
+      await page.screenshot({ path: `e2e/screenshots/page-${file}.png`, fullPage: true });
+      await openApp(page, '2019-03-05T09:00:00+07:00');
+      await selectTab(page, 'Văn khấn');
+      await page.getByRole('button', { name: title, exact: true }).tap();
+      await expect(page.frameLocator('iframe').locator('h1')).toHaveText(title);
+      await shot(page, `reader-${file}`);
+    });
+  }
 });
