@@ -24,7 +24,7 @@ describe('anniversary of a lunar date', () => {
   it('refuses dates that are not lunar dates', () => {
     expect(() => anniversaryIn(31, 1, false, 2026)).toThrow(RangeError);
     expect(() => anniversaryIn(1, 13, false, 2026)).toThrow(RangeError);
-    expect(() => anniversaryIn(1, 1, false, 999)).toThrow(RangeError);
+    expect(() => anniversaryIn(1, 1, false, 998)).toThrow(RangeError);
   });
 });
 

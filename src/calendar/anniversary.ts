@@ -1,7 +1,7 @@
 // Yearly anniversaries of a lunar date (giỗ) and the yearly occurrences of notes.
-import { dayNumberOf, FIRST_ALMANAC_YEAR, LAST_ALMANAC_YEAR, solarDateOf, type SolarDate } from './calendarDay';
+import { dayNumberOf, LAST_ALMANAC_YEAR, solarDateOf, type SolarDate } from './calendarDay';
 import { jdFromDate } from './julianDay';
-import { lunarMonthLength, regularMonthStart, toLunar } from './lunarCalendar';
+import { FIRST_LUNAR_YEAR, lunarMonthLength, regularMonthStart, toLunar } from './lunarCalendar';
 
 /** Where a day 30 goes in a year whose month has 29 days: its last day (29), or the next month's 1st. */
 export type MissingDay30 = 'lastDay' | 'nextMonth';
@@ -21,8 +21,8 @@ export function anniversaryIn(
   void leap; // A leap original is kept in the regular month like any other.
   if (!Number.isInteger(lunarDay) || lunarDay < 1 || lunarDay > 30) throw new RangeError(`Not a lunar day: ${lunarDay}`);
   if (!Number.isInteger(lunarMonth) || lunarMonth < 1 || lunarMonth > 12) throw new RangeError(`Not a lunar month: ${lunarMonth}`);
-  if (!Number.isInteger(lunarYear) || lunarYear < FIRST_ALMANAC_YEAR || lunarYear > LAST_ALMANAC_YEAR) {
-    throw new RangeError(`Lunar year outside ${FIRST_ALMANAC_YEAR}–${LAST_ALMANAC_YEAR}: ${lunarYear}`);
+  if (!Number.isInteger(lunarYear) || lunarYear < FIRST_LUNAR_YEAR || lunarYear > LAST_ALMANAC_YEAR) {
+    throw new RangeError(`Lunar year outside ${FIRST_LUNAR_YEAR}–${LAST_ALMANAC_YEAR}: ${lunarYear}`);
   }
   const start = regularMonthStart(lunarMonth, lunarYear);
   const length = lunarMonthLength(lunarMonth, lunarYear, false);
@@ -49,7 +49,7 @@ export function yearlyOccurrences(rule: YearlyRule, from: SolarDate, to: SolarDa
     return dates;
   }
   // A lunar year's dates reach into the next solar year (month 12), so start a lunar year earlier.
-  const firstYear = Math.max(FIRST_ALMANAC_YEAR, toLunar(from.day, from.month, from.year).year - 1);
+  const firstYear = Math.max(FIRST_LUNAR_YEAR, toLunar(from.day, from.month, from.year).year - 1);
   const lastYear = Math.min(LAST_ALMANAC_YEAR, toLunar(to.day, to.month, to.year).year);
   for (let year = firstYear; year <= lastYear; year++) {
     const date = anniversaryIn(rule.day, rule.month, rule.leap, year, rule.missingDay30);

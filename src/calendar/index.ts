@@ -80,7 +80,16 @@ export type { DateList } from './julianDay';
 
 // The almanac: lunar dates with leap months, solar terms, good and bad days, holidays, anniversaries.
 export { FIRST_ALMANAC_YEAR, LAST_ALMANAC_YEAR, isCalendarDay, type SolarDate } from './calendarDay';
-export { toLunar, fromLunar, lunarMonthLength, leapMonthOf, type LunarDay } from './lunarCalendar';
+export {
+  toLunar,
+  fromLunar,
+  lunarMonthLength,
+  lunarMonthStart,
+  leapMonthOf,
+  lunarOfDayNumber,
+  FIRST_LUNAR_YEAR,
+  type LunarDay,
+} from './lunarCalendar';
 export {
   SOLAR_TERM_NAMES,
   solarTermsOfYear,
@@ -89,12 +98,14 @@ export {
   type SolarTermDate,
   type SolarTermOfDay,
 } from './solarTerms';
-export { DAY_GOD_NAMES, dayGodOn, type DayGod } from './dayGod';
-export { DAY_OFFICER_NAMES, dayOfficerOn } from './dayOfficer';
-export { MANSION_NAMES, mansionOn } from './mansion';
-export { badDaysOn, type BadDayName } from './badDays';
+// The *Of… forms take a day number (and the lunar date) a caller already has, for a day's facts computed once.
+export { DAY_GOD_NAMES, dayGodOn, dayGodOfNumber, type DayGod } from './dayGod';
+export { DAY_OFFICER_NAMES, dayOfficerOn, dayOfficerOfNumber } from './dayOfficer';
+export { MANSION_NAMES, mansionOn, mansionOfNumber } from './mansion';
+export { badDaysOn, badDaysOfLunarDay, type BadDayName } from './badDays';
 export {
   holidaysOn,
+  holidaysOfDay,
   customaryDaysOn,
   nextHolidays,
   type Holiday,

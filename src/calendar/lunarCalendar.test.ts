@@ -41,9 +41,17 @@ describe('toLunar and fromLunar', () => {
     ['day 31', 31, 1, 2026, false],
     ['month 13', 1, 13, 2026, false],
     ['a fractional day', 1.5, 1, 2026, false],
-    ['a year before 1000', 1, 1, 999, false],
+    ['a lunar year before 999', 1, 1, 998, false],
   ])('has no solar date for %s', (_, d, m, y, leap) => {
     expect(fromLunar(d, m, y, leap)).toBeNull();
+  });
+
+  it('converts the first and last days of the app both ways', () => {
+    for (const [d, m, y] of [[1, 1, 1000], [31, 12, 9999]]) {
+      const lunar = toLunar(d, m, y);
+      expect(fromLunar(lunar.day, lunar.month, lunar.year, lunar.leap)).toEqual({ day: d, month: m, year: y });
+    }
+    expect(toLunar(1, 1, 1000).year).toBe(999);
   });
 
   it('refuses a day that does not exist', () => {

@@ -41,8 +41,11 @@ export function toLunar(day: number, month: number, year: number): LunarDay {
   return lunarOfDayNumber(dayNumberOf(day, month, year));
 }
 
+/** Lunar years that hold a day of the app's solar years (lunar 999 ends in early 1000). */
+export const FIRST_LUNAR_YEAR = FIRST_ALMANAC_YEAR - 1;
+
 function isLunarYear(year: number): boolean {
-  return Number.isInteger(year) && year >= FIRST_ALMANAC_YEAR && year <= LAST_ALMANAC_YEAR;
+  return Number.isInteger(year) && year >= FIRST_LUNAR_YEAR && year <= LAST_ALMANAC_YEAR;
 }
 
 /** Julian day number of the first day of the regular month `month` of lunar year `year`. */
@@ -60,13 +63,12 @@ function lengthFrom(start: number): 29 | 30 {
 
 /** The leap month of a lunar year (1–12), or 0 when the year has none. */
 export function leapMonthOf(year: number): number {
-  if (!isLunarYear(year)) throw new RangeError(`Lunar year outside ${FIRST_ALMANAC_YEAR}–${LAST_ALMANAC_YEAR}: ${year}`);
+  if (!isLunarYear(year)) throw new RangeError(`Lunar year outside ${FIRST_LUNAR_YEAR}–${LAST_ALMANAC_YEAR}: ${year}`);
   const known = leapMonths.get(year);
   if (known !== undefined) return known;
   let leap = 0;
   // Twelve months span at most 355 days; a thirteenth means a leap month somewhere in the year.
-  const next = year < LAST_ALMANAC_YEAR ? regularMonthStart(1, year + 1) : regularMonthStart(12, year) + 59;
-  if (next - regularMonthStart(1, year) > 360) {
+  if (regularMonthStart(1, year + 1) - regularMonthStart(1, year) > 360) {
     for (let month = 1; month <= 12; month++) {
       const after = regularMonthStart(month, year) + lengthFrom(regularMonthStart(month, year));
       const following = lunarOfDayNumber(after);

@@ -91,7 +91,7 @@ function termDate(k: number, dayNumber: number): SolarTermDate {
 
 /** The 24 terms whose day falls in solar year `year`, in date order. */
 export function solarTermsOfYear(year: number): SolarTermDate[] {
-  dayNumberOf(1, 1, year);
+  dayNumberOf(1, 1, year); // refuses a year outside the app's
   const terms: SolarTermDate[] = [];
   for (let cycle = year - 1; cycle <= year + 1; cycle++) {
     const days = termDaysOfCycle(cycle);
