@@ -47,15 +47,22 @@ export function restoreSummary(plan: RestorePlan): string {
   return `${plan.added.length} ghi chú mới, ${present} đã có${differing}, ${plan.invalid} không hợp lệ`;
 }
 
-/** Equal in every field, whatever order the fields were written in. */
+/**
+ * Equal in every field, whatever order the fields were written in. A field holding `undefined`
+ * counts as absent, as it is in the backup's JSON: the store keeps such a field, the file cannot.
+ */
 export function sameContent(a: unknown, b: unknown): boolean {
   if (a === b) return true;
   if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
   if (Array.isArray(a) !== Array.isArray(b)) return false;
-  const keysA = Object.keys(a);
-  const keysB = Object.keys(b);
-  if (keysA.length !== keysB.length) return false;
   const recordA = a as Record<string, unknown>;
   const recordB = b as Record<string, unknown>;
+  const keysA = definedKeys(recordA);
+  const keysB = definedKeys(recordB);
+  if (keysA.length !== keysB.length) return false;
   return keysA.every((k) => Object.hasOwn(recordB, k) && sameContent(recordA[k], recordB[k]));
+}
+
+function definedKeys(record: Record<string, unknown>): string[] {
+  return Object.keys(record).filter((k) => record[k] !== undefined);
 }
