@@ -69,17 +69,17 @@ export function icsFileName(date: Date): string {
 
 /** The calendar text: CRLF line ends, lines folded at 75 octets. */
 export function notesToICalendar(items: readonly IcsItem[], now: Date): IcsExport {
-  const lines = ['BEGIN:VCALENDAR', 'VERSION:2.0', `PRODID:${PRODID}`, 'CALSCALE:GREGORIAN'];
+  const out = ['BEGIN:VCALENDAR', 'VERSION:2.0', `PRODID:${PRODID}`, 'CALSCALE:GREGORIAN'];
   const stamp = `DTSTAMP:${utcDateTime(now)}`;
   const skipped: ScheduledNote[] = [];
   let events = 0;
   for (const { note, occurrences, sequence } of items) {
     const lead = readSchedule(note).lead;
     if (occurrences !== null) {
-      for (const date of occurrences) {
-        lines.push(...yearlyEvent(note, date, sequence, lead, stamp));
-        events++;
-      }
+      // The texts and alarm are the same every year: escape and fold them once.
+      const tail = eventTail(note, lead === 'none' ? null : ALL_DAY_TRIGGERS[lead]);
+      for (const date of occurrences) out.push(...yearlyEventHead(note, date, sequence, stamp), tail);
+      events += occurrences.length;
       continue;
     }
     const start = readNoteStart(note);
@@ -87,46 +87,40 @@ export function notesToICalendar(items: readonly IcsItem[], now: Date): IcsExpor
       skipped.push(note);
       continue;
     }
-    lines.push(...oneTimeEvent(note, start, sequence, lead, stamp));
+    const timed = start.hour !== null;
+    const triggers = timed ? TIMED_TRIGGERS : ALL_DAY_TRIGGERS;
+    out.push(...oneTimeEventHead(note, start, sequence, stamp), eventTail(note, lead === 'none' ? null : triggers[lead]));
     events++;
   }
-  lines.push('END:VCALENDAR');
-  return { text: lines.map(foldLine).join('\r\n') + '\r\n', events, skipped };
+  out.push('END:VCALENDAR');
+  return { text: out.join('\r\n') + '\r\n', events, skipped };
 }
 
-function yearlyEvent(note: ScheduledNote, date: CalendarDate, sequence: number, lead: ReminderLead, stamp: string): string[] {
+function yearlyEventHead(note: ScheduledNote, date: CalendarDate, sequence: number, stamp: string): string[] {
   const next = new Date(Date.UTC(date.year, date.month - 1, date.day + 1));
   return [
     'BEGIN:VEVENT',
-    `UID:${escapeText(`${note.timeStamp}-${date.year}@${UID_DOMAIN}`)}`,
+    foldLine(`UID:${escapeText(`${note.timeStamp}-${date.year}@${UID_DOMAIN}`)}`),
     `SEQUENCE:${sequence}`,
     stamp,
     `DTSTART;VALUE=DATE:${basicDate(date)}`,
     `DTEND;VALUE=DATE:${basicDate({ year: next.getUTCFullYear(), month: next.getUTCMonth() + 1, day: next.getUTCDate() })}`,
     // A whole-day marker should not show the user as busy.
     'TRANSP:TRANSPARENT',
-    ...texts(note),
-    ...alarm(note, lead === 'none' ? null : ALL_DAY_TRIGGERS[lead]),
-    'END:VEVENT',
   ];
 }
 
-function oneTimeEvent(note: ScheduledNote, start: NoteStart, sequence: number, lead: ReminderLead, stamp: string): string[] {
-  const timed = start.hour !== null;
-  const dtstart = timed
-    ? `DTSTART:${basicDate(start)}T${pad(start.hour!, 2)}${pad(start.minute!, 2)}00`
-    : `DTSTART;VALUE=DATE:${basicDate(start)}`;
-  const triggers = timed ? TIMED_TRIGGERS : ALL_DAY_TRIGGERS;
-  return [
-    'BEGIN:VEVENT',
-    `UID:${escapeText(`${note.timeStamp}@${UID_DOMAIN}`)}`,
-    `SEQUENCE:${sequence}`,
-    stamp,
-    dtstart,
-    ...texts(note),
-    ...alarm(note, lead === 'none' ? null : triggers[lead]),
-    'END:VEVENT',
-  ];
+function oneTimeEventHead(note: ScheduledNote, start: NoteStart, sequence: number, stamp: string): string[] {
+  const dtstart =
+    start.hour !== null
+      ? `DTSTART:${basicDate(start)}T${pad(start.hour, 2)}${pad(start.minute!, 2)}00`
+      : `DTSTART;VALUE=DATE:${basicDate(start)}`;
+  return ['BEGIN:VEVENT', foldLine(`UID:${escapeText(`${note.timeStamp}@${UID_DOMAIN}`)}`), `SEQUENCE:${sequence}`, stamp, dtstart];
+}
+
+/** The folded lines from SUMMARY to END:VEVENT, joined. */
+function eventTail(note: ScheduledNote, trigger: string | null): string {
+  return [...texts(note), ...alarm(note, trigger), 'END:VEVENT'].map(foldLine).join('\r\n');
 }
 
 function texts(note: ScheduledNote): string[] {
@@ -181,27 +175,24 @@ export function foldLine(line: string): string {
   // At most 3 octets per UTF-16 unit, so a short line needs no measuring.
   if (line.length * 3 <= MAX_LINE_OCTETS) return line;
   const parts: string[] = [];
-  let current = '';
+  let start = 0;
   let octets = 0;
-  for (const char of line) {
-    const size = utf8Length(char.codePointAt(0)!);
+  for (let i = 0; i < line.length; ) {
+    const code = line.charCodeAt(i);
+    const pair = code >= 0xd800 && code <= 0xdbff && (line.charCodeAt(i + 1) & 0xfc00) === 0xdc00;
+    // A lone surrogate is written as U+FFFD, three octets.
+    const size = code < 0x80 ? 1 : code < 0x800 ? 2 : pair ? 4 : 3;
     if (octets + size > MAX_LINE_OCTETS) {
-      parts.push(current);
-      current = ' ';
-      octets = 1;
+      parts.push(line.slice(start, i));
+      start = i;
+      octets = 1; // the continuation's leading space
     }
-    current += char;
     octets += size;
+    i += pair ? 2 : 1;
   }
-  parts.push(current);
-  return parts.join('\r\n');
-}
-
-function utf8Length(codePoint: number): number {
-  if (codePoint < 0x80) return 1;
-  if (codePoint < 0x800) return 2;
-  // A lone surrogate is written as U+FFFD, three octets.
-  return codePoint < 0x10000 ? 3 : 4;
+  if (start === 0) return line;
+  parts.push(line.slice(start));
+  return parts.join('\r\n ');
 }
 
 function basicDate({ year, month, day }: CalendarDate): string {
