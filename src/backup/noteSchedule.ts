@@ -1,0 +1,77 @@
+/**
+ * How a note repeats and when it reminds: the one optional field a yearly note adds to the
+ * record, so a note without it is exactly a note as the app has always stored it.
+ */
+import type { GhiChu } from '../notes/store/GhiChuEntity';
+
+export type ReminderLead = 'none' | 'sameDay' | 'day1' | 'day3' | 'day7';
+
+export type NoteSchedule =
+  | { repeat: 'none'; lead: ReminderLead }
+  | { repeat: 'solar'; lead: ReminderLead }
+  | {
+      repeat: 'lunar';
+      lead: ReminderLead;
+      lunar: { day: number; month: number; leap: boolean; year: number | null; missingDay30: 'lastDay' | 'nextMonth' };
+    };
+
+/** A stored note that may carry a schedule. */
+export type ScheduledNote = GhiChu & { schedule?: NoteSchedule };
+
+export const REMINDER_LEADS: readonly ReminderLead[] = ['none', 'sameDay', 'day1', 'day3', 'day7'];
+
+/** What a note without a schedule means: today's one-time note, no reminder. */
+export const NO_SCHEDULE: NoteSchedule = Object.freeze({ repeat: 'none', lead: 'none' });
+
+const LUNAR_KEYS = ['day', 'leap', 'missingDay30', 'month', 'year'];
+
+/** True when `value` is exactly a schedule: no missing or extra keys, every value in range. */
+export function isNoteSchedule(value: unknown): value is NoteSchedule {
+  if (!isPlainObject(value)) return false;
+  if (!REMINDER_LEADS.includes(value.lead as ReminderLead)) return false;
+  switch (value.repeat) {
+    case 'none':
+    case 'solar':
+      return hasExactKeys(value, ['lead', 'repeat']);
+    case 'lunar':
+      return hasExactKeys(value, ['lead', 'lunar', 'repeat']) && isLunarDate(value.lunar);
+    default:
+      return false;
+  }
+}
+
+/**
+ * The note's schedule, or the one-time, no-reminder schedule when it has none. A damaged
+ * schedule also reads as none, so the note still shows as the one-time note it is underneath.
+ */
+export function readSchedule(note: GhiChu & { schedule?: unknown }): NoteSchedule {
+  return isNoteSchedule(note.schedule) ? note.schedule : NO_SCHEDULE;
+}
+
+function isLunarDate(value: unknown): boolean {
+  if (!isPlainObject(value) || !hasExactKeys(value, LUNAR_KEYS)) return false;
+  const { day, month, leap, year, missingDay30 } = value;
+  return (
+    isIntegerIn(day, 1, 30) &&
+    isIntegerIn(month, 1, 12) &&
+    typeof leap === 'boolean' &&
+    (year === null || isIntegerIn(year, 1000, 9999)) &&
+    (missingDay30 === 'lastDay' || missingDay30 === 'nextMonth')
+  );
+}
+
+function isIntegerIn(value: unknown, min: number, max: number): boolean {
+  return typeof value === 'number' && Number.isInteger(value) && value >= min && value <= max;
+}
+
+/** A JSON-like object: not null, not an array, not a class instance such as a Date. */
+export function isPlainObject(value: unknown): value is Record<string, unknown> {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
+  const proto = Object.getPrototypeOf(value);
+  return proto === Object.prototype || proto === null;
+}
+
+function hasExactKeys(value: Record<string, unknown>, sortedKeys: readonly string[]): boolean {
+  const keys = Object.keys(value).sort();
+  return keys.length === sortedKeys.length && keys.every((k, i) => k === sortedKeys[i]);
+}
