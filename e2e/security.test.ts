@@ -189,6 +189,15 @@ test.describe('the prayer reader', () => {
     });
   }
 
+  test('a link pressed with another button opens nothing beside the app', async ({ page, context }) => {
+    await openApp(page, TODAY);
+    await openPrayer(page, 'Văn khấn Thần Tài');
+    await inner(page).locator('.see-also a').first().click({ button: 'middle' });
+    await inner(page).locator('.see-also a').first().click({ modifiers: ['Shift'] });
+    await expect(inner(page).locator('h1')).toHaveText('Văn khấn Thổ Công');
+    expect(context.pages()).toEqual([page]);
+  });
+
   test('a link of the safe form to a page that does not ship says so instead of loading anything', async ({ page }) => {
     const requested: string[] = [];
     page.on('request', (r) => requested.push(new URL(r.url()).pathname));

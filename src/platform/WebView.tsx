@@ -42,9 +42,13 @@ export function WebView({ src, title, onDocumentLoaded, onLinkPress, style }: We
       return;
     }
     const page = doc;
+    const linkOf = (event: Event) => (event.target as Element | null)?.closest?.('a') as HTMLAnchorElement | null;
+    // Another button would open the link in a new tab, past the decision below.
+    page.addEventListener('auxclick', (event) => {
+      if (linkOf(event)) event.preventDefault();
+    });
     page.addEventListener('click', (event) => {
-      if (event.button !== 0) return;
-      const link = (event.target as Element | null)?.closest?.('a') as HTMLAnchorElement | null;
+      const link = linkOf(event);
       if (!link) return;
       event.preventDefault();
       const target = onLinkPress?.(link, page) ?? null;
