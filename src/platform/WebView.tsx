@@ -41,6 +41,8 @@ export function WebView({ src, title, onDocumentLoaded, onLinkPress, style }: We
       onDocumentLoaded?.(null);
       return;
     }
+    // Some browsers report the empty document a frame starts with before the page.
+    if (doc.URL === 'about:blank') return;
     const page = doc;
     const linkOf = (event: Event) => (event.target as Element | null)?.closest?.('a') as HTMLAnchorElement | null;
     // Another button would open the link in a new tab, past the decision below.
