@@ -1,6 +1,7 @@
 import { defineConfig } from 'vite';
 import preact from '@preact/preset-vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { readFileSync } from 'node:fs';
 import type { Plugin } from 'vite';
 import { AppColors } from './src/app/appColors.ts';
 
@@ -24,10 +25,83 @@ function glyphMapWithoutOutlines(): Plugin {
   };
 }
 
+interface HeaderRule {
+  path: string;
+  headers: [name: string, value: string][];
+}
+
+/** Reads a `_headers` file: a path on its own line, then its headers indented below it. */
+function readHeaderRules(file: string): HeaderRule[] {
+  const rules: HeaderRule[] = [];
+  for (const line of readFileSync(file, 'utf8').split('\n')) {
+    if (!line.trim() || line.trimStart().startsWith('#')) continue;
+    if (!/^\s/.test(line)) {
+      rules.push({ path: line.trim(), headers: [] });
+      continue;
+    }
+    const colon = line.indexOf(':');
+    const rule = rules.at(-1);
+    if (!rule || colon < 0) throw new Error(`${file}: cannot read "${line.trim()}"`);
+    rule.headers.push([line.slice(0, colon).trim(), line.slice(colon + 1).trim()]);
+  }
+  return rules;
+}
+
+const pathMatches = (pattern: string, path: string) =>
+  pattern.endsWith('*') ? path.startsWith(pattern.slice(0, -1)) : path === pattern;
+
+/** The headers of every rule matching the path, a header named twice joined as hosts join it. */
+function headersFor(rules: HeaderRule[], path: string): Map<string, string> {
+  const out = new Map<string, string>();
+  for (const rule of rules) {
+    if (!pathMatches(rule.path, path)) continue;
+    for (const [name, value] of rule.headers) {
+      const key = name.toLowerCase();
+      out.set(key, out.has(key) ? `${out.get(key)}, ${value}` : value);
+    }
+  }
+  return out;
+}
+
+/**
+ * One set of response headers, `assets/_headers`, read by the static host and by `vite preview`
+ * alike. The built page also carries the app's policy as a meta element for hosts that read no
+ * `_headers`; a meta element cannot carry `frame-ancestors`, so it is left out there.
+ */
+function staticHostHeaders(file: string): Plugin {
+  const rules = readHeaderRules(file);
+  const appPolicy = headersFor(rules, '/').get('content-security-policy');
+  if (!appPolicy) throw new Error(`${file}: no Content-Security-Policy for the app page`);
+  const metaPolicy = appPolicy
+    .split(';')
+    .map((d) => d.trim())
+    .filter((d) => d && !d.startsWith('frame-ancestors'))
+    .join('; ');
+  return {
+    name: 'quorvel-static-host-headers',
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, ctx) {
+        // The dev server injects inline styles and scripts of its own; only the built page is held to the policy.
+        if (ctx.server) return [];
+        return [{ tag: 'meta', attrs: { 'http-equiv': 'Content-Security-Policy', content: metaPolicy }, injectTo: 'head-prepend' }];
+      },
+    },
+    configurePreviewServer(server) {
+      server.middlewares.use((req, res, next) => {
+        const path = new URL(req.url ?? '/', 'http://localhost').pathname;
+        for (const [name, value] of headersFor(rules, path)) res.setHeader(name, value);
+        next();
+      });
+    },
+  };
+}
+
 export default defineConfig({
   publicDir: 'assets',
   plugins: [
     glyphMapWithoutOutlines(),
+    staticHostHeaders('assets/_headers'),
     preact(),
     VitePWA({
       registerType: 'autoUpdate',

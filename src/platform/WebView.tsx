@@ -5,34 +5,64 @@ export interface WebViewProps {
   /** Address of a page of this app (same origin). */
   src: string;
   title: string;
-  /** Runs on each page's document once it has loaded. */
-  onDocumentLoaded?: (doc: Document) => void;
+  /**
+   * Runs once each page has loaded, with its document, or with null when the viewer cannot read
+   * what it loaded (an error page, another origin).
+   */
+  onDocumentLoaded?: (doc: Document | null) => void;
+  /**
+   * Decides a tap on a link of the page: the address to open in place of the page, or null to do
+   * nothing. Without it no link is followed.
+   */
+  onLinkPress?: (link: HTMLAnchorElement, doc: Document) => string | null;
   style?: JSX.CSSProperties;
 }
 
+const withoutFragment = (href: string) => href.split('#')[0];
+
 /**
- * An embedded viewer for the app's local pages. Scripts and storage are allowed; links open
- * inside the viewer in place of the page, adding no history entry, so the device's back
- * button never walks back through pages seen inside it.
+ * An embedded viewer for the app's local pages. The page runs no script of its own: the viewer
+ * stays same-origin only so that the app can reach into the page's document. Links open inside
+ * the viewer in place of the page and a jump within it only scrolls, adding no history entry, so
+ * the device's back button never walks back through pages seen inside it.
  */
-export function WebView({ src, title, onDocumentLoaded, style }: WebViewProps) {
+export function WebView({ src, title, onDocumentLoaded, onLinkPress, style }: WebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
 
   function onLoad() {
     const win = frame.current?.contentWindow;
-    const doc = frame.current?.contentDocument;
-    if (!win || !doc) return;
-    doc.addEventListener('click', (event) => {
-      if (event.defaultPrevented || event.button !== 0) return;
-      const link = (event.target as Element | null)?.closest?.('a[href]') as HTMLAnchorElement | null;
-      if (!link || link.target === '_blank' || link.hasAttribute('download')) return;
-      const href = link.href;
-      // A jump within the same page stays a jump.
-      if (href.split('#')[0] === win.location.href.split('#')[0] && href.includes('#')) return;
-      event.preventDefault();
-      win.location.replace(href);
+    let doc: Document | null = null;
+    try {
+      doc = frame.current?.contentDocument ?? null;
+    } catch {
+      doc = null;
+    }
+    if (!win || !doc) {
+      onDocumentLoaded?.(null);
+      return;
+    }
+    // Some browsers report the empty document a frame starts with before the page.
+    if (doc.URL === 'about:blank') return;
+    const page = doc;
+    const linkOf = (event: Event) => (event.target as Element | null)?.closest?.('a') as HTMLAnchorElement | null;
+    // Another button would open the link in a new tab, past the decision below.
+    page.addEventListener('auxclick', (event) => {
+      if (linkOf(event)) event.preventDefault();
     });
-    onDocumentLoaded?.(doc);
+    page.addEventListener('click', (event) => {
+      const link = linkOf(event);
+      if (!link) return;
+      event.preventDefault();
+      const target = onLinkPress?.(link, page) ?? null;
+      if (target === null) return;
+      const next = new URL(target, page.URL);
+      if (withoutFragment(next.href) === withoutFragment(page.URL)) {
+        if (next.hash) page.getElementById(decodeURIComponent(next.hash.slice(1)))?.scrollIntoView();
+        return;
+      }
+      win.location.replace(next.href);
+    });
+    onDocumentLoaded?.(page);
   }
 
   return (
@@ -40,7 +70,7 @@ export function WebView({ src, title, onDocumentLoaded, style }: WebViewProps) {
       ref={frame}
       src={src}
       title={title}
-      sandbox="allow-scripts allow-same-origin"
+      sandbox="allow-same-origin"
       onLoad={onLoad}
       style={{ border: 'none', width: '100%', height: '100%', display: 'block', background: '#fff', ...style }}
     />

@@ -2,7 +2,7 @@ import { Component } from 'preact';
 import { BaseView } from '../app/controls';
 import { WebView } from '../platform/WebView';
 import { addScreenBackHandler, type ScreenProps } from '../platform/navigation';
-import { resolveVanKhanUri } from './vanKhanAddress';
+import { readPageLink, readVanKhanUri } from './vanKhanAddress';
 import './VanKhanContent.css';
 
 /** The viewport declaration the reader adds to every page it shows. */
@@ -18,12 +18,31 @@ export function addViewportMeta(doc: Document): void {
   head.appendChild(meta);
 }
 
-type Props = ScreenProps<{ uri: string }>;
+/** Marks a link of a page that opens a screen of the app, named by its `data-route`. */
+export const APP_LINK_CLASS = 'vk-app-link';
+
+/** Whether a loaded document is a prayer page of the app: a shipped page's address, and no script, as none of them has. */
+export function isPrayerDocument(doc: Document): boolean {
+  return readPageLink(doc.URL, doc.location.origin).kind === 'page' && !doc.querySelector('script');
+}
+
+type Props = ScreenProps<{ uri: string }> & {
+  /** Receives the route of an app link tapped in a page, only for a route in `appLinkRoutes`. */
+  onAppLink?: (route: string) => void;
+  appLinkRoutes?: readonly string[];
+};
+
+interface State {
+  /** Set once the reader met an address it does not open, or a document that is not a prayer page. */
+  refused: boolean;
+}
 
 /** The prayer reader: one page of the catalogue, framed by a header with a back arrow. */
-export class VanKhanContent extends Component<Props> {
+export class VanKhanContent extends Component<Props, State> {
   // Read once at creation; no parameters means the empty address.
   private readonly uri: string = typeof this.props.route.params.uri === 'string' ? this.props.route.params.uri : '';
+  private readonly page = readVanKhanUri(this.uri);
+  state: State = { refused: this.page.kind !== 'page' };
   private removeBackHandler?: () => void;
 
   componentDidMount() {
@@ -39,13 +58,29 @@ export class VanKhanContent extends Component<Props> {
     return true;
   };
 
+  onDocumentLoaded = (doc: Document | null): void => {
+    if (doc && isPrayerDocument(doc)) addViewportMeta(doc);
+    else this.setState({ refused: true });
+  };
+
+  onLinkPress = (link: HTMLAnchorElement, doc: Document): string | null => {
+    if (link.classList.contains(APP_LINK_CLASS)) {
+      const route = link.dataset.route;
+      if (route && this.props.appLinkRoutes?.includes(route)) this.props.onAppLink?.(route);
+      return null;
+    }
+    const target = readPageLink(link.href, doc.location.origin);
+    if (target.kind === 'missing') this.setState({ refused: true });
+    return target.kind === 'page' ? target.address : null;
+  };
+
   render() {
-    const page = resolveVanKhanUri(this.uri);
+    const { page } = this;
     return (
       <BaseView titleScreen="Văn khấn" onClickIconLeft={this.backPressed}>
         <div class="qv-reader">
-          {page ? (
-            <WebView src={page} title="Văn khấn" onDocumentLoaded={addViewportMeta} />
+          {page.kind === 'page' && !this.state.refused ? (
+            <WebView src={page.address} title="Văn khấn" onDocumentLoaded={this.onDocumentLoaded} onLinkPress={this.onLinkPress} />
           ) : (
             <p class="qv-reader__refused" role="alert">Không mở được trang văn khấn này.</p>
           )}

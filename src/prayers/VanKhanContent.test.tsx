@@ -1,0 +1,103 @@
+// @vitest-environment happy-dom
+import { act, cleanup, render, screen } from '@testing-library/preact';
+import { Window } from 'happy-dom';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { resetBackButtonForTesting } from '../platform/backButton';
+import type { Navigation } from '../platform/navigation';
+import type { WebViewProps } from '../platform/WebView';
+import { READER_VIEWPORT, VanKhanContent } from './VanKhanContent';
+
+// The reader is judged by what it tells its viewer: the framed page itself is the browser tests' part.
+let viewer: WebViewProps | undefined;
+vi.mock('../platform/WebView', () => ({
+  WebView: (props: WebViewProps) => {
+    viewer = props;
+    return <div data-viewer={props.src} />;
+  },
+}));
+
+const ORIGIN = 'http://localhost:4340';
+
+afterEach(() => {
+  cleanup();
+  resetBackButtonForTesting();
+  viewer = undefined;
+});
+
+/** A document loaded at the address, with the given markup. */
+function pageAt(path: string, html = '<!doctype html><html lang="vi"><head><title>x</title></head><body><h1>x</h1></body></html>'): Document {
+  const win = new Window({ url: `${ORIGIN}${path}` });
+  win.document.write(html);
+  return win.document as unknown as Document;
+}
+
+function linkIn(doc: Document, attrs: Record<string, string>): HTMLAnchorElement {
+  const link = doc.createElement('a');
+  for (const [name, value] of Object.entries(attrs)) link.setAttribute(name, value);
+  doc.body.append(link);
+  return link;
+}
+
+function openReader(extra: { onAppLink?: (route: string) => void; appLinkRoutes?: readonly string[] } = {}) {
+  const navigation: Navigation = { navigate: vi.fn(), goBack: vi.fn(), canGoBack: () => true, isFocused: () => true, addFocusListener: () => () => {} };
+  render(<VanKhanContent navigation={navigation} route={{ name: 'VanKhanContent', params: { uri: 'file:///android_asset/vankhan/vklechap.html' } }} {...extra} />);
+  expect(viewer?.src).toBe('/vankhan/vklechap.html');
+  return { viewer: viewer!, page: pageAt('/vankhan/vklechap.html') };
+}
+
+const refusedMessage = () => screen.queryByRole('alert')?.textContent;
+
+describe('links inside a page', () => {
+  it.each([
+    [{ href: 'vkgiohet.html' }, '/vankhan/vkgiohet.html'],
+    [{ href: '#bai-van-khan' }, '/vankhan/vklechap.html#bai-van-khan'],
+    [{ href: 'javascript:parent.location="/"' }, null],
+    [{ href: 'https://example.com/vankhan/vkgiohet.html' }, null],
+    [{ href: '/' }, null],
+    [{ href: 'vkgiohet.html?x=1' }, null],
+    [{}, null],
+  ])('%j opens %j', (attrs, expected) => {
+    const { viewer, page } = openReader();
+    expect(viewer.onLinkPress!(linkIn(page, attrs), page)).toBe(expected);
+    expect(refusedMessage()).toBeUndefined();
+  });
+
+  it('a page of the safe form that does not ship replaces the frame by the message', () => {
+    const { viewer, page } = openReader();
+    act(() => void expect(viewer.onLinkPress!(linkIn(page, { href: 'nothere.html' }), page)).toBeNull());
+    expect(refusedMessage()).toBe('Không mở được trang văn khấn này.');
+    expect(document.querySelector('[data-viewer]')).toBeNull();
+  });
+
+  it.each([
+    ['an allowed route', ['SaoHanScreen'], ['SaoHanScreen']],
+    ['a route outside the list', ['GhiChuScreen'], []],
+    ['no list', undefined, []],
+  ])('an app link with %s reaches the caller only when allowed', (_, appLinkRoutes, expected) => {
+    const onAppLink = vi.fn();
+    const { viewer, page } = openReader({ onAppLink, appLinkRoutes });
+    const link = linkIn(page, { class: 'vk-app-link', 'data-route': 'SaoHanScreen', href: 'vkgiohet.html' });
+    expect(viewer.onLinkPress!(link, page)).toBeNull();
+    expect(onAppLink.mock.calls.map((c) => c[0])).toEqual(expected);
+  });
+});
+
+describe('a loaded document', () => {
+  it('a prayer page gets the viewport declaration', () => {
+    const { viewer, page } = openReader();
+    viewer.onDocumentLoaded!(page);
+    expect(page.head.querySelector('meta[name=viewport]')?.getAttribute('content')).toBe(READER_VIEWPORT);
+    expect(refusedMessage()).toBeUndefined();
+  });
+
+  it.each([
+    ['the app page served in its place', pageAt('/vankhan/vklechap.html', '<!doctype html><html><head><script type="module" src="/assets/index.js"></script></head><body><div id="root"></div></body></html>')],
+    ['a page outside the folder', pageAt('/index.html')],
+    ['nothing readable', null],
+  ])('%s is replaced by the message', (_, doc) => {
+    const { viewer } = openReader();
+    act(() => viewer.onDocumentLoaded!(doc));
+    expect(refusedMessage()).toBe('Không mở được trang văn khấn này.');
+    expect(doc?.head.querySelector('meta[name=viewport]') ?? null).toBeNull();
+  });
+});
