@@ -33,8 +33,6 @@ export function openNoteDatabase(): Promise<NoteStoreStatus> {
   return opening;
 }
 
-export const initNoteStore = openNoteDatabase;
-
 /** All notes, latest date first; notes of one date keep the store's order, unreadable dates last. */
 export async function getGhiChu(): Promise<GhiChu[]> {
   try {
@@ -96,21 +94,4 @@ async function askPersistentStorage(): Promise<void> {
   } catch {
     // Staying best-effort storage is no reason to fail a save.
   }
-}
-
-/**
- * Test hook: with 'write', every following write aborts its transaction after the request
- * succeeded, so the real failure path runs and nothing is committed; null restores normal writes.
- * The app exposes it only on pages opened with `?test-hooks=1`.
- */
-export function injectStoreFault(kind: 'write' | null): void {
-  DbHelper.abortWritesForTesting(kind === 'write');
-}
-
-/** Closes the database and forgets every per-run decision, so a test can open afresh. */
-export async function resetNoteStoreForTesting(): Promise<void> {
-  opening = null;
-  persistenceAsked = false;
-  injectStoreFault(null);
-  await DbHelper.close();
 }
