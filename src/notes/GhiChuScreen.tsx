@@ -10,7 +10,7 @@ import { showToast, TOAST_LONG } from '../platform/toast';
 import { deleteGhiChu, getGhiChu, type GhiChu } from './store';
 import { GhiChuChiTietView } from './list/GhiChuChiTietView';
 import { GhiChuItemView } from './list/GhiChuItemView';
-import { LatestRead } from './latestRead';
+import { LatestRead } from '../platform/latestRead';
 import { sameNotes } from './list/sameNotes';
 import {
   ALL,

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { getDataListVanKhan, VAN_KHAN_URI_PREFIX } from './getDataListVanKhan';
+import { getDataListVanKhan, VAN_KHAN_URI_PREFIX } from '../content/getDataListVanKhan';
 
 const pagesDir = new URL('../../assets/vankhan/', import.meta.url);
 

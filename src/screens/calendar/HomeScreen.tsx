@@ -2,7 +2,7 @@ import { Component, createRef } from 'preact';
 import { configUtils } from '../../app/configUtils';
 import { commonsConfigs } from '../../app/commonsConfigs';
 import { IconView } from '../../app/controls';
-import { onBackHome } from '../../app/HomePager';
+import { onBackHome } from '../../app/exitConfirmation';
 import { BackgroundPicture } from '../../platform/BackgroundPicture';
 import { GestureRecognizer } from '../../platform/GestureRecognizer';
 import { MonthGrid } from '../../platform/monthGrid/MonthGrid';
