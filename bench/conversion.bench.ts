@@ -2,7 +2,7 @@
 // table of lunar month starts built in this same run. Run: npx tsx bench/conversion.bench.ts
 import { jdFromDate, quyDoiNgayDuongSangAm } from '../src/calendar/lunar';
 import type { LunarDate } from '../src/calendar/lunarDate';
-import { quyDoiNgayDuongSangAm as referenceDuongSangAm } from '../src/calendar/lunarReference';
+import { quyDoiNgayDuongSangAm as referenceDuongSangAm } from '../src/calendar/lunarReference.testOracle';
 import { daysInMonth } from '../src/calendar/readDayFirst';
 
 const FIRST_YEAR = 1900;
