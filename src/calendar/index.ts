@@ -77,3 +77,5 @@ export * from './formats';
 export * from './readDayFirst';
 export type { DatePart } from './leadingNumber';
 export type { DateList } from './julianDay';
+export { dayFacts, type DayFacts } from './dayFacts';
+export { shownDate, type ShownDate } from './shownDate';

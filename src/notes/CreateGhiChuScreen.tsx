@@ -7,7 +7,7 @@ import { DateTimePickerDialog } from '../platform/DateTimePickerDialog';
 import { showMessageBox } from '../platform/messageBox';
 import { addScreenBackHandler, type ScreenProps } from '../platform/navigation';
 import { saveGhiChu, updateGhiChu, type GhiChu } from './store';
-import { watchKeyboardInset } from './editor/keyboardInset';
+import { hideKeyboardUnlessOnField, revealAboveKeyboard, watchKeyboardInset } from '../platform/keyboardInset';
 import { buildNote, emptyFieldMessage } from './editor/noteForm';
 import { pickerStartValue } from './editor/pickerStart';
 import './editor/CreateGhiChuScreen.css';
@@ -156,23 +156,10 @@ export class CreateGhiChuScreen extends Component<ScreenProps<CreateGhiChuParams
   private clearTitle = () => this.setState({ textTitle: '' });
 
   /** A tap outside the text fields puts the keyboard away. */
-  private hideKeyboard = (event: MouseEvent) => {
-    if ((event.target as Element | null)?.closest?.('input, textarea, label')) return;
-    const active = document.activeElement as HTMLElement | null;
-    if (active?.matches?.('input, textarea')) active.blur();
-  };
+  private hideKeyboard = hideKeyboardUnlessOnField;
 
   /** Where the keyboard is laid over the page, brings the focused field up above it. */
-  private revealField = (event: FocusEvent) => {
-    const field = event.currentTarget as HTMLElement;
-    window.setTimeout(() => {
-      const viewport = window.visualViewport;
-      const scroller = this.scroller;
-      if (!viewport || !scroller || document.activeElement !== field) return;
-      const hidden = field.getBoundingClientRect().bottom - (viewport.offsetTop + viewport.height) + 16;
-      if (hidden > 0) scroller.scrollBy({ top: hidden, behavior: 'smooth' });
-    }, 350);
-  };
+  private revealField = (event: FocusEvent) => revealAboveKeyboard(event.currentTarget as HTMLElement, () => this.scroller);
 
   drawTitleRow() {
     const { textTitle } = this.state;
