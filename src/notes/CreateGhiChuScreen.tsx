@@ -6,9 +6,9 @@ import { BackgroundPicture } from '../platform/BackgroundPicture';
 import { DateTimePickerDialog } from '../platform/DateTimePickerDialog';
 import { showMessageBox } from '../platform/messageBox';
 import { addScreenBackHandler, type ScreenProps } from '../platform/navigation';
-import { saveGhiChu, updateGhiChu, type GhiChu } from './store';
+import type { GhiChu } from './store';
 import { hideKeyboardUnlessOnField, revealAboveKeyboard, watchKeyboardInset } from '../platform/keyboardInset';
-import { buildNote, emptyFieldMessage } from './editor/noteForm';
+import { saveNote, type SaveOutcome } from './editor/saveNote';
 import { pickerStartValue } from './editor/pickerStart';
 import './editor/CreateGhiChuScreen.css';
 
@@ -120,38 +120,30 @@ export class CreateGhiChuScreen extends Component<ScreenProps<CreateGhiChuParams
   createAndUpdateGhiChu = async () => {
     // One write at a time: a second tap while the first is saving would store the note twice.
     if (this.saving) return;
-    const complaint = emptyFieldMessage(this.state);
-    if (complaint) {
-      this.show(complaint);
-      return;
-    }
-    const timeStamp = this.isTaoGhiChu ? String(Date.now()) : this.dataItem!.timeStamp;
-    const note = buildNote(this.state, timeStamp);
     this.saving = true;
     try {
-      if (this.isTaoGhiChu) {
-        if (await saveGhiChu(note)) {
-          showMessageBox(commonsConfigs.titleApp, 'Tạo ghi chú thành công', [{ text: commonsConfigs.Ok, onPress: () => this.close() }], { cancelable: false });
-        } else {
-          this.show('Tạo ghi chú thất bại');
-        }
-      } else if (await updateGhiChu(note)) {
-        showMessageBox(commonsConfigs.titleApp, 'Cập nhật ghi chú thành công', [
-          {
-            text: commonsConfigs.Ok,
-            onPress: () => {
-              this.close();
-              callQuietly(this.onResponseData);
-            },
-          },
-        ], { cancelable: false });
-      } else {
-        this.show('Cập nhật ghi chú thất bại');
-      }
+      const target = this.isTaoGhiChu ? ({ create: true } as const) : ({ create: false, timeStamp: this.dataItem!.timeStamp } as const);
+      this.showOutcome(await saveNote(this.state, target));
     } finally {
       this.saving = false;
     }
   };
+
+  /** A saved note's box closes the editor (and, after an update, tells the opener); any other box only informs. */
+  private showOutcome(outcome: SaveOutcome) {
+    if (outcome.kind === 'incomplete' || outcome.kind === 'failed') {
+      this.show(outcome.message);
+      return;
+    }
+    const onPress =
+      outcome.kind === 'created'
+        ? () => this.close()
+        : () => {
+            this.close();
+            callQuietly(this.onResponseData);
+          };
+    showMessageBox(commonsConfigs.titleApp, outcome.message, [{ text: commonsConfigs.Ok, onPress }], { cancelable: false });
+  }
 
   private clearTitle = () => this.setState({ textTitle: '' });
 
