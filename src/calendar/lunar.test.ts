@@ -6,9 +6,9 @@ import {
   getLunarMonth11,
   quyDoiNgayAmSangDuong,
   quyDoiNgayDuongSangAm,
-  quyDoiNgayThangSangThu,
   toLunarWithLeap,
 } from './lunar';
+import { quyDoiNgayThangSangThu } from './weekday';
 import * as reference from './lunarReference.testOracle';
 
 const lunar = (lunarDay: number, lunarMonth: number, lunarYear: number) => ({ lunarDay, lunarMonth, lunarYear });

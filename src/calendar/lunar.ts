@@ -187,6 +187,3 @@ export function quyDoiNgayAmSangDuong(
   return jdToDate(newMoonDayIn(memo, k + off, timeZone) + lunarDay - 1);
 }
 
-export { jdFromDate, jdToDate } from './julianDay';
-export { SunLongitude, getSunLongitude, MEAN_LUNATION_DAYS, NEW_MOON_EPOCH_JD, VN_TIME_ZONE_HOURS } from './astronomy';
-export { quyDoiNgayThangSangThu } from './weekday';

@@ -10,6 +10,7 @@ import { deleteGhiChu, getGhiChu, type GhiChu } from './store';
 import { GhiChuChiTietView } from './list/GhiChuChiTietView';
 import { GhiChuItemView } from './list/GhiChuItemView';
 import { LatestRead } from '../platform/latestRead';
+import { markNow } from '../platform/drawnMark';
 import { sameNotes } from './list/sameNotes';
 import { ALL, notesInRange, titleDateOf, type NotesRange } from './list/notesRange';
 import { NotesFilter, type NotesFilterChoice } from './list/NotesFilter';
@@ -64,7 +65,7 @@ export class GhiChuScreen extends Component<Props, State> {
   }
 
   componentDidUpdate(_: Props, previous: State) {
-    if (previous.dataGhiChu !== this.state.dataGhiChu) performance.mark(NOTES_DRAWN_MARK);
+    if (previous.dataGhiChu !== this.state.dataGhiChu) markNow(NOTES_DRAWN_MARK);
   }
 
   componentWillUnmount() {

@@ -5,3 +5,8 @@ export function markWhenDrawn(picture: string, markName: string): void {
   const decoded = img.decode ? img.decode().catch(() => undefined) : Promise.resolve();
   Promise.all([document.fonts?.ready, decoded]).then(() => requestAnimationFrame(() => performance.mark(markName)));
 }
+
+/** Sets a performance mark now (a benchmark waits for it). */
+export function markNow(markName: string): void {
+  performance.mark(markName);
+}
