@@ -42,6 +42,13 @@ module.exports = {
       to: { path: FEATURE, pathNot: ['^src/$1/', '^src/(notes|prayers|screens/[^/]+)/index\\.ts$'] },
     },
     {
+      name: 'test-oracles-stay-in-tests',
+      severity: 'error',
+      comment: 'A straight transcription kept to check the product against is never part of it.',
+      from: {},
+      to: { path: '\\.testOracle\\.ts$' },
+    },
+    {
       name: 'nothing-imports-the-shell',
       severity: 'error',
       comment: 'The entry, the routes and the pager sit on top.',
@@ -51,7 +58,7 @@ module.exports = {
   ],
   options: {
     // Tests may reach inside the modules they check; the rules are about the shipped code.
-    exclude: { path: ['\\.test\\.tsx?$', '\\.testOracle\\.ts$', '^src/vite-env\\.d\\.ts$'] },
+    exclude: { path: ['\\.test\\.tsx?$', '^src/vite-env\\.d\\.ts$'] },
     doNotFollow: { path: 'node_modules' },
     tsPreCompilationDeps: true,
     tsConfig: { fileName: 'tsconfig.json' },
