@@ -1,9 +1,9 @@
 // Backup, restore planning and the calendar export with 5,000 notes, 500 of them yearly:
 // pure computation, no page. The store's own read and write are not included.
-import { readBackup, writeBackup } from '../src/backup/backupFile';
-import { icsSequenceAt, notesToICalendar, type CalendarDate, type IcsItem } from '../src/backup/icalendar';
-import type { ScheduledNote } from '../src/backup/noteSchedule';
-import { planRestore } from '../src/backup/restorePlan';
+import { readBackup, writeBackup } from '../src/notes/backup/backupFile';
+import { icsSequenceAt, notesToICalendar, type CalendarDate, type IcsItem } from '../src/notes/backup/icalendar';
+import type { ScheduledNote } from '../src/notes/store/noteSchedule';
+import { planRestore } from '../src/notes/backup/restorePlan';
 import { median, report } from './support';
 
 const NOTES = 5000;

@@ -1,8 +1,9 @@
 // Cost of the Gregorian-to-lunar conversion screens call on every redraw, set against a plain lookup in a
 // table of lunar month starts built in this same run. Run: npx tsx bench/conversion.bench.ts
-import { jdFromDate, quyDoiNgayDuongSangAm } from '../src/calendar/lunar';
+import { jdFromDate } from '../src/calendar/julianDay';
+import { quyDoiNgayDuongSangAm } from '../src/calendar/lunar';
 import type { LunarDate } from '../src/calendar/lunarDate';
-import { quyDoiNgayDuongSangAm as referenceDuongSangAm } from '../src/calendar/lunarReference';
+import { quyDoiNgayDuongSangAm as referenceDuongSangAm } from '../src/calendar/lunarReference.testOracle';
 import { daysInMonth } from '../src/calendar/readDayFirst';
 
 const FIRST_YEAR = 1900;

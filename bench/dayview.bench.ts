@@ -2,7 +2,8 @@
 // included) with the CPU slowed 4×, and from a swipe's end to the new date on screen.
 import { launchChromium, median, report, serveBuiltApp } from './support';
 
-const PORT = 4175;
+// Another port lets several checkouts run their benchmarks side by side.
+const PORT = Number(process.env.BENCH_PORT ?? 4175);
 const LOADS = 7;
 const SWIPES = 25;
 

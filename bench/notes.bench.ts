@@ -6,7 +6,8 @@ import type { Page } from '@playwright/test';
 import { writeStoredNotes as writeNotes, type StoredNote } from '../e2e/support/notes';
 import { launchChromium, median, report, serveBuiltApp } from './support';
 
-const PORT = 4174;
+// Another port lets several checkouts run their benchmarks side by side.
+const PORT = Number(process.env.BENCH_PORT ?? 4174);
 const NOTES = 5000;
 const RUNS = 11;
 /** CPU slowdowns measured: the machine as it is, and about a mid-range phone. */

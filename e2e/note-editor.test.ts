@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { messageBox, openApp, pressBack, selectTab } from './support/app';
+import { installStoreFaults, setStoreWritesFailing } from './support/storeFaults';
 
 const TODAY = '2020-03-05T09:00:00+07:00';
 
@@ -131,17 +132,18 @@ test.describe('the note editor', () => {
   }
 
   test('keeps the fields when the store refuses the write, and saves once it works again', async ({ page }) => {
-    await openApp(page, TODAY, '/?test-hooks=1');
+    await installStoreFaults(page);
+    await openApp(page, TODAY);
     await openFromDayView(page);
     await titleField(page).fill('Tiền điện');
     await contentField(page).fill('Đóng trước ngày 10');
-    await page.evaluate(() => (window as unknown as { __quorvel: { injectStoreFault(kind: 'write' | null): void } }).__quorvel.injectStoreFault('write'));
+    await setStoreWritesFailing(page, true);
     await editor(page).getByRole('button', { name: 'Tạo ghi chú' }).tap();
     await answer(page, 'Tạo ghi chú thất bại');
     await expect(editor(page)).toHaveCount(1);
     await expect(titleField(page)).toHaveValue('Tiền điện');
     await expect(contentField(page)).toHaveValue('Đóng trước ngày 10');
-    await page.evaluate(() => (window as unknown as { __quorvel: { injectStoreFault(kind: 'write' | null): void } }).__quorvel.injectStoreFault(null));
+    await setStoreWritesFailing(page, false);
     await editor(page).getByRole('button', { name: 'Tạo ghi chú' }).tap();
     await answer(page, 'Tạo ghi chú thành công');
     await expectDotOn(page, '2020-03-05', '5 Tháng 3 2020');

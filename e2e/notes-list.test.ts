@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { messageBox, openApp, pressBack, selectTab } from './support/app';
 import { readStoredNotes, writeStoredNotes, type StoredNote } from './support/notes';
+import { installStoreFaults, setStoreWritesFailing } from './support/storeFaults';
 import { touchSwipe } from './support/touch';
 
 type Note = StoredNote;
@@ -195,14 +196,16 @@ test.describe('the notes list', () => {
   });
 
   test('a delete the store refuses says "Xóa thất bại" and keeps the list and the note', async ({ page }) => {
-    await openWithNotes(page, december().slice(0, 2), '/?test-hooks=1');
-    await page.evaluate(() => (window as unknown as { __quorvel: { injectStoreFault(kind: 'write' | null): void } }).__quorvel.injectStoreFault('write'));
+    await installStoreFaults(page);
+    await openWithNotes(page, december().slice(0, 2));
+    await setStoreWritesFailing(page, true);
     const target = row(page, 'Hôm nay');
     await revealRow(page, target);
     await target.getByRole('button', { name: 'Xóa' }).tap();
     await messageBox(page).getByRole('button', { name: 'Đồng ý' }).tap();
     await expect(messageBox(page)).toContainText('Xóa thất bại');
     await expect(rows(page)).toHaveCount(2);
+    await setStoreWritesFailing(page, false);
     expect(await storedTitles(page)).toEqual(['Hôm nay', 'Sau hôm nay']);
   });
 

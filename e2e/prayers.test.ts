@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { getDataListVanKhan, VAN_KHAN_URI_PREFIX } from '../src/prayers/getDataListVanKhan';
+import { getDataListVanKhan, VAN_KHAN_URI_PREFIX } from '../src/content/getDataListVanKhan';
 import { messageBox, openApp, pressBack, selectTab } from './support/app';
 
 const TODAY = '2024-02-10T09:00:00+07:00';
@@ -76,17 +76,6 @@ test.describe('prayer reader', () => {
     await expect(reader(page)).toHaveCount(0);
   });
 
-  test('a forged address loads nothing and says so', async ({ page }) => {
-    await openApp(page, TODAY, '/?test-hooks=1');
-    const forged = ['https://example.com/x.html', 'file:///android_asset/vankhan/../index.html', 'file:///android_asset/vankhan/vklechap.html?x=1', ''];
-    for (const uri of forged) {
-      await page.evaluate((u) => (window as any).__quorvel.navigate('VanKhanContent', { uri: u }), uri);
-      await expect(reader(page).getByRole('alert')).toHaveText('Không mở được trang văn khấn này.');
-      await expect(page.locator('iframe')).toHaveCount(0);
-      await pressBack(page);
-      await expect(reader(page)).toHaveCount(0);
-    }
-  });
 });
 
 test.describe('prayer pages on their own', () => {

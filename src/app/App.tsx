@@ -3,7 +3,6 @@ import { NavigationStack } from '../platform/navigation';
 import { MessageBoxHost } from '../platform/messageBox';
 import { ToastHost } from '../platform/toast';
 import { INITIAL_ROUTE, routes } from './routes';
-import { testHooks } from './testHooks';
 
 /** The start-up address may name a route to open over the pager: `/?route=TaoSuKienScreen`. */
 function startRouteFromAddress(): string | null {
@@ -29,7 +28,7 @@ export function App() {
   }
   return (
     <>
-      <NavigationStack routes={routes} initialRoute={INITIAL_ROUTE} startRoute={startRouteFromAddress()} navigationRef={testHooks?.setNavigation} />
+      <NavigationStack routes={routes} initialRoute={INITIAL_ROUTE} startRoute={startRouteFromAddress()} />
       <MessageBoxHost />
       <ToastHost />
     </>

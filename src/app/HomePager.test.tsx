@@ -2,16 +2,15 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/preact';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { NavigationStack } from '../platform/navigation';
-import { pressBack, resetBackButtonForTesting } from '../platform/backButton';
-import { clearMessageBoxesForTesting, MessageBoxHost } from '../platform/messageBox';
+import { pressBack } from '../platform/backButton';
+import { closeAllMessageBoxes, MessageBoxHost } from '../platform/messageBox';
 import { HomePager } from './HomePager';
 import { LichThangScreen } from '../screens/calendar/LichThangScreen';
 import { GhiChuScreen } from '../notes/GhiChuScreen';
 
 afterEach(() => {
   cleanup();
-  clearMessageBoxesForTesting();
-  resetBackButtonForTesting();
+  closeAllMessageBoxes();
   vi.restoreAllMocks();
 });
 

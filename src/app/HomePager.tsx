@@ -1,8 +1,6 @@
 import { Component } from 'preact';
-import { commonsConfigs } from './commonsConfigs';
 import { addScreenBackHandler, type ScreenProps } from '../platform/navigation';
-import { exitApp } from '../platform/backButton';
-import { showMessageBox } from '../platform/messageBox';
+import { onBackHome } from './exitConfirmation';
 import { HomeScreen } from '../screens/calendar/HomeScreen';
 import { LichThangScreen } from '../screens/calendar/LichThangScreen';
 import { VanKhanList } from '../prayers/VanKhanList';
@@ -25,15 +23,6 @@ const TABS = [
   { label: 'Văn khấn', picture: 'icon_worship.png' },
   { label: 'Ghi chú', picture: 'icon_ghichu.png' },
 ] as const;
-
-/** Asks whether to leave the application; the answer closes it or changes nothing. */
-export function onBackHome(): boolean {
-  showMessageBox(commonsConfigs.titleApp, 'Bạn có muốn thoát ứng dụng', [
-    { text: commonsConfigs.cancel },
-    { text: commonsConfigs.Ok, onPress: exitApp },
-  ]);
-  return true;
-}
 
 interface State {
   page: number;

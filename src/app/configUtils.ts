@@ -1,6 +1,6 @@
 import { AppUtils, QuyDoiNgayThangAmDuong, TinhCanChi } from '../calendar';
-import { getCaDaoTucNgu } from '../screens/calendar/getCaDaoTucNgu';
-import { getDataListVanKhan } from '../prayers/getDataListVanKhan';
+import { getCaDaoTucNgu } from '../content/getCaDaoTucNgu';
+import { getDataListVanKhan } from '../content/getDataListVanKhan';
 
 export { AppUtils, QuyDoiNgayThangAmDuong, TinhCanChi };
 export const CaDaoTucNgu = { getCaDaoTucNgu } as const;

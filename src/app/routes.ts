@@ -30,7 +30,10 @@ export const routes: RouteTable = {
   GhiChuTest: { component: GhiChuTest, startable: true },
 };
 
-/** Fetches the code of pushed screens and of the picker in the background once the pager is up. */
+/**
+ * Fetches the code of the pushed screens a user reaches and of the picker in the background
+ * once the pager is up; the test pages load only when opened.
+ */
 export function preloadPushedScreens(): void {
-  preloadWhenIdle([VanKhanContent, CreateGhiChuScreen, TaoSuKienScreen, GhiChuTest, DateTimePickerDialog]);
+  preloadWhenIdle([VanKhanContent, CreateGhiChuScreen, DateTimePickerDialog]);
 }

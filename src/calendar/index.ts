@@ -1,16 +1,8 @@
 // The calendar core as screens reach it: three flat, read-only groups of operations.
-import {
-  getLeapMonthOffset,
-  getLunarMonth11,
-  getNewMoonDay,
-  getSunLongitude,
-  jdFromDate,
-  jdToDate,
-  quyDoiNgayAmSangDuong,
-  quyDoiNgayDuongSangAm,
-  quyDoiNgayThangSangThu,
-  SunLongitude,
-} from './lunar';
+import { getLeapMonthOffset, getLunarMonth11, getNewMoonDay, quyDoiNgayAmSangDuong, quyDoiNgayDuongSangAm } from './lunar';
+import { getSunLongitude, SunLongitude } from './astronomy';
+import { jdFromDate, jdToDate } from './julianDay';
+import { quyDoiNgayThangSangThu } from './weekday';
 import { TinhGioHoangDao, TinhNamCan_Chi, TinhNgayCan_Chi, TinhThangCan_Chi } from './canChi';
 import {
   checkDateAfterDate,
@@ -71,6 +63,9 @@ export const AppUtils = Object.freeze({
 });
 
 export * from './lunar';
+export { jdFromDate, jdToDate } from './julianDay';
+export { SunLongitude, getSunLongitude, MEAN_LUNATION_DAYS, NEW_MOON_EPOCH_JD, VN_TIME_ZONE_HOURS } from './astronomy';
+export { quyDoiNgayThangSangThu } from './weekday';
 export * from './canChi';
 export * from './dateHelpers';
 export * from './formats';
@@ -115,3 +110,5 @@ export {
 export { anniversaryIn, yearlyOccurrences, type MissingDay30, type YearlyRule } from './anniversary';
 export { starOfAge, hanOfAge, tuoiMu, type Gender, type Star } from './saoHan';
 export { yearGuardiansOf, type YearGuardians } from './yearGuardians';
+export { dayFacts, type DayFacts } from './dayFacts';
+export { shownDate, type ShownDate } from './shownDate';

@@ -6,9 +6,10 @@ import {
   getLunarMonth11,
   quyDoiNgayAmSangDuong,
   quyDoiNgayDuongSangAm,
-  quyDoiNgayThangSangThu,
+  toLunarWithLeap,
 } from './lunar';
-import * as reference from './lunarReference';
+import { quyDoiNgayThangSangThu } from './weekday';
+import * as reference from './lunarReference.testOracle';
 
 const lunar = (lunarDay: number, lunarMonth: number, lunarYear: number) => ({ lunarDay, lunarMonth, lunarYear });
 
@@ -84,11 +85,14 @@ describe('quyDoiNgayDuongSangAm', () => {
     expect(quyDoiNgayDuongSangAm(21, 1, 1985)).toEqual(lunar(1, 1, 1985));
   });
 
-  it('flags only the days of the leap month as leap in the reference conversion', () => {
-    expect(reference.toLunarWithLeap(23, 5, 2020).leap).toBe(1);
-    expect(reference.toLunarWithLeap(20, 6, 2020).leap).toBe(1);
-    expect(reference.toLunarWithLeap(22, 5, 2020).leap).toBe(0);
-    expect(reference.toLunarWithLeap(21, 6, 2020).leap).toBe(0);
+  it.each([
+    [23, 5, 2020, 1],
+    [20, 6, 2020, 1],
+    [22, 5, 2020, 0],
+    [21, 6, 2020, 0],
+  ])('flags %i/%i/%i with leap %i, as the reference conversion does', (d, m, y, leap) => {
+    expect(toLunarWithLeap(d, m, y).leap).toBe(leap);
+    expect(toLunarWithLeap(d, m, y)).toEqual(reference.toLunarWithLeap(d, m, y));
   });
 });
 
@@ -148,7 +152,7 @@ describe('quyDoiNgayAmSangDuong', () => {
       }
     }
     const [d, m, y] = start;
-    expect(reference.toLunarWithLeap(d, m, y)).toEqual({ ...lunar(1, leapMonth, year), leap: 1 });
+    expect(toLunarWithLeap(d, m, y)).toEqual({ ...lunar(1, leapMonth, year), leap: 1 });
   });
 
   it('treats any non-zero leap flag as a leap month', () => {

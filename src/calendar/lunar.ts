@@ -1,17 +1,32 @@
 // The conversions that screens call on every redraw. A straight transcription recomputes a dozen new
 // moons and solar sectors per call; here the per-year values are remembered, so a call costs a few map
 // reads. Every remembered value is a pure function of its key, so results equal the straight ones.
-import { getNewMoonDay as computeNewMoonDay, MEAN_LUNATION_DAYS, NEW_MOON_EPOCH_JD, VN_TIME_ZONE_HOURS } from './astronomy';
-import { type DateList, jdFromDate, jdToDate } from './julianDay';
+import {
+  getNewMoonDay as computeNewMoonDay,
+  getSunLongitude,
+  MEAN_LUNATION_DAYS,
+  NEW_MOON_EPOCH_JD,
+  VN_TIME_ZONE_HOURS,
+} from './astronomy';
+import { type DateList, jdFromDate, jdToDate, JDN_1900_JAN_1 } from './julianDay';
 import { leadingNumber, type DatePart } from './leadingNumber';
 import type { LunarDate } from './lunarDate';
-import {
-  DAYS_IN_TWELVE_LUNATIONS_MAX,
-  getLeapMonthOffset as computeLeapMonthOffset,
-  getLunarMonth11 as computeLunarMonth11,
-} from './lunarReference';
 
 export type { LunarDate } from './lunarDate';
+
+/** A lunar date with the leap flag the record itself leaves out: 1 inside a leap month, else 0. */
+export interface LunarDateWithLeap extends LunarDate {
+  leap: 0 | 1;
+}
+
+/** A year holding more days than this between its 11th months has thirteen months. */
+const DAYS_IN_TWELVE_LUNATIONS_MAX = 365;
+
+/** Months are told apart by whole 29-day steps from the 11th month. */
+const SHORTEST_MONTH_DAYS = 29;
+
+/** Month search stops here: 13 means no month without a principal term was found. */
+const LEAP_SEARCH_LIMIT = 14;
 
 /** Entries per map before it starts afresh; a few centuries of browsing stay well below. */
 const MEMO_LIMIT = 4096;
@@ -56,12 +71,27 @@ function newMoonDayIn(memo: ZoneMemo, k: number, timeZone: number): number {
 
 function lunarMonth11In(memo: ZoneMemo, year: number, timeZone: number): number {
   const known = memo.lunarMonth11.get(year);
-  return known !== undefined ? known : remember(memo.lunarMonth11, year, computeLunarMonth11(year, timeZone));
+  if (known !== undefined) return known;
+  const k = Math.floor((jdFromDate(31, 12, year) - JDN_1900_JAN_1) / MEAN_LUNATION_DAYS);
+  let nm = newMoonDayIn(memo, k, timeZone);
+  if (getSunLongitude(nm, timeZone) >= 9) nm = newMoonDayIn(memo, k - 1, timeZone);
+  return remember(memo.lunarMonth11, year, nm);
 }
 
 function leapMonthOffsetIn(memo: ZoneMemo, a11: number, timeZone: number): number {
   const known = memo.leapMonthOffset.get(a11);
-  return known !== undefined ? known : remember(memo.leapMonthOffset, a11, computeLeapMonthOffset(a11, timeZone));
+  if (known !== undefined) return known;
+  // The leap month is the first after the 11th whose new moon begins no new solar sector.
+  const k = Math.floor((a11 - NEW_MOON_EPOCH_JD) / MEAN_LUNATION_DAYS + 0.5);
+  let last: number;
+  let i = 1;
+  let arc = getSunLongitude(newMoonDayIn(memo, k + i, timeZone), timeZone);
+  do {
+    last = arc;
+    i++;
+    arc = getSunLongitude(newMoonDayIn(memo, k + i, timeZone), timeZone);
+  } while (arc !== last && i < LEAP_SEARCH_LIMIT);
+  return remember(memo.leapMonthOffset, a11, i - 1);
 }
 
 /** Julian day number of the local day on which new moon k falls. */
@@ -79,13 +109,13 @@ export function getLeapMonthOffset(a11: number, timeZone: number = VN_TIME_ZONE_
   return leapMonthOffsetIn(memoFor(timeZone), a11, timeZone);
 }
 
-/** Lunar date of a Gregorian date; day, month and year may be texts beginning with their number. */
-export function quyDoiNgayDuongSangAm(
+/** Lunar date of a Gregorian date with its leap flag; parts may be texts beginning with their number. */
+export function toLunarWithLeap(
   dd: DatePart,
   mm: DatePart,
   yy: DatePart,
   timeZone: number = VN_TIME_ZONE_HOURS,
-): LunarDate {
+): LunarDateWithLeap {
   const memo = memoFor(timeZone);
   const year = leadingNumber(yy);
   const dayNumber = jdFromDate(leadingNumber(dd), leadingNumber(mm), year);
@@ -107,14 +137,30 @@ export function quyDoiNgayDuongSangAm(
     lunarYear = year + 1;
     b11 = lunarMonth11In(memo, year + 1, timeZone);
   }
-  const diff = Math.floor((monthStart - a11) / 29);
+  const diff = Math.floor((monthStart - a11) / SHORTEST_MONTH_DAYS);
   let lunarMonth = diff + 11;
-  if (b11 - a11 > DAYS_IN_TWELVE_LUNATIONS_MAX && diff >= leapMonthOffsetIn(memo, a11, timeZone)) {
-    lunarMonth = diff + 10;
+  let leap: 0 | 1 = 0;
+  if (b11 - a11 > DAYS_IN_TWELVE_LUNATIONS_MAX) {
+    const leapOff = leapMonthOffsetIn(memo, a11, timeZone);
+    if (diff >= leapOff) {
+      lunarMonth = diff + 10;
+      if (diff === leapOff) leap = 1;
+    }
   }
   if (lunarMonth > 12) lunarMonth -= 12;
   if (lunarMonth >= 11 && diff < 4) lunarYear -= 1;
-  return { lunarDay: dayNumber - monthStart + 1, lunarMonth, lunarYear };
+  return { lunarDay: dayNumber - monthStart + 1, lunarMonth, lunarYear, leap };
+}
+
+/** Lunar date of a Gregorian date; day, month and year may be texts beginning with their number. */
+export function quyDoiNgayDuongSangAm(
+  dd: DatePart,
+  mm: DatePart,
+  yy: DatePart,
+  timeZone: number = VN_TIME_ZONE_HOURS,
+): LunarDate {
+  const { lunarDay, lunarMonth, lunarYear } = toLunarWithLeap(dd, mm, yy, timeZone);
+  return { lunarDay, lunarMonth, lunarYear };
 }
 
 /** Gregorian [day, month, year] of a lunar date; [0, 0, 0] for a leap month the year does not have. */
@@ -141,6 +187,3 @@ export function quyDoiNgayAmSangDuong(
   return jdToDate(newMoonDayIn(memo, k + off, timeZone) + lunarDay - 1);
 }
 
-export { jdFromDate, jdToDate } from './julianDay';
-export { SunLongitude, getSunLongitude, MEAN_LUNATION_DAYS, NEW_MOON_EPOCH_JD, VN_TIME_ZONE_HOURS } from './astronomy';
-export { quyDoiNgayThangSangThu } from './weekday';

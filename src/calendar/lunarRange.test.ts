@@ -1,8 +1,8 @@
 // Whole-range checks of the lunar conversion; each loop counts its days so a short loop cannot pass.
 import { describe, expect, it } from 'vitest';
 import { jdFromDate } from './julianDay';
-import { quyDoiNgayAmSangDuong, quyDoiNgayDuongSangAm } from './lunar';
-import * as reference from './lunarReference';
+import { quyDoiNgayAmSangDuong, quyDoiNgayDuongSangAm, toLunarWithLeap } from './lunar';
+import * as reference from './lunarReference.testOracle';
 import { daysInMonth } from './readDayFirst';
 
 function forEachDay(fromYear: number, toYear: number, visit: (day: number, month: number, year: number) => void): number {
@@ -53,9 +53,9 @@ describe('lunar conversion over whole centuries', () => {
     const failing: string[] = [];
     let leapDays = 0;
     const count = forEachDay(1900, 2100, (d, m, y) => {
-      const { lunarDay, lunarMonth, lunarYear } = quyDoiNgayDuongSangAm(d, m, y);
-      const { leap } = reference.toLunarWithLeap(d, m, y);
+      const { lunarDay, lunarMonth, lunarYear, leap } = toLunarWithLeap(d, m, y);
       leapDays += leap;
+      if (leap !== reference.toLunarWithLeap(d, m, y).leap) failing.push(`leap ${d}/${m}/${y}`);
       const back = quyDoiNgayAmSangDuong(lunarDay, lunarMonth, lunarYear, leap);
       const straightBack = reference.quyDoiNgayAmSangDuong(lunarDay, lunarMonth, lunarYear, leap);
       if (back[0] !== d || back[1] !== m || back[2] !== y || straightBack.join() !== back.join()) {

@@ -1,8 +1,8 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { pressBack, resetBackButtonForTesting } from '../platform/backButton';
-import { clearMessageBoxesForTesting, MessageBoxHost } from '../platform/messageBox';
+import { pressBack } from '../platform/backButton';
+import { closeAllMessageBoxes, MessageBoxHost } from '../platform/messageBox';
 import type { Navigation } from '../platform/navigation';
 import { CreateGhiChuScreen, type CreateGhiChuParams } from './CreateGhiChuScreen';
 import type { GhiChu } from './store';
@@ -17,8 +17,7 @@ beforeEach(() => vi.useFakeTimers({ now: OPENED, toFake: ['Date'] }));
 
 afterEach(() => {
   cleanup();
-  clearMessageBoxesForTesting();
-  resetBackButtonForTesting();
+  closeAllMessageBoxes();
   vi.useRealTimers();
   vi.clearAllMocks();
 });

@@ -6,9 +6,9 @@ import { BackgroundPicture } from '../platform/BackgroundPicture';
 import { DateTimePickerDialog } from '../platform/DateTimePickerDialog';
 import { showMessageBox } from '../platform/messageBox';
 import { addScreenBackHandler, type ScreenProps } from '../platform/navigation';
-import { saveGhiChu, updateGhiChu, type GhiChu } from './store';
-import { watchKeyboardInset } from './editor/keyboardInset';
-import { buildNote, emptyFieldMessage } from './editor/noteForm';
+import type { GhiChu } from './store';
+import { hideKeyboardUnlessOnField, revealAboveKeyboard, watchKeyboardInset } from '../platform/keyboardInset';
+import { saveNote, type SaveOutcome } from './editor/saveNote';
 import { pickerStartValue } from './editor/pickerStart';
 import './editor/CreateGhiChuScreen.css';
 
@@ -120,59 +120,38 @@ export class CreateGhiChuScreen extends Component<ScreenProps<CreateGhiChuParams
   createAndUpdateGhiChu = async () => {
     // One write at a time: a second tap while the first is saving would store the note twice.
     if (this.saving) return;
-    const complaint = emptyFieldMessage(this.state);
-    if (complaint) {
-      this.show(complaint);
-      return;
-    }
-    const timeStamp = this.isTaoGhiChu ? String(Date.now()) : this.dataItem!.timeStamp;
-    const note = buildNote(this.state, timeStamp);
     this.saving = true;
     try {
-      if (this.isTaoGhiChu) {
-        if (await saveGhiChu(note)) {
-          showMessageBox(commonsConfigs.titleApp, 'Tạo ghi chú thành công', [{ text: commonsConfigs.Ok, onPress: () => this.close() }], { cancelable: false });
-        } else {
-          this.show('Tạo ghi chú thất bại');
-        }
-      } else if (await updateGhiChu(note)) {
-        showMessageBox(commonsConfigs.titleApp, 'Cập nhật ghi chú thành công', [
-          {
-            text: commonsConfigs.Ok,
-            onPress: () => {
-              this.close();
-              callQuietly(this.onResponseData);
-            },
-          },
-        ], { cancelable: false });
-      } else {
-        this.show('Cập nhật ghi chú thất bại');
-      }
+      const target = this.isTaoGhiChu ? ({ create: true } as const) : ({ create: false, timeStamp: this.dataItem!.timeStamp } as const);
+      this.showOutcome(await saveNote(this.state, target));
     } finally {
       this.saving = false;
     }
   };
 
+  /** A saved note's box closes the editor (and, after an update, tells the opener); any other box only informs. */
+  private showOutcome(outcome: SaveOutcome) {
+    if (outcome.kind === 'incomplete' || outcome.kind === 'failed') {
+      this.show(outcome.message);
+      return;
+    }
+    const onPress =
+      outcome.kind === 'created'
+        ? () => this.close()
+        : () => {
+            this.close();
+            callQuietly(this.onResponseData);
+          };
+    showMessageBox(commonsConfigs.titleApp, outcome.message, [{ text: commonsConfigs.Ok, onPress }], { cancelable: false });
+  }
+
   private clearTitle = () => this.setState({ textTitle: '' });
 
   /** A tap outside the text fields puts the keyboard away. */
-  private hideKeyboard = (event: MouseEvent) => {
-    if ((event.target as Element | null)?.closest?.('input, textarea, label')) return;
-    const active = document.activeElement as HTMLElement | null;
-    if (active?.matches?.('input, textarea')) active.blur();
-  };
+  private hideKeyboard = hideKeyboardUnlessOnField;
 
   /** Where the keyboard is laid over the page, brings the focused field up above it. */
-  private revealField = (event: FocusEvent) => {
-    const field = event.currentTarget as HTMLElement;
-    window.setTimeout(() => {
-      const viewport = window.visualViewport;
-      const scroller = this.scroller;
-      if (!viewport || !scroller || document.activeElement !== field) return;
-      const hidden = field.getBoundingClientRect().bottom - (viewport.offsetTop + viewport.height) + 16;
-      if (hidden > 0) scroller.scrollBy({ top: hidden, behavior: 'smooth' });
-    }, 350);
-  };
+  private revealField = (event: FocusEvent) => revealAboveKeyboard(event.currentTarget as HTMLElement, () => this.scroller);
 
   drawTitleRow() {
     const { textTitle } = this.state;

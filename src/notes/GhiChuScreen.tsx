@@ -1,7 +1,6 @@
 import { Component, createRef } from 'preact';
 import { AppColors, commonsConfigs } from '../app/commonsConfigs';
-import { BaseView, IconView, RadioForm } from '../app/controls';
-import { DateTimePickerDialog } from '../platform/DateTimePickerDialog';
+import { BaseView } from '../app/controls';
 import { showMessageBox } from '../platform/messageBox';
 import type { Navigation } from '../platform/navigation';
 import { Popover } from '../platform/Popover';
@@ -10,19 +9,12 @@ import { showToast, TOAST_LONG } from '../platform/toast';
 import { deleteGhiChu, getGhiChu, type GhiChu } from './store';
 import { GhiChuChiTietView } from './list/GhiChuChiTietView';
 import { GhiChuItemView } from './list/GhiChuItemView';
-import { LatestRead } from './latestRead';
+import { LatestRead } from '../platform/latestRead';
+import { markNow } from '../platform/drawnMark';
 import { sameNotes } from './list/sameNotes';
-import {
-  ALL,
-  isRestricted,
-  notesInRange,
-  pickRangeEnd,
-  rangeEndText,
-  rangeOfOption,
-  titleDateOf,
-  type NotesRange,
-  type RangeEnd,
-} from './list/notesRange';
+import { ALL, notesInRange, titleDateOf, type NotesRange } from './list/notesRange';
+import { NotesFilter, type NotesFilterChoice } from './list/NotesFilter';
+import { NoteRowActions } from './list/NoteRowActions';
 import './list/notesList.css';
 
 interface Props {
@@ -33,7 +25,6 @@ interface Props {
 interface State {
   dataGhiChu: GhiChu[];
   isVisible: boolean;
-  isShowPickerDate: boolean;
   isVisibleChiTietGhiChu: boolean;
   itemDialogChiTiet: GhiChu | undefined;
   isReloadData: boolean;
@@ -53,7 +44,6 @@ export class GhiChuScreen extends Component<Props, State> {
   state: State = {
     dataGhiChu: [],
     isVisible: false,
-    isShowPickerDate: false,
     isVisibleChiTietGhiChu: false,
     itemDialogChiTiet: undefined,
     isReloadData: false,
@@ -63,7 +53,6 @@ export class GhiChuScreen extends Component<Props, State> {
   fromDate = ALL;
   toDate = ALL;
   indexSelected: number | undefined = undefined;
-  indexPickerDate: RangeEnd = 1;
 
   private readonly reads = new LatestRead(getGhiChu);
   /** Every note as last read, before the range is applied. */
@@ -76,7 +65,7 @@ export class GhiChuScreen extends Component<Props, State> {
   }
 
   componentDidUpdate(_: Props, previous: State) {
-    if (previous.dataGhiChu !== this.state.dataGhiChu) performance.mark(NOTES_DRAWN_MARK);
+    if (previous.dataGhiChu !== this.state.dataGhiChu) markNow(NOTES_DRAWN_MARK);
   }
 
   componentWillUnmount() {
@@ -154,30 +143,6 @@ export class GhiChuScreen extends Component<Props, State> {
     this.setState(which === 1 ? { isVisible: false } : { isVisibleChiTietGhiChu: false });
   };
 
-  handleSelectedDateFileter = (_value: unknown, position: number) => {
-    const option = commonsConfigs.DateOptionsFilterData[position];
-    if (!option) return;
-    this.indexSelected = option.index;
-    const { range, openPicker } = rangeOfOption(option.index, commonsConfigs);
-    this.fromDate = range.fromDate;
-    this.toDate = range.toDate;
-    if (openPicker) this.indexPickerDate = 1;
-    this.showPickerDate(this.indexPickerDate, openPicker);
-  };
-
-  showPickerDate = (end: RangeEnd, show: boolean) => {
-    if (this.indexSelected === commonsConfigs.FILTER_OPTION.index) this.indexPickerDate = end;
-    this.setState({ isShowPickerDate: show });
-  };
-
-  handleSelectedPickerDate = (date: Date) => {
-    const { range, rejected } = pickRangeEnd(this.range(), this.indexPickerDate, date);
-    if (rejected) showToast('Từ ngày không được lớn hơn Đến ngày', TOAST_LONG);
-    this.fromDate = range.fromDate;
-    this.toDate = range.toDate;
-    this.showPickerDate(this.indexPickerDate, false);
-  };
-
   onClickFilterTheoDate = () => {
     // The notes read last are filtered at once; every way the notes can change in this tab
     // re-reads them before the list is seen. The read that follows catches a write made in
@@ -190,98 +155,22 @@ export class GhiChuScreen extends Component<Props, State> {
     });
   };
 
+  /** The filter reports each change: the header follows at once, the list on "Áp dụng". */
+  private onFilterChange = ({ range, indexSelected }: NotesFilterChoice) => {
+    this.fromDate = range.fromDate;
+    this.toDate = range.toDate;
+    this.indexSelected = indexSelected;
+    this.forceUpdate();
+  };
+
   drawFitterGhiChu() {
-    const custom = this.indexSelected === commonsConfigs.FILTER_OPTION.index;
-    const range = this.range();
-    const fromText = rangeEndText(range.fromDate);
-    const toText = rangeEndText(range.toDate);
-    return (
-      <div class="qv-notesfilter">
-        <div class="qv-notesfilter__heading">
-          {'Sắp xếp vị trí của danh sách '}
-          <br />
-          {'ghi chú theo: '}
-        </div>
-        <RadioForm
-          radio_props={commonsConfigs.DateOptionsFilterData}
-          initial={this.indexSelected ?? -1}
-          borderWidth={1}
-          buttonColor={AppColors.colorTitleCard}
-          labelStyle={{ fontSize: commonsConfigs.fontSize14, color: AppColors.colorText }}
-          buttonWrapStyle={{ marginLeft: commonsConfigs.marginLeft10 }}
-          accessibilityLabel="Lọc ghi chú theo ngày"
-          onPress={this.handleSelectedDateFileter}
-        />
-        {isRestricted(range) ? (
-          <div class="qv-notesfilter__range">
-            <button
-              type="button"
-              class="qv-notesfilter__end"
-              aria-label={`Từ ngày ${fromText}`.trim()}
-              aria-disabled={!custom}
-              onClick={() => this.showPickerDate(1, custom)}
-            >
-              <IconView name="calendar-time" size={commonsConfigs.sizeIcon16} color={AppColors.colorTitleCard} />
-              <span class="qv-notesfilter__end-text">{fromText}</span>
-            </button>
-            <IconView name="arrow-right" size={commonsConfigs.sizeIcon16} color={AppColors.colorText} />
-            <button
-              type="button"
-              class="qv-notesfilter__end"
-              aria-label={`Đến ngày ${toText}`.trim()}
-              aria-disabled={!custom}
-              onClick={() => this.showPickerDate(2, custom)}
-            >
-              <IconView name="calendar-time" size={commonsConfigs.sizeIcon16} color={AppColors.colorTitleCard} />
-              <span class="qv-notesfilter__end-text">{toText}</span>
-            </button>
-          </div>
-        ) : null}
-        <button type="button" class="qv-notesfilter__apply" style={{ backgroundColor: AppColors.colorTitleCard }} onClick={this.onClickFilterTheoDate}>
-          Áp dụng
-        </button>
-        <DateTimePickerDialog
-          isVisible={this.state.isShowPickerDate}
-          mode="date"
-          date={new Date()}
-          locale="vi"
-          titleIOS={this.indexPickerDate === 1 ? 'Chọn từ ngày' : 'Chọn đến ngày'}
-          confirmTextIOS="Thay Đổi"
-          cancelTextIOS={commonsConfigs.cancel}
-          onConfirm={this.handleSelectedPickerDate}
-          onCancel={() => this.showPickerDate(this.indexPickerDate, false)}
-        />
-      </div>
-    );
+    return <NotesFilter range={this.range()} indexSelected={this.indexSelected} onChange={this.onFilterChange} onApply={this.onClickFilterTheoDate} />;
   }
 
   private renderItem = (item: GhiChu, i: number) => <GhiChuItemView item={item} index={i + 1} onClickXemChiTiet={this.onClickXemChiTiet} />;
 
   private renderHiddenItem = (item: GhiChu, _i: number, closeRow: () => void) => (
-    <>
-      <button
-        type="button"
-        class="qv-notes__action qv-notes__action--edit"
-        aria-label="Sửa"
-        onClick={() => {
-          closeRow();
-          this.onChangeItem(item);
-        }}
-      >
-        <IconView name="parcel-edit" color="white" size={commonsConfigs.sizeIcon20} />
-      </button>
-      <button
-        type="button"
-        class="qv-notes__action qv-notes__action--delete"
-        aria-label="Xóa"
-        onClick={() => {
-          closeRow();
-          this.deleteItem(item);
-        }}
-      >
-        <IconView name="recycle-bin" color="white" size={commonsConfigs.sizeIcon20} />
-      </button>
-    </>
+    <NoteRowActions closeRow={closeRow} onEdit={() => this.onChangeItem(item)} onDelete={() => this.deleteItem(item)} />
   );
 
   render() {

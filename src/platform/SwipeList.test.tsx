@@ -1,7 +1,10 @@
 // @vitest-environment happy-dom
 import { cleanup, fireEvent, render } from '@testing-library/preact';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { PULL_TO_REFRESH, releaseVelocity, rowOffsets, rowsInBand, settlesOpen, SwipeList } from './SwipeList';
+import { SwipeList } from './SwipeList';
+import { PULL_TO_REFRESH } from './swipeList/pullToRefresh';
+import { rowOffsets, rowsInBand } from './swipeList/rowWindow';
+import { releaseVelocity, settlesOpen } from './swipeList/SwipeRow';
 
 describe('row layout of a long list', () => {
   const keys = ['a', 'b', 'c', 'd', 'e'];

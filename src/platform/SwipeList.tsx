@@ -1,4 +1,8 @@
 import { Component, createRef, type ComponentChildren, type JSX } from 'preact';
+import { OVERSCAN, rowOffsets, rowsInBand } from './swipeList/rowWindow';
+import { RowHeightObserver } from './swipeList/rowHeights';
+import { PullToRefresh } from './swipeList/pullToRefresh';
+import { DRAG_SLOP, SwipeRow } from './swipeList/SwipeRow';
 import './SwipeList.css';
 
 export interface SwipeListProps<T> {
@@ -22,55 +26,6 @@ export interface SwipeListProps<T> {
   /** Accessible name of the list. */
   label?: string;
   style?: JSX.CSSProperties;
-}
-
-/** How far the finger must travel before a touch counts as a drag, in px. */
-const SLOP = 8;
-/** A pull of this many px past the top refreshes. */
-export const PULL_TO_REFRESH = 70;
-/** Rows are drawn this far beyond the viewport's edges, in px. */
-const OVERSCAN = 480;
-
-/** Top of every row and the total height (last entry): prefix sums of heights. */
-export function rowOffsets(keys: readonly string[], heights: ReadonlyMap<string, number>, estimate: number): Float64Array {
-  const offsets = new Float64Array(keys.length + 1);
-  for (let i = 0; i < keys.length; i++) offsets[i + 1] = offsets[i] + (heights.get(keys[i]) ?? estimate);
-  return offsets;
-}
-
-/** The first row whose bottom lies below `y` (rows.length when none does). */
-export function rowAt(offsets: Float64Array, y: number): number {
-  let lo = 0;
-  let hi = offsets.length - 1;
-  while (lo < hi) {
-    const mid = (lo + hi) >> 1;
-    if (offsets[mid + 1] <= y) lo = mid + 1;
-    else hi = mid;
-  }
-  return lo;
-}
-
-/** The rows [start, end) that meet the band from `top` to `bottom`; at least one row of a list that has any. */
-export function rowsInBand(offsets: Float64Array, top: number, bottom: number): [number, number] {
-  const count = offsets.length - 1;
-  if (count <= 0) return [0, 0];
-  const start = Math.min(rowAt(offsets, Math.max(0, top)), count - 1);
-  // Rows whose top lies above the band's bottom.
-  let lo = start + 1;
-  let hi = count;
-  while (lo < hi) {
-    const mid = (lo + hi) >> 1;
-    if (offsets[mid] < bottom) lo = mid + 1;
-    else hi = mid;
-  }
-  return [start, lo];
-}
-
-/** Where a released row comes to rest: open when pulled past half way or flung to the left. */
-export function settlesOpen(offset: number, velocity: number, openValue: number): boolean {
-  if (velocity < -0.4) return offset < 0;
-  if (velocity > 0.4) return false;
-  return offset < openValue / 2;
 }
 
 interface State {
@@ -104,41 +59,48 @@ export class SwipeList<T> extends Component<SwipeListProps<T>, State> {
   private viewport = 0;
   private openedAt = 0;
   private frame = 0;
-  private rowObserver?: ResizeObserver;
+  private readonly rowHeights = new RowHeightObserver((entries) => this.onRowsResized(entries));
   private viewObserver?: ResizeObserver;
-  private readonly observed = new Set<Element>();
-  private pull: { x0: number; y0: number; id: number | 'touch'; mode: 'pending' | 'pull'; distance: number } | null = null;
+  private readonly pull = new PullToRefresh({
+    scroller: () => this.scroller.current,
+    body: () => this.body.current,
+    mark: () => this.pullMark.current,
+    enabled: () => !!this.props.onRefresh,
+    onPullStart: () => {
+      if (this.state.openKey !== null) this.closeRow();
+    },
+    onRefresh: () => this.props.onRefresh?.(),
+  });
 
   componentDidMount() {
     const el = this.scroller.current!;
     this.viewport = el.clientHeight;
-    el.addEventListener('touchstart', this.onTouchStart, { passive: true });
-    el.addEventListener('touchmove', this.onTouchMove, { passive: false });
-    el.addEventListener('touchend', this.onTouchEnd);
-    el.addEventListener('touchcancel', this.onTouchEnd);
+    el.addEventListener('touchstart', this.pull.onTouchStart, { passive: true });
+    el.addEventListener('touchmove', this.pull.onTouchMove, { passive: false });
+    el.addEventListener('touchend', this.pull.onTouchEnd);
+    el.addEventListener('touchcancel', this.pull.onTouchEnd);
     if (typeof ResizeObserver !== 'undefined') {
-      this.rowObserver = new ResizeObserver(this.onRowsResized);
       this.viewObserver = new ResizeObserver(() => {
         this.viewport = el.clientHeight;
         this.updateWindow();
       });
       this.viewObserver.observe(el);
     }
-    this.observeRows();
+    this.rowHeights.follow(this.body.current);
     this.updateWindow();
   }
 
   componentDidUpdate() {
-    this.observeRows();
+    this.rowHeights.follow(this.body.current);
   }
 
   componentWillUnmount() {
     const el = this.scroller.current;
-    el?.removeEventListener('touchstart', this.onTouchStart);
-    el?.removeEventListener('touchmove', this.onTouchMove);
-    el?.removeEventListener('touchend', this.onTouchEnd);
-    el?.removeEventListener('touchcancel', this.onTouchEnd);
-    this.rowObserver?.disconnect();
+    el?.removeEventListener('touchstart', this.pull.onTouchStart);
+    el?.removeEventListener('touchmove', this.pull.onTouchMove);
+    el?.removeEventListener('touchend', this.pull.onTouchEnd);
+    el?.removeEventListener('touchcancel', this.pull.onTouchEnd);
+    this.rowHeights.disconnect();
     this.viewObserver?.disconnect();
     cancelAnimationFrame(this.frame);
   }
@@ -173,7 +135,7 @@ export class SwipeList<T> extends Component<SwipeListProps<T>, State> {
     const el = this.scroller.current;
     if (!el) return;
     this.scrollTop = el.scrollTop;
-    if (this.state.openKey !== null && Math.abs(this.scrollTop - this.openedAt) > SLOP) this.closeRow();
+    if (this.state.openKey !== null && Math.abs(this.scrollTop - this.openedAt) > DRAG_SLOP) this.closeRow();
     if (this.frame) return;
     this.frame = requestAnimationFrame(() => {
       this.frame = 0;
@@ -181,25 +143,7 @@ export class SwipeList<T> extends Component<SwipeListProps<T>, State> {
     });
   };
 
-  private observeRows() {
-    const observer = this.rowObserver;
-    const body = this.body.current;
-    if (!observer || !body) return;
-    for (const el of this.observed) {
-      if (!el.isConnected) {
-        observer.unobserve(el);
-        this.observed.delete(el);
-      }
-    }
-    for (const el of body.querySelectorAll('[data-row-key]')) {
-      if (!this.observed.has(el)) {
-        observer.observe(el);
-        this.observed.add(el);
-      }
-    }
-  }
-
-  private onRowsResized = (entries: ResizeObserverEntry[]) => {
+  private onRowsResized(entries: ResizeObserverEntry[]) {
     const layout = this.layout();
     const [first] = rowsInBand(layout.offsets, this.scrollTop, this.scrollTop + 1);
     let shiftAbove = 0;
@@ -227,7 +171,7 @@ export class SwipeList<T> extends Component<SwipeListProps<T>, State> {
       this.scrollTop = el.scrollTop;
     }
     this.setState((s) => ({ measured: s.measured + 1 }));
-  };
+  }
 
   openRow = (key: string) => {
     this.openedAt = this.scrollTop;
@@ -243,84 +187,6 @@ export class SwipeList<T> extends Component<SwipeListProps<T>, State> {
   private onRowTouch = (key: string) => {
     if (this.state.openKey !== null && this.state.openKey !== key) this.closeRow();
   };
-
-  // Pull-to-refresh: fingers through touch events (so the pull can hold the page still),
-  // a mouse through pointer events.
-  private onTouchStart = (e: TouchEvent) => {
-    if (!this.props.onRefresh || e.touches.length !== 1 || this.scroller.current!.scrollTop > 0) {
-      this.pull = null;
-      return;
-    }
-    const t = e.touches[0];
-    this.pull = { x0: t.clientX, y0: t.clientY, id: 'touch', mode: 'pending', distance: 0 };
-  };
-
-  private onTouchMove = (e: TouchEvent) => {
-    if (!this.pull || this.pull.id !== 'touch') return;
-    const t = e.touches[0];
-    if (this.trackPull(t.clientX, t.clientY) && e.cancelable) e.preventDefault();
-  };
-
-  private onTouchEnd = () => {
-    if (this.pull?.id === 'touch') this.endPull();
-  };
-
-  private onPointerDown = (e: PointerEvent) => {
-    if (e.pointerType !== 'mouse' || e.button !== 0 || !this.props.onRefresh || this.scroller.current!.scrollTop > 0) return;
-    this.pull = { x0: e.clientX, y0: e.clientY, id: e.pointerId, mode: 'pending', distance: 0 };
-  };
-
-  private onPointerMove = (e: PointerEvent) => {
-    if (this.pull && this.pull.id === e.pointerId) this.trackPull(e.clientX, e.clientY);
-  };
-
-  private onPointerUp = (e: PointerEvent) => {
-    if (this.pull && this.pull.id === e.pointerId) this.endPull();
-  };
-
-  /** Follows a pull; true while the movement is the list's own. */
-  private trackPull(x: number, y: number): boolean {
-    const pull = this.pull!;
-    const dx = x - pull.x0;
-    const dy = y - pull.y0;
-    if (pull.mode === 'pending') {
-      if (Math.abs(dx) < SLOP && Math.abs(dy) < SLOP) return false;
-      if (dy <= 0 || Math.abs(dx) >= Math.abs(dy) || this.scroller.current!.scrollTop > 0) {
-        this.pull = null;
-        return false;
-      }
-      pull.mode = 'pull';
-      if (this.state.openKey !== null) this.closeRow();
-    }
-    pull.distance = Math.max(0, dy);
-    this.showPull(pull.distance, false);
-    return true;
-  }
-
-  private endPull() {
-    const pull = this.pull;
-    this.pull = null;
-    if (!pull || pull.mode !== 'pull') return;
-    this.showPull(0, true);
-    if (pull.distance >= PULL_TO_REFRESH) this.props.onRefresh?.();
-  }
-
-  /** Moves the rows down with the finger, slower past the threshold. */
-  private showPull(distance: number, release: boolean) {
-    const shown = distance <= PULL_TO_REFRESH ? distance : PULL_TO_REFRESH + (distance - PULL_TO_REFRESH) * 0.3;
-    const body = this.body.current;
-    const mark = this.pullMark.current;
-    for (const el of [body, mark]) {
-      if (!el) continue;
-      el.style.transition = release ? '' : 'none';
-    }
-    if (body) body.style.transform = shown ? `translateY(${shown}px)` : '';
-    if (mark) {
-      mark.style.transform = `translateY(${shown - 44}px) rotate(${shown * 4}deg)`;
-      mark.style.opacity = shown ? String(Math.min(1, shown / PULL_TO_REFRESH)) : '0';
-      mark.classList.toggle('qv-swipelist__pull--ready', distance >= PULL_TO_REFRESH);
-    }
-  }
 
   render() {
     const { data, renderItem, renderHiddenItem, rightOpenValue = 0, onRefresh, refreshing, refreshLabel, label, style } = this.props;
@@ -357,10 +223,10 @@ export class SwipeList<T> extends Component<SwipeListProps<T>, State> {
         class={`qv-swipelist${windowed ? ' qv-swipelist--windowed' : ''}`}
         style={style}
         onScroll={this.onScroll}
-        onPointerDown={this.onPointerDown}
-        onPointerMove={this.onPointerMove}
-        onPointerUp={this.onPointerUp}
-        onPointerCancel={this.onPointerUp}
+        onPointerDown={this.pull.onPointerDown}
+        onPointerMove={this.pull.onPointerMove}
+        onPointerUp={this.pull.onPointerUp}
+        onPointerCancel={this.pull.onPointerUp}
       >
         {onRefresh ? (
           <>
@@ -384,159 +250,3 @@ export class SwipeList<T> extends Component<SwipeListProps<T>, State> {
   }
 }
 
-interface RowProps {
-  rowKey: string;
-  position: number;
-  count: number;
-  open: boolean;
-  openValue: number;
-  hidden: ComponentChildren;
-  onOpen: (key: string) => void;
-  onClose: (key: string) => void;
-  onTouch: (key: string) => void;
-  children?: ComponentChildren;
-}
-
-interface Drag {
-  id: number;
-  x0: number;
-  y0: number;
-  base: number;
-  mode: 'pending' | 'slide';
-  offset: number;
-  /** Recent positions, for the speed at release. */
-  samples: { x: number; t: number }[];
-}
-
-/** The finger's speed over its last 100 ms, in px/ms; 0 when too little time has passed to tell. */
-export function releaseVelocity(samples: readonly { x: number; t: number }[]): number {
-  if (samples.length < 2) return 0;
-  const last = samples[samples.length - 1];
-  const first = samples.find((s) => last.t - s.t <= 100) ?? last;
-  const dt = last.t - first.t;
-  return dt >= 16 ? (last.x - first.x) / dt : 0;
-}
-
-/**
- * One row: its content in front, its actions behind at the right end. A horizontal drag
- * anywhere on the row slides the front; a vertical one is left to the list's scrolling (`touch-action: pan-y`).
- */
-class SwipeRow extends Component<RowProps> {
-  private readonly front = createRef<HTMLDivElement>();
-  private drag: Drag | null = null;
-  private swallowClick = false;
-
-  private place(offset: number, animate: boolean) {
-    const el = this.front.current;
-    if (!el) return;
-    el.style.transition = animate ? '' : 'none';
-    el.style.transform = offset ? `translateX(${offset}px)` : '';
-  }
-
-  private onPointerDown = (e: PointerEvent) => {
-    // A new touch: whatever click comes now is its own.
-    this.swallowClick = false;
-    this.props.onTouch(this.props.rowKey);
-    if (!this.props.openValue || (e.pointerType === 'mouse' && e.button !== 0)) return;
-    const base = this.props.open ? this.props.openValue : 0;
-    this.drag = { id: e.pointerId, x0: e.clientX, y0: e.clientY, base, mode: 'pending', offset: base, samples: [{ x: e.clientX, t: e.timeStamp }] };
-  };
-
-  private onPointerMove = (e: PointerEvent) => {
-    const d = this.drag;
-    if (!d || d.id !== e.pointerId) return;
-    const dx = e.clientX - d.x0;
-    const dy = e.clientY - d.y0;
-    if (d.mode === 'pending') {
-      if (Math.abs(dx) < SLOP && Math.abs(dy) < SLOP) return;
-      if (Math.abs(dx) <= Math.abs(dy)) {
-        this.drag = null;
-        return;
-      }
-      d.mode = 'slide';
-      try {
-        (e.currentTarget as HTMLElement).setPointerCapture(e.pointerId);
-      } catch {
-        // a pointer that is already gone
-      }
-    }
-    const open = this.props.openValue;
-    let offset = d.base + dx;
-    // Past fully open the row follows reluctantly; it never slides to the right of its place.
-    if (offset < open) offset = open + (offset - open) * 0.25;
-    offset = Math.min(0, offset);
-    d.samples.push({ x: e.clientX, t: e.timeStamp });
-    if (d.samples.length > 8) d.samples.shift();
-    d.offset = offset;
-    this.place(offset, false);
-  };
-
-  private onPointerUp = (e: PointerEvent) => {
-    const d = this.drag;
-    if (!d || d.id !== e.pointerId) return;
-    this.drag = null;
-    if (d.mode !== 'slide') return;
-    // The click a mouse sends after the drag is not a press of the row.
-    this.swallowClick = true;
-    setTimeout(() => (this.swallowClick = false), 300);
-    const open = e.type !== 'pointercancel' ? settlesOpen(d.offset, releaseVelocity(d.samples), this.props.openValue) : d.offset < this.props.openValue / 2;
-    this.place(open ? this.props.openValue : 0, true);
-    if (open) this.props.onOpen(this.props.rowKey);
-    else this.props.onClose(this.props.rowKey);
-  };
-
-  private onClickCapture = (e: MouseEvent) => {
-    if (this.swallowClick) {
-      this.swallowClick = false;
-      e.stopPropagation();
-      e.preventDefault();
-    } else if (this.props.open && this.front.current?.contains(e.target as Node)) {
-      // A tap on an open row's content closes it rather than pressing it.
-      e.stopPropagation();
-      e.preventDefault();
-      this.props.onClose(this.props.rowKey);
-    }
-  };
-
-  /**
-   * Reaching an action from the keyboard shows it. Focus that comes back by itself (a closed
-   * message box returning it to the pressed button) leaves the row as it is.
-   */
-  private onActionFocus = (e: FocusEvent) => {
-    const target = e.target as HTMLElement;
-    if (!this.props.open && target.matches?.(':focus-visible')) this.props.onOpen(this.props.rowKey);
-  };
-
-  private onKeyDown = (e: KeyboardEvent) => {
-    if (!this.props.openValue) return;
-    if (e.key === 'ArrowLeft' && !this.props.open) this.props.onOpen(this.props.rowKey);
-    else if (e.key === 'ArrowRight' && this.props.open) this.props.onClose(this.props.rowKey);
-  };
-
-  render() {
-    const { rowKey, position, count, open, openValue, hidden, children } = this.props;
-    return (
-      <div class="qv-swipelist__row" role="listitem" aria-posinset={position} aria-setsize={count} data-row-key={rowKey} onKeyDown={this.onKeyDown}>
-        <div
-          class="qv-swipelist__card"
-          // The whole row takes the drag, so a row can also be pushed back by its actions.
-          onPointerDown={this.onPointerDown}
-          onPointerMove={this.onPointerMove}
-          onPointerUp={this.onPointerUp}
-          onPointerCancel={this.onPointerUp}
-          onClickCapture={this.onClickCapture}
-        >
-          <div ref={this.front} class="qv-swipelist__front" style={{ transform: open ? `translateX(${openValue}px)` : '' }}>
-            {children}
-          </div>
-          {/* After the content, so it is read and reached first; drawn beneath it. */}
-          {hidden ? (
-            <div class="qv-swipelist__actions" style={{ width: -openValue }} onFocusIn={this.onActionFocus}>
-              {hidden}
-            </div>
-          ) : null}
-        </div>
-      </div>
-    );
-  }
-}

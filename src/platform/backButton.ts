@@ -67,14 +67,3 @@ export function exitApp(): void {
   history.go(-2);
   setTimeout(() => document.dispatchEvent(new CustomEvent('quorvel:exited')), 400);
 }
-
-/** Whether the app has been closed by the user in this page. */
-export function hasExited(): boolean {
-  return exited;
-}
-
-/** Forgets every handler and the exit state; for tests only. */
-export function resetBackButtonForTesting(): void {
-  handlers.length = 0;
-  exited = false;
-}

@@ -35,8 +35,8 @@ export function showMessageBox(
   boxes.add({ id: newOverlayId(), title, message, buttons: buttons.length ? buttons : [{ text: 'OK' }], options });
 }
 
-/** Closes every open message box; for tests only. */
-export function clearMessageBoxesForTesting(): void {
+/** Closes every open message box without answering any of them. */
+export function closeAllMessageBoxes(): void {
   for (const box of boxes.current) boxes.remove(box.id);
 }
 

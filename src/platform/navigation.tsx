@@ -54,13 +54,10 @@ export function NavigationStack({
   routes,
   initialRoute,
   startRoute,
-  navigationRef,
 }: {
   routes: RouteTable;
   initialRoute: string;
   startRoute?: string | null;
-  /** Receives the stack's push and go-back, for code outside any screen. */
-  navigationRef?: (handle: { navigate: (route: string, params?: RouteParams) => void; goBack: () => void }) => void;
 }) {
   const [entries, setEntries] = useState<Entry[]>(() => {
     const first: Entry[] = [{ key: nextKey++, name: initialRoute, params: {}, leaving: false }];
@@ -107,7 +104,6 @@ export function NavigationStack({
     });
   }
   useEffect(() => () => defaultBack.current?.(), []);
-  useEffect(() => navigationRef?.({ navigate: stack.push, goBack: stack.pop }), [stack]);
 
   // Tell a screen when it is on top again, once the one above it has started to leave.
   useEffect(() => {
@@ -148,16 +144,9 @@ export function NavigationStack({
 }
 
 /**
- * Installs a back handler for the lifetime of a screen. It answers only while the screen is
- * on top, so a screen that is leaving no longer takes presses meant for the one beneath.
+ * Installs a back handler that answers only while the screen is on top, so a screen that is
+ * leaving no longer takes presses meant for the one beneath; returns its remover.
  */
-export function useScreenBackHandler(navigation: Navigation, handler: BackHandler): void {
-  const latest = useRef(handler);
-  latest.current = handler;
-  useEffect(() => addBackHandler(() => (navigation.isFocused() ? latest.current() : false)), []);
-}
-
-/** The same guard for class screens: returns the function that removes the handler. */
 export function addScreenBackHandler(navigation: Navigation, handler: BackHandler): () => void {
   return addBackHandler(() => (navigation.isFocused() ? handler() : false));
 }

@@ -1,4 +1,4 @@
-import { IDBFactory } from 'fake-indexeddb';
+import { IDBFactory, IDBObjectStore } from 'fake-indexeddb';
 import { openDB } from 'idb';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { openObjectDb, type ObjectDbHandle, type ObjectSchema, type OpenConfig } from './objectDb';
@@ -154,11 +154,18 @@ describe('ObjectDbHandle.write', () => {
     db.close();
   });
 
-  it('fails an aborted transaction even though its request succeeded, committing nothing', async () => {
+  it('fails a write whose transaction aborts after its request succeeded, committing nothing', async () => {
     const db = await opened(openObjectDb(config(3)));
-    await expect(
-      db.write('NOTES', { kind: 'put', record: { key: 'a', text: 'x' } }, { abortBeforeCommit: true }),
-    ).rejects.toMatchObject({ name: 'AbortError' });
+    // A transaction can still abort after its request succeeded (quota, a crash of the
+    // backing store); only the transaction's completion counts as saved.
+    const put = IDBObjectStore.prototype.put;
+    const spy = vi.spyOn(IDBObjectStore.prototype, 'put').mockImplementation(function (this: IDBObjectStore, ...args) {
+      const request = put.apply(this, args);
+      request.addEventListener('success', () => this.transaction.abort());
+      return request;
+    });
+    await expect(db.write('NOTES', { kind: 'put', record: { key: 'a', text: 'x' } })).rejects.toMatchObject({ name: 'AbortError' });
+    spy.mockRestore();
     expect(await db.getAll('NOTES')).toEqual([]);
     db.close();
   });

@@ -43,18 +43,13 @@ export type WriteOp =
   | { readonly kind: 'add' | 'put'; readonly record: object }
   | { readonly kind: 'delete'; readonly key: string };
 
-export interface WriteOptions {
-  /** Aborts the transaction once its request has succeeded, so nothing is committed. */
-  readonly abortBeforeCommit?: boolean;
-}
-
 export interface ObjectDbHandle {
   readonly version: number;
   /** False once the connection has been closed, by `close` or for a newer version elsewhere. */
   readonly isOpen: boolean;
   getAll(table: string): Promise<unknown[]>;
   /** One write transaction; settles only when the transaction has committed or failed. */
-  write(table: string, op: WriteOp, options?: WriteOptions): Promise<void>;
+  write(table: string, op: WriteOp): Promise<void>;
   close(): void;
 }
 
@@ -111,12 +106,11 @@ function makeHandle(db: IDBPDatabase): ObjectDbHandle {
     getAll(table) {
       return db.getAll(table);
     },
-    async write(table, op, options) {
+    async write(table, op) {
       const tx = db.transaction(table, 'readwrite');
       const store = tx.objectStore(table);
       const request =
         op.kind === 'delete' ? store.delete(op.key) : op.kind === 'add' ? store.add(op.record) : store.put(op.record);
-      if (options?.abortBeforeCommit) request.then(() => tx.abort(), () => undefined);
       // The request's success is not durability; only the transaction's completion is.
       await Promise.all([request, tx.done]);
     },

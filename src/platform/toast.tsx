@@ -2,7 +2,6 @@ import { useEffect, useRef, useState } from 'preact/hooks';
 import { newOverlayId, OverlayStore } from './overlayStore';
 
 /** How long a notice stays, in ms: a phone's short and long notices. */
-export const TOAST_SHORT = 2000;
 export const TOAST_LONG = 3500;
 
 const toasts = new OverlayStore<{ id: number; text: string }>();

@@ -1,4 +1,4 @@
-import type { VanKhanGroup } from './getDataListVanKhan';
+import type { VanKhanGroup } from '../content/getDataListVanKhan';
 
 /** The header row of a group: its number on a blue disc over a ribbon with its title. */
 export function ItemHeadItemList({ section }: { section: VanKhanGroup }) {

@@ -1,5 +1,5 @@
 import { AppColors } from '../app/appColors';
-import type { VanKhanEntry } from './getDataListVanKhan';
+import type { VanKhanEntry } from '../content/getDataListVanKhan';
 
 interface Props {
   itemData: VanKhanEntry;

@@ -2,7 +2,6 @@
 import { act, cleanup, render, screen } from '@testing-library/preact';
 import { Window } from 'happy-dom';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { resetBackButtonForTesting } from '../platform/backButton';
 import type { Navigation } from '../platform/navigation';
 import type { WebViewProps } from '../platform/WebView';
 import { READER_VIEWPORT, VanKhanContent } from './VanKhanContent';
@@ -20,7 +19,6 @@ const ORIGIN = 'http://localhost:4340';
 
 afterEach(() => {
   cleanup();
-  resetBackButtonForTesting();
   viewer = undefined;
 });
 
@@ -100,4 +98,16 @@ describe('a loaded document', () => {
     expect(refusedMessage()).toBe('Không mở được trang văn khấn này.');
     expect(doc?.head.querySelector('meta[name=viewport]') ?? null).toBeNull();
   });
+});
+
+describe('an address the reader refuses', () => {
+  it.each([['https://example.com/x.html'], ['file:///android_asset/vankhan/../index.html'], ['file:///android_asset/vankhan/vklechap.html?x=1'], [''], [undefined]])(
+    'loads nothing for the address %j and says so',
+    (uri) => {
+      const navigation: Navigation = { navigate: vi.fn(), goBack: vi.fn(), canGoBack: () => true, isFocused: () => true, addFocusListener: () => () => {} };
+      render(<VanKhanContent navigation={navigation} route={{ name: 'VanKhanContent', params: { uri } }} />);
+      expect(refusedMessage()).toBe('Không mở được trang văn khấn này.');
+      expect(viewer).toBeUndefined();
+    },
+  );
 });

@@ -2,7 +2,7 @@ import { Component } from 'preact';
 import { BaseView } from '../app/controls';
 import { configUtils } from '../app/configUtils';
 import { addScreenBackHandler, type Navigation } from '../platform/navigation';
-import type { VanKhanEntry, VanKhanGroup } from './getDataListVanKhan';
+import type { VanKhanEntry, VanKhanGroup } from '../content/getDataListVanKhan';
 import { ItemHeadItemList } from './ItemHeadItemList';
 import { ItemListVanKhan } from './ItemListVanKhan';
 import './VanKhanList.css';

@@ -1,7 +1,7 @@
 import { readdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
-import { getDataListVanKhan } from './getDataListVanKhan';
+import { getDataListVanKhan } from '../content/getDataListVanKhan';
 import { isShippedPage, readPageLink, readVanKhanUri } from './vanKhanAddress';
 
 const pagesDir = fileURLToPath(new URL('../../assets/vankhan/', import.meta.url));

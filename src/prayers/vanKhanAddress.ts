@@ -1,4 +1,4 @@
-import { getDataListVanKhan, VAN_KHAN_URI_PREFIX } from './getDataListVanKhan';
+import { getDataListVanKhan, VAN_KHAN_URI_PREFIX } from '../content/getDataListVanKhan';
 
 // Only what the catalogue writes: the prefix, the folder, a plain ASCII file name, ".html".
 const CATALOGUE_ADDRESS = /^file:\/\/\/android_asset\/vankhan\/([A-Za-z0-9_]+\.html)$/;

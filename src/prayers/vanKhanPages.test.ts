@@ -3,7 +3,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
-import { getDataListVanKhan, VAN_KHAN_URI_PREFIX } from './getDataListVanKhan';
+import { getDataListVanKhan, VAN_KHAN_URI_PREFIX } from '../content/getDataListVanKhan';
 
 // A path, not a URL: under happy-dom the global URL is the page's, which node:fs does not take.
 const pagesDir = join(dirname(fileURLToPath(import.meta.url)), '../../assets/vankhan');

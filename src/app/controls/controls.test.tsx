@@ -3,11 +3,11 @@ import { cleanup, fireEvent, render, screen } from '@testing-library/preact';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BaseView, CardView, Checkbox, IconView, RadioForm } from './index';
 import { glyphChar } from '../iconFont/glyphMap';
-import { clearMessageBoxesForTesting, MessageBoxHost } from '../../platform/messageBox';
+import { closeAllMessageBoxes, MessageBoxHost } from '../../platform/messageBox';
 
 afterEach(() => {
   cleanup();
-  clearMessageBoxesForTesting();
+  closeAllMessageBoxes();
 });
 
 const glyphOf = (el: Element) => el.querySelector('span[aria-hidden]') as HTMLElement;

@@ -8,7 +8,6 @@ import {
 
 // The one database every model shares; null while none is open or opening failed.
 let database: Promise<ObjectDbHandle | null> | null = null;
-let abortWrites = false;
 
 export interface DatabaseConfig {
   readonly name: string;
@@ -47,16 +46,11 @@ export class DbHelper<T extends object> {
     (await pending)?.close();
   }
 
-  /** While on, every write aborts its transaction after its request succeeded. */
-  static abortWritesForTesting(on: boolean): void {
-    abortWrites = on;
-  }
-
   /** Stores a record; without `update`, a record whose key is stored is refused. */
   async insertOrUpdate(record: T, update = false): Promise<void> {
     const value = this.checked(record);
     const db = await connectedDatabase();
-    await db.write(this.schema.name, { kind: update ? 'put' : 'add', record: value }, { abortBeforeCommit: abortWrites });
+    await db.write(this.schema.name, { kind: update ? 'put' : 'add', record: value });
   }
 
   /** Every record of the table, in key order. */
@@ -70,7 +64,7 @@ export class DbHelper<T extends object> {
     const key = (record as Record<string, unknown> | null)?.[this.schema.primaryKey];
     if (typeof key !== 'string') throw new TypeError(`${this.schema.name}: no text key ${this.schema.primaryKey}`);
     const db = await connectedDatabase();
-    await db.write(this.schema.name, { kind: 'delete', key }, { abortBeforeCommit: abortWrites });
+    await db.write(this.schema.name, { kind: 'delete', key });
   }
 
   // Keeps exactly the schema's fields, each of which must be text.

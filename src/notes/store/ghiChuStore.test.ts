@@ -1,17 +1,34 @@
-import { IDBFactory } from 'fake-indexeddb';
+import { IDBFactory, IDBObjectStore } from 'fake-indexeddb';
 import { openDB } from 'idb';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { GhiChu } from './GhiChuEntity';
-import {
-  NOTE_DATABASE_NAME,
-  deleteGhiChu,
-  getGhiChu,
-  injectStoreFault,
-  openNoteDatabase,
-  resetNoteStoreForTesting,
-  saveGhiChu,
-  updateGhiChu,
-} from './ghiChuStore';
+import { NOTE_DATABASE_NAME } from './ghiChuStore';
+
+type Store = typeof import('./ghiChuStore');
+let deleteGhiChu: Store['deleteGhiChu'];
+let getGhiChu: Store['getGhiChu'];
+let openNoteDatabase: Store['openNoteDatabase'];
+let saveGhiChu: Store['saveGhiChu'];
+let updateGhiChu: Store['updateGhiChu'];
+
+/** A fresh run of the app: the store's modules loaded anew over the same stored database. */
+async function startRun(): Promise<void> {
+  vi.resetModules();
+  ({ deleteGhiChu, getGhiChu, openNoteDatabase, saveGhiChu, updateGhiChu } = await import('./ghiChuStore'));
+}
+
+/** Makes every write request succeed and then abort its transaction, as a failing disk would. */
+function failWrites() {
+  const spies = (['add', 'put', 'delete'] as const).map((name) => {
+    const original = IDBObjectStore.prototype[name] as (...args: unknown[]) => IDBRequest;
+    return vi.spyOn(IDBObjectStore.prototype, name).mockImplementation(function (this: IDBObjectStore, ...args: unknown[]) {
+      const request = original.apply(this, args);
+      request.addEventListener('success', () => this.transaction.abort());
+      return request;
+    } as never);
+  });
+  return () => spies.forEach((spy) => spy.mockRestore());
+}
 
 let seq = 0;
 function note(fields: Partial<GhiChu> = {}): GhiChu {
@@ -54,13 +71,13 @@ async function inspectDatabase() {
 }
 
 beforeEach(async () => {
-  await resetNoteStoreForTesting();
   globalThis.indexedDB = new IDBFactory();
+  await startRun();
 });
 
-afterEach(async () => {
+afterEach(() => {
   vi.unstubAllGlobals();
-  await resetNoteStoreForTesting();
+  vi.restoreAllMocks();
 });
 
 describe('getGhiChu', () => {
@@ -110,13 +127,14 @@ describe('writes', () => {
   ];
   it.each(
     refusedRecords.flatMap(([what, spoil]) => [
-      ['saveGhiChu', saveGhiChu, what, spoil] as const,
-      ['updateGhiChu', updateGhiChu, what, spoil] as const,
+      ['saveGhiChu', what, spoil] as const,
+      ['updateGhiChu', what, spoil] as const,
     ]),
-  )('%s refuses a record with %s and changes nothing', async (_name, write, _what, spoil) => {
+  )('%s refuses a record with %s and changes nothing', async (name, _what, spoil) => {
+    const write = name === 'saveGhiChu' ? saveGhiChu : updateGhiChu;
     const stored = note();
     await saveAll(stored);
-    const spoiled = spoil({ ...stored, timeStamp: write === saveGhiChu ? note().timeStamp : stored.timeStamp });
+    const spoiled = spoil({ ...stored, timeStamp: name === 'saveGhiChu' ? note().timeStamp : stored.timeStamp });
     expect(await write(spoiled as GhiChu)).toBe(false);
     expect(await getGhiChu()).toEqual([stored]);
   });
@@ -160,13 +178,13 @@ describe('writes', () => {
   it('answers false for writes whose transaction aborts and keeps the notes as they were', async () => {
     const stored = note();
     await saveAll(stored);
-    injectStoreFault('write');
+    const restoreWrites = failWrites();
     expect(await saveGhiChu(note())).toBe(false);
     expect(await updateGhiChu({ ...stored, title: 'Mới' })).toBe(false);
     expect(await deleteGhiChu(stored)).toBe(false);
     expect(await getGhiChu()).toEqual([stored]);
 
-    injectStoreFault(null);
+    restoreWrites();
     expect(await saveGhiChu(note())).toBe(true);
   });
 });
@@ -202,7 +220,7 @@ describe('opening the note database', () => {
   it('keeps every note of a version 3 database across runs', async () => {
     const notes = [note({ day: '02/01/2020' }), note({ day: '01/01/2020' })];
     await saveAll(...notes);
-    await resetNoteStoreForTesting();
+    await startRun();
 
     expect(await openNoteDatabase()).toBe('ok');
     expect(await getGhiChu()).toEqual(notes);

@@ -4,6 +4,7 @@
  */
 import { dayOrdinal } from '../../calendar/readDayFirst';
 import type { MigrationStep } from '../../platform/objectDb';
+import { askPersistentStorage } from '../../platform/persistentStorage';
 import { DbHelper } from './DbHelper';
 import type { GhiChu } from './GhiChuEntity';
 import { GhiChuModel } from './GhiChuModel';
@@ -32,8 +33,6 @@ export function openNoteDatabase(): Promise<NoteStoreStatus> {
   }).then((result) => (result.ok ? 'ok' : result.reason === 'newer-version' ? 'newer-version' : 'unavailable'));
   return opening;
 }
-
-export const initNoteStore = openNoteDatabase;
 
 /** All notes, latest date first; notes of one date keep the store's order, unreadable dates last. */
 export async function getGhiChu(): Promise<GhiChu[]> {
@@ -67,14 +66,14 @@ async function guarded(write: () => Promise<void>): Promise<boolean> {
 /** Inserts a new note; false when its timeStamp is stored already or the write fails. */
 export async function saveGhiChu(note: GhiChu): Promise<boolean> {
   const saved = await guarded(() => GhiChuModel.insertOrUpdate(note));
-  if (saved) void askPersistentStorage();
+  if (saved) void askPersistentStorageOnce();
   return saved;
 }
 
 /** Replaces the stored note with the same timeStamp, or inserts it when none is stored. */
 export async function updateGhiChu(note: GhiChu): Promise<boolean> {
   const saved = await guarded(() => GhiChuModel.insertOrUpdate(note, true));
-  if (saved) void askPersistentStorage();
+  if (saved) void askPersistentStorageOnce();
   return saved;
 }
 
@@ -85,32 +84,8 @@ export function deleteGhiChu(note: GhiChu): Promise<boolean> {
 
 // The browser may evict site data under storage pressure unless asked to keep it; ask once
 // there is something worth keeping.
-async function askPersistentStorage(): Promise<void> {
-  if (persistenceAsked) return;
+function askPersistentStorageOnce(): Promise<void> {
+  if (persistenceAsked) return Promise.resolve();
   persistenceAsked = true;
-  try {
-    const storage = typeof navigator === 'undefined' ? undefined : navigator.storage;
-    if (!storage?.persist) return;
-    if (await storage.persisted?.()) return;
-    await storage.persist();
-  } catch {
-    // Staying best-effort storage is no reason to fail a save.
-  }
-}
-
-/**
- * Test hook: with 'write', every following write aborts its transaction after the request
- * succeeded, so the real failure path runs and nothing is committed; null restores normal writes.
- * The app exposes it only on pages opened with `?test-hooks=1`.
- */
-export function injectStoreFault(kind: 'write' | null): void {
-  DbHelper.abortWritesForTesting(kind === 'write');
-}
-
-/** Closes the database and forgets every per-run decision, so a test can open afresh. */
-export async function resetNoteStoreForTesting(): Promise<void> {
-  opening = null;
-  persistenceAsked = false;
-  injectStoreFault(null);
-  await DbHelper.close();
+  return askPersistentStorage();
 }

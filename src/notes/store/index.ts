@@ -3,8 +3,6 @@ export { GHI_CHU_TABLE, GhiChuEntity } from './GhiChuEntity';
 export {
   deleteGhiChu,
   getGhiChu,
-  initNoteStore,
-  injectStoreFault,
   openNoteDatabase,
   saveGhiChu,
   updateGhiChu,

@@ -2,7 +2,7 @@ import { Component, createRef } from 'preact';
 import { configUtils } from '../../app/configUtils';
 import { commonsConfigs } from '../../app/commonsConfigs';
 import { IconView } from '../../app/controls';
-import { onBackHome } from '../../app/HomePager';
+import { onBackHome } from '../../app/exitConfirmation';
 import { BackgroundPicture } from '../../platform/BackgroundPicture';
 import { GestureRecognizer } from '../../platform/GestureRecognizer';
 import { MonthGrid } from '../../platform/monthGrid/MonthGrid';
@@ -10,9 +10,12 @@ import type { GridDay } from '../../platform/monthGrid/monthMatrix';
 import { addScreenBackHandler, type Navigation } from '../../platform/navigation';
 import { Popover } from '../../platform/Popover';
 import { swipeDirections, type SwipeDirection } from '../../platform/swipe';
+import { isDialogOpen, addWindowKeyListener } from '../../platform/windowKeys';
+import { markWhenDrawn } from '../../platform/drawnMark';
+import { dayFacts } from '../../calendar/dayFacts';
+import { shownDate, type ShownDate } from '../../calendar/shownDate';
 import { lunarCaption } from './lunarCaption';
 import { CanChiView, NgayAmView, NgayCaDaoView, PanelTitleView, ThuView } from './panels';
-import { leadingNumber, type DatePart } from '../../calendar/leadingNumber';
 import { setDataDay } from './setDataDay';
 import './HomeScreen.css';
 
@@ -21,22 +24,11 @@ interface Props {
 }
 
 interface State {
-  daySelect: DatePart;
-  monthSelect: DatePart;
-  yearSelect: DatePart;
+  /** The shown date, its parts held as numbers at start and as padded texts after a step. */
+  shown: ShownDate;
   isVisible: boolean;
   imageBackground: string;
   textCaDaoTucNgu: string;
-}
-
-/** Marks the moment the first day view is on screen with its fonts and picture. */
-function markWhenFullyDrawn(picture: string): void {
-  const img = new Image();
-  img.src = picture;
-  const decoded = img.decode ? img.decode().catch(() => undefined) : Promise.resolve();
-  Promise.all([document.fonts?.ready, decoded]).then(() =>
-    requestAnimationFrame(() => performance.mark('qv:day-view-drawn')),
-  );
 }
 
 const SWIPE_CONFIG = { velocityThreshold: 0.3, directionalOffsetThreshold: 80 };
@@ -48,14 +40,13 @@ export class HomeScreen extends Component<Props, State> {
   private readonly dataCaDaoTucNgu = configUtils.getCaDaoTucNgu();
   private readonly touchable = createRef<HTMLButtonElement>();
   private removeBackHandler?: () => void;
+  private removeKeyListener?: () => void;
 
   constructor(props: Props) {
     super(props);
     const now = new Date();
     this.state = {
-      daySelect: now.getDate(),
-      monthSelect: now.getMonth() + 1,
-      yearSelect: now.getFullYear(),
+      shown: shownDate(now.getDate(), now.getMonth() + 1, now.getFullYear()),
       isVisible: false,
       ...this.drawPictureAndSaying(),
     };
@@ -63,13 +54,14 @@ export class HomeScreen extends Component<Props, State> {
 
   componentDidMount() {
     this.removeBackHandler = addScreenBackHandler(this.props.navigation, onBackHome);
-    window.addEventListener('keydown', this.onKeyDown);
-    markWhenFullyDrawn(this.state.imageBackground);
+    this.removeKeyListener = addWindowKeyListener(this.onKeyDown);
+    // The moment the first day view is on screen with its fonts and picture.
+    markWhenDrawn(this.state.imageBackground, 'qv:day-view-drawn');
   }
 
   componentWillUnmount() {
     this.removeBackHandler?.();
-    window.removeEventListener('keydown', this.onKeyDown);
+    this.removeKeyListener?.();
   }
 
   /** A random picture and saying, drawn independently each time the date is set. */
@@ -81,7 +73,7 @@ export class HomeScreen extends Component<Props, State> {
 
   onSwipe = (direction: SwipeDirection | null) => {
     if (!direction) return;
-    const { daySelect, monthSelect, yearSelect } = this.state;
+    const { daySelect, monthSelect, yearSelect } = this.state.shown;
     const step = {
       [swipeDirections.SWIPE_UP]: configUtils.dateTimeAddOneMonthFormat,
       [swipeDirections.SWIPE_DOWN]: configUtils.dateTimeSubtractOneMonthFormat,
@@ -90,16 +82,16 @@ export class HomeScreen extends Component<Props, State> {
     }[direction];
     if (!step) return;
     const next = step(daySelect, monthSelect, yearSelect);
-    this.setState({ ...this.drawPictureAndSaying(), daySelect: next.daySelect, monthSelect: next.monthSelect, yearSelect: next.yearSelect });
+    this.setState({ ...this.drawPictureAndSaying(), shown: shownDate(next.daySelect, next.monthSelect, next.yearSelect) });
   };
 
   onDayPress = (year: number, month: number, day: number) => {
-    this.setState({ ...this.drawPictureAndSaying(), daySelect: String(padTwo(day)), monthSelect: String(padTwo(month)), yearSelect: year, isVisible: false });
+    this.setState({ ...this.drawPictureAndSaying(), shown: shownDate(String(padTwo(day)), String(padTwo(month)), year), isVisible: false });
   };
 
   onClickHomeDate = () => {
     const now = new Date();
-    this.setState({ ...this.drawPictureAndSaying(), daySelect: now.getDate(), monthSelect: now.getMonth() + 1, yearSelect: now.getFullYear() });
+    this.setState({ ...this.drawPictureAndSaying(), shown: shownDate(now.getDate(), now.getMonth() + 1, now.getFullYear()) });
   };
 
   showPopover = () => this.setState({ isVisible: true });
@@ -107,7 +99,7 @@ export class HomeScreen extends Component<Props, State> {
   closePopover = () => this.setState({ isVisible: false });
 
   private openNoteEditor = () => {
-    const { daySelect, monthSelect, yearSelect } = this.state;
+    const { daySelect, monthSelect, yearSelect } = this.state.shown;
     this.props.navigation.navigate('CreateGhiChuScreen', { dateData: `${daySelect}/${monthSelect}/${yearSelect}`, isTaoGhiChu: true });
   };
 
@@ -127,12 +119,12 @@ export class HomeScreen extends Component<Props, State> {
   private isOnScreen(): boolean {
     const el = this.base as HTMLElement | undefined;
     if (!el || !this.props.navigation.isFocused() || this.state.isVisible) return false;
-    if (document.querySelector('dialog[open]')) return false;
+    if (isDialogOpen()) return false;
     return !el.closest('[hidden]');
   }
 
   drawKhungThangNam() {
-    const { daySelect, monthSelect, yearSelect } = this.state;
+    const { daySelect, monthSelect, yearSelect } = this.state.shown;
     return (
       <div class="qv-day__top">
         <img class="qv-day__mask" src="/images/mask_group.png" alt="" />
@@ -156,18 +148,17 @@ export class HomeScreen extends Component<Props, State> {
   }
 
   drawViewNgayThangBottom() {
-    const { daySelect, monthSelect, yearSelect } = this.state;
-    const jd = configUtils.jdFromDate(leadingNumber(daySelect), leadingNumber(monthSelect), leadingNumber(yearSelect));
-    const hours = configUtils.TinhGioHoangDao(jd);
-    const parts = { daySelect, monthSelect, yearSelect };
+    const { day, month, year } = this.state.shown;
+    const facts = dayFacts(day, month, year);
+    const { hours } = facts;
     return (
       <div class="qv-day__bottom">
         <PanelTitleView />
         <div class="qv-day__row">
           <div class="qv-day__rowbg" style={{ backgroundColor: commonsConfigs.colorMainDaiMau2 }} />
-          <ThuView {...parts} />
-          <NgayAmView {...parts} />
-          <CanChiView {...parts} />
+          <ThuView facts={facts} />
+          <NgayAmView facts={facts} />
+          <CanChiView facts={facts} />
           {hours !== '' ? (
             <div class="qv-day__hours" style={{ fontSize: commonsConfigs.fontSize10 }}>
               {`Giờ hoàng đạo: ${hours}`}
@@ -179,13 +170,13 @@ export class HomeScreen extends Component<Props, State> {
   }
 
   render() {
-    const { daySelect, monthSelect, yearSelect, isVisible, imageBackground, textCaDaoTucNgu } = this.state;
-    const dateKey = setDataDay(daySelect, monthSelect, yearSelect);
+    const { shown, isVisible, imageBackground, textCaDaoTucNgu } = this.state;
+    const dateKey = setDataDay(shown.daySelect, shown.monthSelect, shown.yearSelect);
     return (
       <GestureRecognizer class="qv-day" config={SWIPE_CONFIG} onSwipe={this.onSwipe}>
         <BackgroundPicture class="qv-day__bg" src={imageBackground} mode="stretch" />
         {this.drawKhungThangNam()}
-        <NgayCaDaoView daySelect={daySelect} caDaoTucNgu={textCaDaoTucNgu} />
+        <NgayCaDaoView daySelect={shown.daySelect} caDaoTucNgu={textCaDaoTucNgu} />
         {this.drawViewNgayThangBottom()}
         <Popover isVisible={isVisible} from={this.touchable} onRequestClose={this.closePopover} label="Chọn ngày" contentStyle={{ width: 'min(344px, calc(100vw - 16px))' }}>
           <MonthGrid

@@ -2,7 +2,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { GhiChu } from '../../notes/store';
-import { clearMessageBoxesForTesting, MessageBoxHost } from '../../platform/messageBox';
+import { closeAllMessageBoxes, MessageBoxHost } from '../../platform/messageBox';
 import type { Navigation } from '../../platform/navigation';
 import { registerGridLocale } from './gridLocale';
 import { LichThangScreen } from './LichThangScreen';
@@ -24,7 +24,7 @@ beforeEach(() => {
 
 afterEach(() => {
   cleanup();
-  clearMessageBoxesForTesting();
+  closeAllMessageBoxes();
   vi.useRealTimers();
   vi.clearAllMocks();
 });

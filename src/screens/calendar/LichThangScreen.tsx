@@ -1,15 +1,18 @@
-import { Component, Fragment } from 'preact';
+import { Component } from 'preact';
 import { commonsConfigs } from '../../app/commonsConfigs';
 import { configUtils } from '../../app/configUtils';
 import { BaseView } from '../../app/controls';
-import { LatestRead } from '../../notes/latestRead';
-import { getGhiChu, type GhiChu } from '../../notes/store';
+import { LatestRead } from '../../platform/latestRead';
+import { getGhiChu, type GhiChu } from '../../notes';
 import { showMessageBox } from '../../platform/messageBox';
 import { MonthGrid } from '../../platform/monthGrid/MonthGrid';
 import { dayKey, type GridDay } from '../../platform/monthGrid/monthMatrix';
 import type { Navigation } from '../../platform/navigation';
 import { lunarCaption } from './lunarCaption';
-import { describeDay, longPressDateText } from './lichThang/dayPanel';
+import { longPressDateText } from './lichThang/dayPanel';
+import { DayPanel } from './lichThang/DayPanel';
+import { MonthLegend } from './lichThang/MonthLegend';
+import { dayFacts } from '../../calendar/dayFacts';
 import { buildNoteMarkers, findLinkNote, overlayMarkers, selectionMarker, type DayMarks } from './lichThang/noteMarkers';
 import './LichThangScreen.css';
 
@@ -27,8 +30,6 @@ interface State {
   yearSelect: number;
   dataItemXemGhiChu: GhiChu | undefined;
 }
-
-const LEGEND_BLUE = '#33ccff';
 
 /**
  * The month calendar: a month grid with a dot on each day that has a note, a legend, and a
@@ -129,78 +130,12 @@ export class LichThangScreen extends Component<Props, State> {
   }
 
   drawLegend() {
-    const text = { fontSize: commonsConfigs.fontSize10 };
-    return (
-      <section class="qv-lt__legend" aria-label="Chú ý" style={text}>
-        <p class="qv-lt__note">Chú ý: </p>
-        <div class="qv-lt__legendrow">
-          <span class="qv-lt__legenditem">
-            <span class="qv-lt__marked" aria-hidden="true">
-              <span class="qv-lt__digit">9</span>
-              <span class="qv-lt__bigdot" style={{ color: LEGEND_BLUE }}>.</span>
-            </span>
-            <span> - Ngày có ghi chú</span>
-          </span>
-          <span class="qv-lt__legenditem">
-            <span class="qv-lt__digit qv-lt__digit--today" style={{ color: LEGEND_BLUE }} aria-hidden="true">9</span>
-            <span> - Ngày hiện tại</span>
-          </span>
-        </div>
-        <div class="qv-lt__legendrow">
-          <span class="qv-lt__legenditem">
-            <img class="qv-lt__picture" src="/images/icon_chuy_lichthang1.png" width={24} height={24} alt="" />
-            <span> - Ngày được chọn</span>
-          </span>
-          <span class="qv-lt__legenditem">- Giữ ngày để tạo ghi chú</span>
-        </div>
-        <p class="qv-lt__note">trong đó: 9 - là ngày</p>
-      </section>
-    );
+    return <MonthLegend />;
   }
 
   drawDayPanel() {
     const { daySelect, monthSelect, yearSelect, dataItemXemGhiChu } = this.state;
-    const panel = describeDay(daySelect, monthSelect, yearSelect);
-    return (
-      <section class="qv-lt__panel" aria-label="Ngày được chọn">
-        {dataItemXemGhiChu ? (
-          <div class="qv-lt__linkrow">
-            <button
-              type="button"
-              class="qv-lt__link"
-              style={{ color: commonsConfigs.colorTitleCard, fontSize: commonsConfigs.fontSize12 }}
-              onClick={this.openLinkNote}
-            >
-              Xem ghi chú {'>>>>'}
-            </button>
-          </div>
-        ) : null}
-        <p class="qv-lt__heading" style={{ fontSize: commonsConfigs.fontSize14 }}>
-          <img class="qv-lt__picture" src="/images/icon_dot.png" width={16} height={16} alt="" />
-          <span class="qv-lt__headingtext">{panel.heading}</span>
-        </p>
-        <p class="qv-lt__line" style={{ fontSize: commonsConfigs.fontSize13 }}>
-          {'Ngày: '}
-          <b>{panel.dayPair}</b>
-          {' Tháng: '}
-          <b>{panel.monthPair}</b>
-          {' Năm: '}
-          <b>{panel.yearPair}</b>
-        </p>
-        <p class="qv-lt__line" style={{ fontSize: commonsConfigs.fontSize13 }}>
-          {'Giờ hoàng đạo: '}
-          <b>
-            {/* Lines break between the hours, never inside one. */}
-            {panel.hours.split(', ').map((hour, i) => (
-              <Fragment key={i}>
-                {i > 0 ? ', ' : null}
-                <span class="qv-lt__hour">{hour}</span>
-              </Fragment>
-            ))}
-          </b>
-        </p>
-      </section>
-    );
+    return <DayPanel facts={dayFacts(daySelect, monthSelect, yearSelect)} onOpenNote={dataItemXemGhiChu ? this.openLinkNote : undefined} />;
   }
 
   render() {

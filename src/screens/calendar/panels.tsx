@@ -1,15 +1,13 @@
-import { configUtils } from '../../app/configUtils';
 import { AppColors } from '../../app/appColors';
 import { AppDimensions } from '../../app/commonsConfigs';
+import type { DayFacts } from '../../calendar/dayFacts';
+import type { DatePart } from '../../calendar/leadingNumber';
 import { ClockView } from './ClockView';
-import { leadingNumber as whole, type DatePart } from '../../calendar/leadingNumber';
 
-interface DateProps {
-  daySelect: DatePart;
-  monthSelect: DatePart;
-  yearSelect: DatePart;
+/** The date panels draw the shown day's facts, computed once by the day view. */
+interface FactsProps {
+  facts: DayFacts;
 }
-
 
 /** The band of three ribbons that heads the bottom columns. */
 export function PanelTitleView() {
@@ -27,45 +25,36 @@ export function PanelTitleView() {
 }
 
 /** The running clock over the weekday name. */
-export function ThuView({ daySelect, monthSelect, yearSelect }: DateProps) {
+export function ThuView({ facts }: FactsProps) {
   return (
     <div class="qv-thu">
       <ClockView styleTimeText={{ fontFamily: 'actionis', color: 'black', fontSize: AppDimensions.fontSize16 }} />
       <div class="qv-thu__weekday" style={{ fontSize: AppDimensions.fontSize26, color: AppColors.colorBlue }}>
-        {configUtils.quyDoiNgayThangSangThu(daySelect, monthSelect, yearSelect)}
+        {facts.weekday}
       </div>
     </div>
   );
 }
 
 /** The lunar day, large, over its lunar month. */
-export function NgayAmView({ daySelect, monthSelect, yearSelect }: DateProps) {
-  const lunar = configUtils.quyDoiNgayDuongSangAm(whole(daySelect), whole(monthSelect), whole(yearSelect));
+export function NgayAmView({ facts }: FactsProps) {
   return (
     <div class="qv-ngayam" style={{ backgroundImage: 'url(/images/bg_lunar_day.png)' }}>
       <div class="qv-ngayam__day" style={{ fontSize: AppDimensions.fontSize24, borderBottomColor: AppColors.colorYellow }}>
-        {lunar.lunarDay}
+        {facts.lunar.day}
       </div>
-      <div class="qv-ngayam__month" style={{ fontSize: AppDimensions.fontSize14 }}>{`Tháng ${lunar.lunarMonth}`}</div>
+      <div class="qv-ngayam__month" style={{ fontSize: AppDimensions.fontSize14 }}>{`Tháng ${facts.lunar.month}`}</div>
     </div>
   );
 }
 
 /** The stem-branch names of the day, the lunar month and the lunar year. */
-export function CanChiView({ daySelect, monthSelect, yearSelect }: DateProps) {
-  const d = whole(daySelect);
-  const m = whole(monthSelect);
-  const y = whole(yearSelect);
-  const lunar = configUtils.quyDoiNgayDuongSangAm(d, m, y);
-  const jd = configUtils.jdFromDate(d, m, y);
-  const day = configUtils.TinhNgayCan_Chi(jd);
-  const month = configUtils.TinhThangCan_Chi(lunar.lunarMonth, lunar.lunarYear);
-  const year = configUtils.TinhNamCan_Chi(lunar.lunarYear);
+export function CanChiView({ facts }: FactsProps) {
   return (
     <div class="qv-canchi" style={{ fontSize: AppDimensions.fontSize12 }}>
-      <div>{`Ngày: ${day.can} ${day.chi}`}</div>
-      <div>{`Tháng: ${month.can} ${month.chi}`}</div>
-      <div>{`Năm: ${year.can} ${year.chi}`}</div>
+      <div>{`Ngày: ${facts.canChi.day}`}</div>
+      <div>{`Tháng: ${facts.canChi.month}`}</div>
+      <div>{`Năm: ${facts.canChi.year}`}</div>
     </div>
   );
 }

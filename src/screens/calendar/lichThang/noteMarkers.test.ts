@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { buildNoteMarkers, findLinkNote, forgetDayKeysForTesting, overlayMarkers, selectionMarker } from './noteMarkers';
+import { buildNoteMarkers, findLinkNote, overlayMarkers, selectionMarker } from './noteMarkers';
 
 const note = (timeStamp: string, day: string) => ({ timeStamp, day, time: '09:00', title: `t${timeStamp}`, noiDung: 'n' });
 
@@ -18,7 +18,6 @@ describe('buildNoteMarkers', () => {
       const d = new Date(2000, 0, 1 + i);
       return note(String(i), `${d.getDate()}/${d.getMonth() + 1}/${d.getFullYear()}`);
     });
-    forgetDayKeysForTesting();
     const first = buildNoteMarkers(notes);
     expect(Object.keys(first)).toHaveLength(5000);
     expect(buildNoteMarkers([...notes].reverse())).toEqual(first);

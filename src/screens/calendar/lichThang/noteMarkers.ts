@@ -24,11 +24,6 @@ export function noteDayKey(day: string): string {
   return key;
 }
 
-/** Forgets every converted day text, so a measurement starts cold. */
-export function forgetDayKeysForTesting(): void {
-  keyOfDay.clear();
-}
-
 /** One `marked` entry per date that carries a note, in one pass over the list. */
 export function buildNoteMarkers(notes: readonly DatedNote[]): DayMarks {
   const marks: DayMarks = {};

@@ -7,7 +7,7 @@ import {
   writeBackup,
   type BackupFailure,
 } from './backupFile';
-import type { ScheduledNote } from './noteSchedule';
+import type { ScheduledNote } from '../store/noteSchedule';
 
 const NOW = new Date('2026-12-24T20:30:00.000Z');
 

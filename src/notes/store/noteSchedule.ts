@@ -2,7 +2,7 @@
  * How a note repeats and when it reminds: the one optional field a yearly note adds to the
  * record, so a note without it is exactly a note as the app has always stored it.
  */
-import type { GhiChu } from '../notes/store/GhiChuEntity';
+import type { GhiChu } from './GhiChuEntity';
 
 export type ReminderLead = 'none' | 'sameDay' | 'day1' | 'day3' | 'day7';
 

@@ -8,7 +8,7 @@
  * zone shows the time the user typed. Yearly notes are one all-day event per computed date.
  */
 import { localIsoDate } from './localDate';
-import { readSchedule, type ReminderLead, type ScheduledNote } from './noteSchedule';
+import { readSchedule, type ReminderLead, type ScheduledNote } from '../store/noteSchedule';
 
 export type CalendarDate = { day: number; month: number; year: number };
 

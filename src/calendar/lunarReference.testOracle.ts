@@ -1,5 +1,6 @@
 // Straight transcription of the lunar conversion, recomputing every new moon and solar sector on each
-// call. The memoized conversion in lunar.ts must agree with it day for day; tests and the bench use it.
+// call: the oracle the memoized conversion in lunar.ts must agree with day for day. Only tests and
+// the bench import it; the app never does.
 import { getNewMoonDay, getSunLongitude, MEAN_LUNATION_DAYS, NEW_MOON_EPOCH_JD, VN_TIME_ZONE_HOURS } from './astronomy';
 import { type DateList, jdFromDate, jdToDate, JDN_1900_JAN_1 } from './julianDay';
 import { leadingNumber, type DatePart } from './leadingNumber';

@@ -2,9 +2,9 @@
  * The backup file: one JSON document holding every note exactly as stored. Reading never
  * throws; a file is checked completely before anything is offered for writing.
  */
-import type { GhiChu } from '../notes/store/GhiChuEntity';
+import type { GhiChu } from '../store/GhiChuEntity';
 import { localIsoDate } from './localDate';
-import { isNoteSchedule, isPlainObject, type ScheduledNote } from './noteSchedule';
+import { isNoteSchedule, isPlainObject, type ScheduledNote } from '../store/noteSchedule';
 
 export const BACKUP_FORMAT = 'quorvel-ghi-chu';
 export const BACKUP_VERSION = 1;

@@ -1,0 +1,74 @@
+// Imports point down only: shell → features → kit → platform → pure (calendar, content).
+const PURE = '^src/(calendar|content)/';
+const PLATFORM = '^src/platform/';
+const KIT = [
+  '^src/app/(commonsConfigs|configUtils|appColors|exitConfirmation)\\.ts$',
+  '^src/app/(controls|iconFont)/',
+  '^src/app/(fonts|global)\\.css$',
+];
+const FEATURE = '^src/(notes|prayers|screens/[^/]+)/';
+const SHELL = '^src/app/(main|App|routes|HomePager)\\.tsx?$';
+
+/** @type {import('dependency-cruiser').IConfiguration} */
+module.exports = {
+  forbidden: [
+    { name: 'no-cycle', severity: 'error', comment: 'Modules form layers; a cycle ties two of them into one.', from: {}, to: { circular: true } },
+    {
+      name: 'pure-imports-nothing-of-the-app',
+      severity: 'error',
+      comment: 'The calendar and the static content are pure: they import only each other and npm packages.',
+      from: { path: PURE },
+      to: { path: '^src/', pathNot: PURE },
+    },
+    {
+      name: 'platform-imports-only-pure',
+      severity: 'error',
+      comment: 'The layer over the browser knows nothing of the kit, the features or the shell.',
+      from: { path: PLATFORM },
+      to: { path: '^src/', pathNot: [PLATFORM, PURE] },
+    },
+    {
+      name: 'kit-imports-no-feature',
+      severity: 'error',
+      comment: 'The shared kit serves every feature and so imports none, nor the shell.',
+      from: { path: KIT },
+      to: { path: [FEATURE, SHELL] },
+    },
+    {
+      name: 'features-meet-through-their-root',
+      severity: 'error',
+      comment: "A feature reaches another only through that feature's root index.ts.",
+      from: { path: FEATURE },
+      to: { path: FEATURE, pathNot: ['^src/$1/', '^src/(notes|prayers|screens/[^/]+)/index\\.ts$'] },
+    },
+    {
+      name: 'backup-formats-stay-pure',
+      severity: 'error',
+      comment: 'The file formats of backups and calendar exports read and write text only, so they run anywhere, a worker included.',
+      from: { path: '^src/notes/backup/' },
+      to: { path: '^src/', pathNot: ['^src/notes/backup/', '^src/notes/store/(GhiChuEntity|noteSchedule)\\.ts$', '^src/platform/objectDb\\.ts$', PURE] },
+    },
+    {
+      name: 'test-oracles-stay-in-tests',
+      severity: 'error',
+      comment: 'A straight transcription kept to check the product against is never part of it.',
+      from: {},
+      to: { path: '\\.testOracle\\.ts$' },
+    },
+    {
+      name: 'nothing-imports-the-shell',
+      severity: 'error',
+      comment: 'The entry, the routes and the pager sit on top.',
+      from: { pathNot: SHELL },
+      to: { path: SHELL },
+    },
+  ],
+  options: {
+    // Tests may reach inside the modules they check; the rules are about the shipped code.
+    exclude: { path: ['\\.test\\.tsx?$', '^src/vite-env\\.d\\.ts$'] },
+    doNotFollow: { path: 'node_modules' },
+    tsPreCompilationDeps: true,
+    tsConfig: { fileName: 'tsconfig.json' },
+    enhancedResolveOptions: { extensions: ['.ts', '.tsx', '.js', '.mjs', '.json'] },
+  },
+};

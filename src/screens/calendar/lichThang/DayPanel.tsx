@@ -1,0 +1,55 @@
+import { Fragment } from 'preact';
+import { commonsConfigs } from '../../../app/commonsConfigs';
+import type { DayFacts } from '../../../calendar/dayFacts';
+import { describeDay } from './dayPanel';
+
+interface Props {
+  facts: DayFacts;
+  /** Offers the day's note, when it has one. */
+  onOpenNote?: () => void;
+}
+
+/** The chosen day in both calendars, with its stem-branch names and auspicious hours. */
+export function DayPanel({ facts, onOpenNote }: Props) {
+  const panel = describeDay(facts);
+  return (
+    <section class="qv-lt__panel" aria-label="Ngày được chọn">
+      {onOpenNote ? (
+        <div class="qv-lt__linkrow">
+          <button
+            type="button"
+            class="qv-lt__link"
+            style={{ color: commonsConfigs.colorTitleCard, fontSize: commonsConfigs.fontSize12 }}
+            onClick={onOpenNote}
+          >
+            Xem ghi chú {'>>>>'}
+          </button>
+        </div>
+      ) : null}
+      <p class="qv-lt__heading" style={{ fontSize: commonsConfigs.fontSize14 }}>
+        <img class="qv-lt__picture" src="/images/icon_dot.png" width={16} height={16} alt="" />
+        <span class="qv-lt__headingtext">{panel.heading}</span>
+      </p>
+      <p class="qv-lt__line" style={{ fontSize: commonsConfigs.fontSize13 }}>
+        {'Ngày: '}
+        <b>{panel.dayPair}</b>
+        {' Tháng: '}
+        <b>{panel.monthPair}</b>
+        {' Năm: '}
+        <b>{panel.yearPair}</b>
+      </p>
+      <p class="qv-lt__line" style={{ fontSize: commonsConfigs.fontSize13 }}>
+        {'Giờ hoàng đạo: '}
+        <b>
+          {/* Lines break between the hours, never inside one. */}
+          {panel.hours.split(', ').map((hour, i) => (
+            <Fragment key={i}>
+              {i > 0 ? ', ' : null}
+              <span class="qv-lt__hour">{hour}</span>
+            </Fragment>
+          ))}
+        </b>
+      </p>
+    </section>
+  );
+}
