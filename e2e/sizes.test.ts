@@ -28,8 +28,8 @@ const NOTES: StoredNote[] = [
 const pushed = (page: Page) => page.locator('.qv-stack__screen--pushed:not(.qv-stack__screen--leaving)');
 
 /** Opens the app at a fixed moment, with the picture and saying fixed and the notes stored. */
-async function open(page: Page) {
-  await page.addInitScript('Math.random = () => 0.34;');
+async function open(page: Page, random = 0.34) {
+  await page.addInitScript(`Math.random = () => ${random};`);
   await page.clock.install({ time: new Date(TODAY) });
   await page.clock.setFixedTime(new Date(TODAY));
   await page.goto('/');
@@ -55,12 +55,23 @@ async function look(page: Page, shot: string | null, within: string) {
   expect(await layoutFaults(page, within)).toEqual([]);
   if (shot) await page.screenshot({ path: `e2e/screenshots/${shot}.png` });
   expect(await lastTextReachable(page, within)).toBeNull();
+  // The same part scrolled to its end.
+  if (shot) await page.screenshot({ path: `e2e/screenshots/${shot}-end.png` });
 }
 
-const SCREENS: { screen: string; show: (page: Page) => Promise<string> }[] = [
+const SCREENS: { screen: string; random?: number; show: (page: Page) => Promise<string> }[] = [
   {
     screen: 'day-view',
     show: async () => '#qv-page-0',
+  },
+  {
+    // The longest saying (103 letters) takes the most lines.
+    screen: 'day-view-long-saying',
+    random: 0.99,
+    show: async (page) => {
+      await expect(page.locator('.qv-ngaycadao__saying')).toHaveText(/^Có tài mà không có đức/);
+      return '#qv-page-0';
+    },
   },
   {
     screen: 'month-calendar',
@@ -112,9 +123,9 @@ for (const [width, height] of SIZES) {
   test.describe(`at ${width}×${height}`, () => {
     test.use({ viewport: { width, height } });
 
-    for (const { screen, show } of SCREENS) {
+    for (const { screen, random, show } of SCREENS) {
       test(`the ${screen} is whole`, async ({ page }) => {
-        await open(page);
+        await open(page, random);
         const within = await show(page);
         await look(page, `size-${width}x${height}-${screen}`, within);
         if (within.startsWith('#qv-page')) await look(page, null, '.qv-tabbar');
