@@ -139,6 +139,25 @@ for (const [width, height] of SIZES) {
       });
     }
 
+    // The day's panels will gain lines (holidays, say): two more must still fit or scroll into view.
+    for (const [screen, tab, panel] of [
+      ['day-view', 'Home', '.qv-day__bottom'],
+      ['month-calendar', 'Lịch tháng', '.qv-lt__panel'],
+    ] as const) {
+      test(`the ${screen} has room for two more lines, with the longest saying`, async ({ page }) => {
+        await open(page, 0.99);
+        await selectTab(page, tab);
+        const within = await page.locator(panel).evaluate((el, extra) => {
+          const lines = document.createElement('div');
+          lines.style.cssText = 'font-size: 12px; line-height: 1.45; text-align: center; padding: 2px 8px; background: rgba(255, 255, 255, 0.6)';
+          lines.innerHTML = extra.map((line) => `<div>${line}</div>`).join('');
+          el.append(lines);
+          return `#${el.closest('section.qv-pager__page')!.id}`;
+        }, ['Một dòng thêm cho ngày này', 'Và một dòng thêm nữa']);
+        await look(page, `size-${width}x${height}-${screen}-more-lines`, within);
+      });
+    }
+
     test('the popovers, message box and picker are whole', async ({ page }) => {
       await open(page);
       await page.getByRole('button', { name: 'Chọn ngày' }).tap();
