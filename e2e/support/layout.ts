@@ -79,8 +79,8 @@ export async function layoutFaults(target: Page | Frame, within = 'body'): Promi
       // A document that scrolls as a whole brings any of its lines into the window.
       const page = document.scrollingElement!;
       const pageScrolls = !clips(getComputedStyle(document.documentElement).overflowY) && !clips(getComputedStyle(document.body).overflowY);
-      const window_ = pageScrolls ? { ...view, top: -page.scrollTop, bottom: page.scrollHeight - page.scrollTop } : view;
-      if (!inside(box, window_) || box.bottom - box.top > view.bottom - view.top + TOLERANCE) {
+      const reachable = pageScrolls ? { ...view, top: -page.scrollTop, bottom: page.scrollHeight - page.scrollTop } : view;
+      if (!inside(box, reachable) || box.bottom - box.top > view.bottom - view.top + TOLERANCE) {
         faults.push(`${what} is outside the window`);
         return null;
       }
