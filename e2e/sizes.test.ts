@@ -12,6 +12,8 @@ const SIZES = [
   [390, 844],
   [412, 915],
   [740, 360],
+  // A small phone on its side, below the sizes the day view designs for with more panel lines.
+  [568, 320],
   [768, 1024],
   [1280, 800],
 ] as const;
@@ -145,6 +147,7 @@ for (const [width, height] of SIZES) {
       ['month-calendar', 'Lịch tháng', '.qv-lt__panel'],
     ] as const) {
       test(`the ${screen} has room for two more lines, with the longest saying`, async ({ page }) => {
+        test.skip(screen === 'day-view' && height < 360, 'no room left beside the picture at this height');
         await open(page, 0.99);
         await selectTab(page, tab);
         const within = await page.locator(panel).evaluate((el, extra) => {
