@@ -22,7 +22,7 @@ export function Popover({ isVisible, from, onRequestClose, label, contentStyle, 
   // The back button and a tap outside both ask to close.
   const dialog = useModalDialog(isVisible, onRequestClose, onRequestClose);
   const content = useRef<HTMLDivElement>(null);
-  const [place, setPlace] = useState<{ top: number; left: number; arrowLeft: number; below: boolean } | null>(null);
+  const [place, setPlace] = useState<{ top: number; left: number; arrowLeft: number; below: boolean; maxHeight: number } | null>(null);
 
   useLayoutEffect(() => {
     if (!isVisible) return;
@@ -33,14 +33,16 @@ export function Popover({ isVisible, from, onRequestClose, label, contentStyle, 
       const vh = window.innerHeight;
       if (!box) return;
       if (!anchor) {
-        setPlace({ top: Math.max(MARGIN, (vh - box.height) / 2), left: Math.max(MARGIN, (vw - box.width) / 2), arrowLeft: -1, below: true });
+        setPlace({ top: Math.max(MARGIN, (vh - box.height) / 2), left: Math.max(MARGIN, (vw - box.width) / 2), arrowLeft: -1, below: true, maxHeight: vh - 2 * MARGIN });
         return;
       }
       const centre = anchor.left + anchor.width / 2;
       const left = Math.min(Math.max(MARGIN, centre - box.width / 2), Math.max(MARGIN, vw - box.width - MARGIN));
       const below = anchor.bottom + box.height + MARGIN * 2 <= vh || anchor.top < vh / 2;
       const top = below ? anchor.bottom + MARGIN + 4 : Math.max(MARGIN, anchor.top - box.height - MARGIN - 4);
-      setPlace({ top, left, arrowLeft: centre - left, below });
+      // On a short window what does not fit under (or over) the anchor scrolls inside the popover.
+      const maxHeight = below ? vh - top - MARGIN : anchor.top - MARGIN - 4 - top;
+      setPlace({ top, left, arrowLeft: centre - left, below, maxHeight });
     };
     measure();
     window.addEventListener('resize', measure);
@@ -65,7 +67,7 @@ export function Popover({ isVisible, from, onRequestClose, label, contentStyle, 
           {place && place.arrowLeft >= 0 ? (
             <span class={`qv-popover__arrow ${place.below ? 'qv-popover__arrow--up' : 'qv-popover__arrow--down'}`} style={{ left: place.arrowLeft }} />
           ) : null}
-          <div class="qv-popover__scroll">{children}</div>
+          <div class="qv-popover__scroll" style={place ? { maxHeight: place.maxHeight } : undefined}>{children}</div>
         </div>
       ) : null}
     </dialog>

@@ -1,0 +1,189 @@
+import { expect, test, type Page } from '@playwright/test';
+import { messageBox, selectTab } from './support/app';
+import { layoutFaults, lastTextReachable } from './support/layout';
+import { writeStoredNotes, type StoredNote } from './support/notes';
+
+// Every main screen at phone, landscape, tablet and desktop sizes: pictures in e2e/screenshots/
+// (looked at, not compared) and checks that no text is cut off, drawn over another or out of reach.
+
+const SIZES = [
+  [320, 568],
+  [360, 740],
+  [390, 844],
+  [412, 915],
+  [740, 360],
+  // A small phone on its side, below the sizes the day view designs for with more panel lines.
+  [568, 320],
+  [768, 1024],
+  [1280, 800],
+] as const;
+
+const TODAY = '2020-03-05T09:00:00+07:00';
+
+const NOTES: StoredNote[] = [
+  { timeStamp: '1583373600000', day: '05/03/2020', time: '08:30', title: 'Đi chùa', noiDung: 'Mang hương, hoa và trái cây.' },
+  { timeStamp: '1583460000000', day: '14/03/2020', time: '19:00', title: 'Sinh nhật mẹ', noiDung: 'Đặt bánh kem, mời cả nhà về ăn cơm tối.\nMua hoa.' },
+  { timeStamp: '1583546400000', day: '28/02/2020', time: '07:15', title: 'Giỗ ông nội', noiDung: 'Chuẩn bị mâm cỗ, gọi điện cho các cô chú.' },
+  { timeStamp: '1583632800000', day: '01/03/2020', time: '10:00', title: 'Họp lớp', noiDung: 'Nhà hàng gần hồ, mười giờ sáng.' },
+];
+
+const pushed = (page: Page) => page.locator('.qv-stack__screen--pushed:not(.qv-stack__screen--leaving)');
+
+/** Opens the app at a fixed moment, with the picture and saying fixed and the notes stored. */
+async function open(page: Page, random = 0.34) {
+  await page.addInitScript(`Math.random = () => ${random};`);
+  await page.clock.install({ time: new Date(TODAY) });
+  await page.clock.setFixedTime(new Date(TODAY));
+  await page.goto('/');
+  await writeStoredNotes(page, NOTES);
+  await page.reload();
+  await expect(page.locator('.qv-tabbar')).toBeAttached();
+  await page.evaluate(async () => {
+    await document.fonts.ready;
+    const img = new Image();
+    img.src = document.querySelector<HTMLElement>('.qv-day__bg')!.dataset.picture!;
+    await img.decode();
+  });
+}
+
+async function settled(page: Page) {
+  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+  await page.evaluate(() => document.fonts.ready);
+}
+
+/** Checks the part, takes its picture, then checks that its last text can be scrolled to. */
+async function look(page: Page, shot: string | null, within: string) {
+  await settled(page);
+  expect(await layoutFaults(page, within)).toEqual([]);
+  if (shot) await page.screenshot({ path: `e2e/screenshots/${shot}.png` });
+  expect(await lastTextReachable(page, within)).toBeNull();
+  // The same part scrolled to its end.
+  if (shot) await page.screenshot({ path: `e2e/screenshots/${shot}-end.png` });
+}
+
+const SCREENS: { screen: string; random?: number; show: (page: Page) => Promise<string> }[] = [
+  {
+    screen: 'day-view',
+    show: async () => '#qv-page-0',
+  },
+  {
+    // The longest saying (103 letters) takes the most lines.
+    screen: 'day-view-long-saying',
+    random: 0.99,
+    show: async (page) => {
+      await expect(page.locator('.qv-ngaycadao__saying')).toHaveText(/^Có tài mà không có đức/);
+      return '#qv-page-0';
+    },
+  },
+  {
+    screen: 'month-calendar',
+    show: async (page) => {
+      await selectTab(page, 'Lịch tháng');
+      // A chosen day with a note brings the link, the panel's fullest form.
+      await page.locator('#qv-page-1 button[data-date="2020-03-14"]').tap();
+      await expect(page.locator('#qv-page-1 .qv-lt__link')).toBeVisible();
+      return '#qv-page-1';
+    },
+  },
+  {
+    screen: 'notes-list',
+    show: async (page) => {
+      await selectTab(page, 'Ghi chú');
+      await expect(page.locator('#qv-page-3 .qv-noterow')).toHaveCount(NOTES.length);
+      return '#qv-page-3';
+    },
+  },
+  {
+    screen: 'note-editor',
+    show: async (page) => {
+      await page.getByRole('button', { name: 'Tạo ghi chú' }).tap();
+      await pushed(page).getByLabel('Nhập tên ghi chú ...').fill('Giỗ bà ngoại');
+      await pushed(page).getByLabel('Ghi chú:').fill('Chuẩn bị mâm cơm, hoa quả và hương.\nGọi cả nhà về sớm.');
+      await pushed(page).getByLabel('Ghi chú:').blur();
+      return '.qv-stack__screen--pushed';
+    },
+  },
+  {
+    screen: 'prayer-list',
+    show: async (page) => {
+      await selectTab(page, 'Văn khấn');
+      return '#qv-page-2';
+    },
+  },
+  {
+    screen: 'prayer-reader',
+    show: async (page) => {
+      await selectTab(page, 'Văn khấn');
+      await page.getByRole('button', { name: 'Văn khấn lễ Chạp', exact: true }).tap();
+      await expect(page.frameLocator('iframe').locator('h1')).toHaveText('Văn khấn lễ Chạp');
+      return '.qv-stack__screen--pushed';
+    },
+  },
+];
+
+for (const [width, height] of SIZES) {
+  test.describe(`at ${width}×${height}`, () => {
+    test.use({ viewport: { width, height } });
+
+    for (const { screen, random, show } of SCREENS) {
+      test(`the ${screen} is whole`, async ({ page }) => {
+        await open(page, random);
+        const within = await show(page);
+        await look(page, `size-${width}x${height}-${screen}`, within);
+        if (within.startsWith('#qv-page')) await look(page, null, '.qv-tabbar');
+        if (screen === 'prayer-reader') {
+          const frame = page.frames().find((f) => f.url().includes('/vankhan/'))!;
+          const box = (await page.locator('iframe').boundingBox())!;
+          expect(box.x >= 0 && box.y >= 0 && box.x + box.width <= width && box.y + box.height <= height).toBe(true);
+          expect(await layoutFaults(frame)).toEqual([]);
+          expect(await lastTextReachable(frame, 'body')).toBeNull();
+        }
+      });
+    }
+
+    // The day's panels will gain lines (holidays, say): two more must still fit or scroll into view.
+    for (const [screen, tab, panel] of [
+      ['day-view', 'Home', '.qv-day__bottom'],
+      ['month-calendar', 'Lịch tháng', '.qv-lt__panel'],
+    ] as const) {
+      test(`the ${screen} has room for two more lines, with the longest saying`, async ({ page }) => {
+        test.skip(screen === 'day-view' && height < 360, 'no room left beside the picture at this height');
+        await open(page, 0.99);
+        await selectTab(page, tab);
+        const within = await page.locator(panel).evaluate((el, extra) => {
+          const lines = document.createElement('div');
+          lines.style.cssText = 'font-size: 12px; line-height: 1.45; text-align: center; padding: 2px 8px; background: rgba(255, 255, 255, 0.6)';
+          lines.innerHTML = extra.map((line) => `<div>${line}</div>`).join('');
+          el.append(lines);
+          return `#${el.closest('section.qv-pager__page')!.id}`;
+        }, ['Một dòng thêm cho ngày này', 'Và một dòng thêm nữa']);
+        await look(page, `size-${width}x${height}-${screen}-more-lines`, within);
+      });
+    }
+
+    test('the popovers, message box and picker are whole', async ({ page }) => {
+      await open(page);
+      await page.getByRole('button', { name: 'Chọn ngày' }).tap();
+      await look(page, `size-${width}x${height}-day-popover`, 'dialog.qv-popover[open]');
+      await page.keyboard.press('Escape');
+      await expect(page.locator('dialog.qv-popover[open]')).toHaveCount(0);
+
+      await selectTab(page, 'Ghi chú');
+      await page.locator('#qv-page-3').getByRole('button', { name: 'Lọc ghi chú' }).tap();
+      await look(page, `size-${width}x${height}-notes-filter`, 'dialog.qv-popover[open]');
+      await page.getByRole('button', { name: 'Áp dụng' }).tap();
+      await expect(page.locator('dialog.qv-popover[open]')).toHaveCount(0);
+
+      await page.evaluate(() => history.back());
+      await expect(messageBox(page)).toBeVisible();
+      await look(page, `size-${width}x${height}-message-box`, 'dialog.qv-msgbox[open]');
+      await messageBox(page).getByRole('button', { name: 'Hủy' }).tap();
+
+      await selectTab(page, 'Home');
+      await page.getByRole('button', { name: 'Tạo ghi chú' }).tap();
+      await pushed(page).getByRole('button', { name: /^Chọn ngày tháng:/ }).tap();
+      await expect(page.locator('dialog.qv-picker[open]')).toBeVisible();
+      await look(page, `size-${width}x${height}-picker`, 'dialog.qv-picker[open]');
+    });
+  });
+}
