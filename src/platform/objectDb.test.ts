@@ -116,7 +116,7 @@ describe('openObjectDb', () => {
 
   it('gives up on a blocked upgrade and closes the connection that comes late', async () => {
     const blocker = await openDB('test', 1);
-    expect(await openObjectDb(config(3))).toMatchObject({ ok: false, reason: 'blocked' });
+    expect(await openObjectDb(config(3, { blockedWaitMs: 50 }))).toMatchObject({ ok: false, reason: 'blocked' });
     blocker.close();
 
     // The late connection must not hold up a later upgrade.

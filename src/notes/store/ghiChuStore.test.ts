@@ -1,5 +1,5 @@
 import { IDBFactory } from 'fake-indexeddb';
-import { openDB } from 'idb';
+import { deleteDB, openDB } from 'idb';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { GhiChu } from './GhiChuEntity';
 import {
@@ -7,7 +7,9 @@ import {
   deleteGhiChu,
   getGhiChu,
   injectStoreFault,
+  insertNote,
   openNoteDatabase,
+  readNotes,
   resetNoteStoreForTesting,
   saveGhiChu,
   updateGhiChu,
@@ -83,13 +85,16 @@ describe('getGhiChu', () => {
     expect(await getGhiChu()).toEqual([newest, late, early, garbled, noSuchDay]);
   });
 
-  it('hands out a snapshot that later writes and edits of it do not reach', async () => {
+  it('hands out a list of its own that later writes do not reach, whose notes cannot be edited in place', async () => {
     const first = note();
     await saveAll(first);
     const list = await getGhiChu();
-    list[0].title = 'sửa tại chỗ';
+    expect(() => {
+      list[0].title = 'sửa tại chỗ';
+    }).toThrow(TypeError);
+    list.pop();
     await saveAll(note());
-    expect(list).toHaveLength(1);
+    expect(list).toHaveLength(0);
     expect((await getGhiChu()).find((n) => n.timeStamp === first.timeStamp)).toEqual(first);
   });
 });
@@ -242,11 +247,45 @@ describe('opening the note database', () => {
     expect(await deleteGhiChu(note())).toBe(false);
   });
 
-  it('reports unavailable while an old connection blocks the upgrade', async () => {
+  it('waits for an old connection that lets go of a blocked upgrade', async () => {
+    const blocker = await openDB(NOTE_DATABASE_NAME, 2, { upgrade: (raw) => void raw.createObjectStore('GHI_CHU_TABLE', { keyPath: 'timeStamp' }) });
+    const status = openNoteDatabase();
+    setTimeout(() => blocker.close(), 50);
+    expect(await status).toBe('ok');
+    expect(await saveGhiChu(note())).toBe(true);
+  });
+
+  it('reports unavailable while an old connection holds on, and opens once it has gone', async () => {
     const blocker = await openDB(NOTE_DATABASE_NAME, 2);
-    expect(await openNoteDatabase()).toBe('unavailable');
-    expect(await saveGhiChu(note())).toBe(false);
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    // Lets the few seconds a blocked open waits pass at once.
+    const afterTheWait = async <T,>(operation: Promise<T>): Promise<T> => {
+      await vi.waitFor(() => expect(vi.getTimerCount()).toBe(1), { interval: 5 });
+      await vi.advanceTimersByTimeAsync(3000);
+      return operation;
+    };
+    try {
+      expect(await afterTheWait(openNoteDatabase())).toBe('unavailable');
+      // Each operation tries again.
+      expect(await afterTheWait(readNotes())).toEqual({ ok: false, reason: 'unavailable' });
+      expect(await afterTheWait(insertNote(note()))).toEqual({ ok: false, reason: 'unavailable' });
+    } finally {
+      vi.useRealTimers();
+    }
     blocker.close();
+    const fresh = note();
+    expect(await insertNote(fresh)).toEqual({ ok: true });
+    expect(await getGhiChu()).toEqual([fresh]);
+  });
+
+  it('opens again for the next operation once its connection was closed for another window', async () => {
+    await saveAll(note());
+    // Deleting the database asks every open connection to close, as an upgrade elsewhere does.
+    await deleteDB(NOTE_DATABASE_NAME);
+    const fresh = note();
+    expect(await saveGhiChu(fresh)).toBe(true);
+    expect(await getGhiChu()).toEqual([fresh]);
+    expect((await inspectDatabase()).notes).toEqual([fresh]);
   });
 });
 
