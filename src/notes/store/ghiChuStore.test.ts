@@ -14,6 +14,7 @@ import {
   saveGhiChu,
   updateGhiChu,
 } from './ghiChuStore';
+import { OLD_NOTES_DATABASE_NAME, markOldNotesAnnounced, oldNotesKeptCount, readOldNotes } from './oldNotes';
 
 let seq = 0;
 function note(fields: Partial<GhiChu> = {}): GhiChu {
@@ -193,15 +194,46 @@ describe('opening the note database', () => {
   it.each([
     [1, 'id'],
     [2, 'timeStamp'],
-  ])('drops every note of a version %i database (key %s) and leaves only the empty note table', async (version, keyPath) => {
-    await seedDatabase(version, keyPath, [{ ...note(), id: 'a' }, { ...note(), id: 'b' }]);
+  ])('keeps every record of a version %i database (key %s) apart, then leaves only the empty note table', async (version, keyPath) => {
+    const old = [{ ...note(), id: 'a' }, { ...note(), id: 'b' }];
+    await seedDatabase(version, keyPath, old);
     expect(await openNoteDatabase()).toBe('ok');
     expect(await getGhiChu()).toEqual([]);
     expect(await inspectDatabase()).toEqual({ version: 3, tables: ['GHI_CHU_TABLE'], notes: [] });
 
+    const kept = old.map((record) => ({ fromVersion: version, key: record[keyPath as 'id' | 'timeStamp'], record }));
+    expect(await readOldNotes()).toEqual({ ok: true, notes: kept });
+    expect(await oldNotesKeptCount()).toEqual({ count: 2, announced: false });
+    expect(await markOldNotesAnnounced()).toBe(true);
+    expect(await oldNotesKeptCount()).toEqual({ count: 2, announced: true });
+    // The other table's records are kept too, beside the notes.
+    const keeping = await openDB(OLD_NOTES_DATABASE_NAME);
+    expect(await keeping.getAll('KEPT_RECORDS')).toContainEqual({ fromVersion: version, table: 'CAI_DAT', key: 'theme', value: { id: 'theme', value: 'dark' } });
+    keeping.close();
+
+    await resetNoteStoreForTesting();
+    expect(await openNoteDatabase()).toBe('ok');
+    expect(await readOldNotes()).toEqual({ ok: true, notes: kept });
     const fresh = note();
     await saveAll(fresh);
     expect(await getGhiChu()).toEqual([fresh]);
+  });
+
+  it('does not upgrade an old database whose records could not be kept', async () => {
+    const old = [{ ...note(), id: 'a' }];
+    await seedDatabase(1, 'id', old);
+    // A keeping database the app cannot open.
+    (await openDB(OLD_NOTES_DATABASE_NAME, 7)).close();
+    expect(await openNoteDatabase()).toBe('unavailable');
+    expect(await insertNote(note())).toEqual({ ok: false, reason: 'unavailable' });
+    expect(await inspectDatabase()).toEqual({ version: 1, tables: ['CAI_DAT', 'GHI_CHU_TABLE'], notes: old });
+  });
+
+  it('keeps nothing and creates no keeping database on a new install', async () => {
+    expect(await openNoteDatabase()).toBe('ok');
+    expect(await oldNotesKeptCount()).toEqual({ count: 0, announced: false });
+    expect(await readOldNotes()).toEqual({ ok: true, notes: [] });
+    expect((await indexedDB.databases()).map((db) => db.name)).toEqual([NOTE_DATABASE_NAME]);
   });
 
   it('keeps every note of a version 3 database across runs', async () => {
