@@ -67,4 +67,49 @@ test.describe('the note store in a real browser', () => {
     await selectTab(page, 'Ghi chú');
     await expect(noteTitles(page)).toHaveText(['1. Lúc bị giữ']);
   });
+
+  test('keeps the notes of a version 1 database apart before the upgrade empties the note table', async ({ context }) => {
+    await context.route('**/old-window', (route) => route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>Cũ</title>' }));
+    const old = await context.newPage();
+    await old.goto('/old-window');
+    await old.evaluate(
+      () =>
+        new Promise<void>((resolve) => {
+          const open = indexedDB.open('quorvel', 1);
+          open.onupgradeneeded = () => open.result.createObjectStore('GHI_CHU_TABLE', { keyPath: 'id' });
+          open.onsuccess = () => {
+            const tx = open.result.transaction('GHI_CHU_TABLE', 'readwrite');
+            tx.objectStore('GHI_CHU_TABLE').put({ id: 'a', title: 'Ghi chú cũ', noiDung: 'Từ bản đầu' });
+            tx.oncomplete = () => {
+              open.result.close();
+              resolve();
+            };
+          };
+        }),
+    );
+    await old.close();
+
+    const page = await context.newPage();
+    await openApp(page, TODAY);
+    await selectTab(page, 'Ghi chú');
+    await expect(page.locator('#qv-page-3 [role=list]')).toBeAttached();
+    const stored = await page.evaluate(async () => {
+      const read = (name: string, table: string) =>
+        new Promise<unknown[]>((resolve) => {
+          const open = indexedDB.open(name);
+          open.onsuccess = () => {
+            const request = open.result.transaction(table).objectStore(table).getAll();
+            request.onsuccess = () => {
+              open.result.close();
+              resolve(request.result);
+            };
+          };
+        });
+      return { notes: await read('quorvel', 'GHI_CHU_TABLE'), kept: await read('quorvel-phien-ban-cu', 'KEPT_RECORDS') };
+    });
+    expect(stored).toEqual({
+      notes: [],
+      kept: [{ fromVersion: 1, table: 'GHI_CHU_TABLE', key: 'a', value: { id: 'a', title: 'Ghi chú cũ', noiDung: 'Từ bản đầu' } }],
+    });
+  });
 });

@@ -145,11 +145,15 @@ describe('write outcomes', () => {
   it('reports a write refused for lack of space and keeps the notes as they were', async () => {
     const stored = note();
     await insertAll(stored);
-    const full = () => {
-      throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
-    };
-    vi.spyOn(IDBObjectStore.prototype, 'put').mockImplementation(full);
-    vi.spyOn(IDBObjectStore.prototype, 'add').mockImplementation(full);
+    // As Chromium does it: the request succeeds, then the transaction aborts at commit.
+    for (const method of ['put', 'add'] as const) {
+      const original = IDBObjectStore.prototype[method];
+      vi.spyOn(IDBObjectStore.prototype, method).mockImplementation(function (this: IDBObjectStore, ...args: Parameters<IDBObjectStore['put']>) {
+        const request = original.apply(this, args);
+        request.addEventListener('success', () => (this.transaction as unknown as { _abort(name: string): void })._abort('QuotaExceededError'));
+        return request;
+      });
+    }
     const quota = { ok: false, reason: 'quota-exceeded' };
     expect(await insertNote(note())).toEqual(quota);
     expect(await updateNote({ ...stored, title: 'Mới' })).toEqual(quota);
