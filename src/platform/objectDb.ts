@@ -36,7 +36,10 @@ export interface OpenConfig {
 export type OpenFailure =
   /** The stored database was written by a newer build; it was left as it is. */
   | 'newer-version'
-  /** Another open connection (an old tab) holds an older version and will not let go. */
+  /**
+   * The open did not get through in time: another connection (an old tab) holds an older
+   * version and will not let go, or an earlier open of the database is still waiting.
+   */
   | 'blocked'
   /** No IndexedDB, or it refused to open (private window, storage blocked). */
   | 'unavailable';
