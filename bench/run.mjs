@@ -5,20 +5,19 @@ import { readdirSync } from 'node:fs';
 const here = new URL('.', import.meta.url);
 const benches = readdirSync(here).filter((f) => f.endsWith('.bench.ts') || f.endsWith('.bench.mjs')).sort(byOrder);
 
-function isPure(file) {
-  return file.startsWith('conversion') || file.startsWith('almanac');
-}
+// Benches that run in Node alone, without the built app.
+const inNode = (f) => f.startsWith('conversion') || f.startsWith('almanac') || f.startsWith('store') || f.startsWith('backup');
 
 function byOrder(a, b) {
   // Pure computation first, then the build and the browser.
-  const rank = (f) => (isPure(f) ? 0 : f.startsWith('bundle') ? 1 : 2);
+  const rank = (f) => (inNode(f) ? 0 : f.startsWith('bundle') ? 1 : 2);
   return rank(a) - rank(b) || a.localeCompare(b);
 }
 
 let failed = false;
 let built = false;
 for (const file of benches) {
-  if (!built && !isPure(file)) {
+  if (!built && !inNode(file)) {
     console.log('\n== building the app ==');
     execFileSync('npx', ['vite', 'build', '--logLevel', 'warn'], { stdio: 'inherit' });
     built = true;

@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 /** A note as the app stores it. */
 export type StoredNote = { timeStamp: string; day: string; time: string; noiDung: string; title: string };
 
-/** Puts (and deletes, by timeStamp) notes with the page's own IndexedDB, behind the app's back. */
+/** Puts (and deletes, by timeStamp) notes with the page's own IndexedDB, as another window of the app would. */
 export async function writeStoredNotes(page: Page, put: StoredNote[], remove: string[] = []): Promise<void> {
   await page.evaluate(
     async ({ put, remove }) => {
@@ -21,6 +21,10 @@ export async function writeStoredNotes(page: Page, put: StoredNote[], remove: st
         tx.onerror = () => reject(tx.error);
       });
       db.close();
+      // As another window of the app would: the app's cached notes are stale now.
+      const channel = new BroadcastChannel('quorvel-notes');
+      channel.postMessage({ kind: 'notes-changed' });
+      channel.close();
     },
     { put, remove },
   );

@@ -1,7 +1,7 @@
 import { IDBFactory, IDBObjectStore } from 'fake-indexeddb';
 import { openDB } from 'idb';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { openObjectDb, type ObjectDbHandle, type ObjectSchema, type OpenConfig } from './objectDb';
+import { openObjectDb, readOlderDatabase, writeFailureOf, type ObjectDbHandle, type ObjectSchema, type OpenConfig } from './objectDb';
 
 const NOTES: ObjectSchema = { name: 'NOTES', primaryKey: 'key', properties: { key: 'string', text: 'string' } };
 const TAGS: ObjectSchema = { name: 'TAGS', primaryKey: 'key', properties: { key: 'string' } };
@@ -116,7 +116,7 @@ describe('openObjectDb', () => {
 
   it('gives up on a blocked upgrade and closes the connection that comes late', async () => {
     const blocker = await openDB('test', 1);
-    expect(await openObjectDb(config(3))).toMatchObject({ ok: false, reason: 'blocked' });
+    expect(await openObjectDb(config(3, { blockedWaitMs: 50 }))).toMatchObject({ ok: false, reason: 'blocked' });
     blocker.close();
 
     // The late connection must not hold up a later upgrade.
@@ -168,5 +168,53 @@ describe('ObjectDbHandle.write', () => {
     spy.mockRestore();
     expect(await db.getAll('NOTES')).toEqual([]);
     db.close();
+  });
+});
+
+describe('ObjectDbHandle.checkedWrite', () => {
+  it('writes what the decision asks for after seeing the stored record, and nothing when it asks for nothing', async () => {
+    const db = await opened(openObjectDb(config(3)));
+    await db.write('NOTES', { kind: 'put', record: { key: 'a', text: 'first' } });
+    const seen: unknown[] = [];
+    const answer = await db.checkedWrite('NOTES', 'a', (stored) => {
+      seen.push(stored);
+      return { op: { kind: 'put', record: { key: 'a', text: 'second' } }, result: 'written' };
+    });
+    await db.checkedWrite('NOTES', 'b', (stored) => {
+      seen.push(stored);
+      return { op: null, result: 'left' };
+    });
+    expect([answer, seen]).toEqual(['written', [{ key: 'a', text: 'first' }, undefined]]);
+    expect(await db.getAll('NOTES')).toEqual([{ key: 'a', text: 'second' }]);
+    await expect(db.checkedWrite('NOTES', 'a', () => ({ op: { kind: 'add', record: { key: 'a', text: 'x' } }, result: 0 }))).rejects.toMatchObject({ name: 'ConstraintError' });
+    db.close();
+  });
+});
+
+describe('readOlderDatabase', () => {
+  it('reads every table of an older database whole and leaves it as it was', async () => {
+    const old = await openDB('test', 2, { upgrade: (raw) => void raw.createObjectStore('NOTES', { autoIncrement: true }) });
+    await old.put('NOTES', { text: 'x' });
+    old.close();
+    expect(await readOlderDatabase('test', 3)).toEqual({ version: 2, tables: [{ name: 'NOTES', entries: [{ key: 1, value: { text: 'x' } }] }] });
+    expect(await readOlderDatabase('test', 2)).toBe('current');
+    expect((await layout()).version).toBe(2);
+  });
+
+  it('creates no database where none is stored', async () => {
+    expect(await readOlderDatabase('test', 3)).toBe('absent');
+    expect(await indexedDB.databases()).toEqual([]);
+  });
+});
+
+describe('writeFailureOf', () => {
+  it.each([
+    ['QuotaExceededError', 'quota-exceeded'],
+    ['NS_ERROR_DOM_QUOTA_REACHED', 'quota-exceeded'],
+    ['InvalidStateError', 'closed'],
+    ['ConstraintError', 'failed'],
+    ['AbortError', 'failed'],
+  ])('reads %s as %s', (name, reason) => {
+    expect(writeFailureOf(new DOMException('', name))).toBe(reason);
   });
 });

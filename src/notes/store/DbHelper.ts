@@ -1,5 +1,6 @@
 import {
   openObjectDb,
+  type CheckedWrite,
   type MigrationStep,
   type ObjectDbHandle,
   type ObjectSchema,
@@ -8,12 +9,15 @@ import {
 
 // The one database every model shares; null while none is open or opening failed.
 let database: Promise<ObjectDbHandle | null> | null = null;
+// The same, once the open has settled: lets a caller see at once whether it is still usable.
+let settled: ObjectDbHandle | null = null;
 
 export interface DatabaseConfig {
   readonly name: string;
   readonly schemaVersion: number;
   readonly schema: readonly DbHelper<object>[];
   readonly migration: MigrationStep;
+  readonly blockedWaitMs?: number;
 }
 
 async function connectedDatabase(): Promise<ObjectDbHandle> {
@@ -29,20 +33,33 @@ export class DbHelper<T extends object> {
 
   /** Opens the shared database; operations called meanwhile wait for it. */
   static open(config: DatabaseConfig): Promise<OpenResult> {
+    settled?.close();
+    settled = null;
     const opening = openObjectDb({
       name: config.name,
       schemaVersion: config.schemaVersion,
       schemas: config.schema.map((model) => model.schema),
       migration: config.migration,
+      blockedWaitMs: config.blockedWaitMs,
     });
-    database = opening.then((result) => (result.ok ? result.db : null));
+    const db = opening.then((result) => (result.ok ? result.db : null));
+    database = db;
+    void db.then((handle) => {
+      if (database === db) settled = handle;
+    });
     return opening;
+  }
+
+  /** Whether the shared database is open now: false while opening, after a failed open, and once it was closed. */
+  static isConnected(): boolean {
+    return settled?.isOpen ?? false;
   }
 
   /** Closes and forgets the shared database. */
   static async close(): Promise<void> {
     const pending = database;
     database = null;
+    settled = null;
     (await pending)?.close();
   }
 
@@ -57,6 +74,19 @@ export class DbHelper<T extends object> {
   async getAll(): Promise<T[]> {
     const db = await connectedDatabase();
     return (await db.getAll(this.schema.name)) as T[];
+  }
+
+  /**
+   * Checks the record stored under `key` and writes what `decide` returns, in one write
+   * transaction; `decide` gets the stored record or undefined. The record to write is checked as
+   * `insertOrUpdate` checks it.
+   */
+  async checkedWrite<R>(key: string, decide: (stored: T | undefined) => { write: T | null; result: R }): Promise<R> {
+    const db = await connectedDatabase();
+    return db.checkedWrite(this.schema.name, key, (stored): CheckedWrite<R> => {
+      const { write, result } = decide(stored as T | undefined);
+      return { op: write ? { kind: 'put', record: this.checked(write) } : null, result };
+    });
   }
 
   /** Removes the stored record with the record's key. */

@@ -1,8 +1,9 @@
 import { IDBFactory, IDBObjectStore } from 'fake-indexeddb';
-import { openDB } from 'idb';
+import { deleteDB, openDB } from 'idb';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { GhiChu } from './GhiChuEntity';
 import { NOTE_DATABASE_NAME } from './ghiChuStore';
+import { OLD_NOTES_DATABASE_NAME } from './oldNotes';
 
 type Store = typeof import('./ghiChuStore');
 let deleteGhiChu: Store['deleteGhiChu'];
@@ -10,11 +11,18 @@ let getGhiChu: Store['getGhiChu'];
 let openNoteDatabase: Store['openNoteDatabase'];
 let saveGhiChu: Store['saveGhiChu'];
 let updateGhiChu: Store['updateGhiChu'];
+let insertNote: Store['insertNote'];
+let readNotes: Store['readNotes'];
+type Old = typeof import('./oldNotes');
+let markOldNotesAnnounced: Old['markOldNotesAnnounced'];
+let oldNotesKeptCount: Old['oldNotesKeptCount'];
+let readOldNotes: Old['readOldNotes'];
 
 /** A fresh run of the app: the store's modules loaded anew over the same stored database. */
 async function startRun(): Promise<void> {
   vi.resetModules();
-  ({ deleteGhiChu, getGhiChu, openNoteDatabase, saveGhiChu, updateGhiChu } = await import('./ghiChuStore'));
+  ({ deleteGhiChu, getGhiChu, openNoteDatabase, saveGhiChu, updateGhiChu, insertNote, readNotes } = await import('./ghiChuStore'));
+  ({ markOldNotesAnnounced, oldNotesKeptCount, readOldNotes } = await import('./oldNotes'));
 }
 
 /** Makes every write request succeed and then abort its transaction, as a failing disk would. */
@@ -100,13 +108,16 @@ describe('getGhiChu', () => {
     expect(await getGhiChu()).toEqual([newest, late, early, garbled, noSuchDay]);
   });
 
-  it('hands out a snapshot that later writes and edits of it do not reach', async () => {
+  it('hands out a list of its own that later writes do not reach, whose notes cannot be edited in place', async () => {
     const first = note();
     await saveAll(first);
     const list = await getGhiChu();
-    list[0].title = 'sửa tại chỗ';
+    expect(() => {
+      list[0].title = 'sửa tại chỗ';
+    }).toThrow(TypeError);
+    list.pop();
     await saveAll(note());
-    expect(list).toHaveLength(1);
+    expect(list).toHaveLength(0);
     expect((await getGhiChu()).find((n) => n.timeStamp === first.timeStamp)).toEqual(first);
   });
 });
@@ -206,15 +217,46 @@ describe('opening the note database', () => {
   it.each([
     [1, 'id'],
     [2, 'timeStamp'],
-  ])('drops every note of a version %i database (key %s) and leaves only the empty note table', async (version, keyPath) => {
-    await seedDatabase(version, keyPath, [{ ...note(), id: 'a' }, { ...note(), id: 'b' }]);
+  ])('keeps every record of a version %i database (key %s) apart, then leaves only the empty note table', async (version, keyPath) => {
+    const old = [{ ...note(), id: 'a' }, { ...note(), id: 'b' }];
+    await seedDatabase(version, keyPath, old);
     expect(await openNoteDatabase()).toBe('ok');
     expect(await getGhiChu()).toEqual([]);
     expect(await inspectDatabase()).toEqual({ version: 3, tables: ['GHI_CHU_TABLE'], notes: [] });
 
+    const kept = old.map((record) => ({ fromVersion: version, key: record[keyPath as 'id' | 'timeStamp'], record }));
+    expect(await readOldNotes()).toEqual({ ok: true, notes: kept });
+    expect(await oldNotesKeptCount()).toEqual({ count: 2, announced: false });
+    expect(await markOldNotesAnnounced()).toBe(true);
+    expect(await oldNotesKeptCount()).toEqual({ count: 2, announced: true });
+    // The other table's records are kept too, beside the notes.
+    const keeping = await openDB(OLD_NOTES_DATABASE_NAME);
+    expect(await keeping.getAll('KEPT_RECORDS')).toContainEqual({ fromVersion: version, table: 'CAI_DAT', key: 'theme', value: { id: 'theme', value: 'dark' } });
+    keeping.close();
+
+    await startRun();
+    expect(await openNoteDatabase()).toBe('ok');
+    expect(await readOldNotes()).toEqual({ ok: true, notes: kept });
     const fresh = note();
     await saveAll(fresh);
     expect(await getGhiChu()).toEqual([fresh]);
+  });
+
+  it('does not upgrade an old database whose records could not be kept', async () => {
+    const old = [{ ...note(), id: 'a' }];
+    await seedDatabase(1, 'id', old);
+    // A keeping database the app cannot open.
+    (await openDB(OLD_NOTES_DATABASE_NAME, 7)).close();
+    expect(await openNoteDatabase()).toBe('unavailable');
+    expect(await insertNote(note())).toEqual({ ok: false, reason: 'unavailable' });
+    expect(await inspectDatabase()).toEqual({ version: 1, tables: ['CAI_DAT', 'GHI_CHU_TABLE'], notes: old });
+  });
+
+  it('keeps nothing and creates no keeping database on a new install', async () => {
+    expect(await openNoteDatabase()).toBe('ok');
+    expect(await oldNotesKeptCount()).toEqual({ count: 0, announced: false });
+    expect(await readOldNotes()).toEqual({ ok: true, notes: [] });
+    expect((await indexedDB.databases()).map((db) => db.name)).toEqual([NOTE_DATABASE_NAME]);
   });
 
   it('keeps every note of a version 3 database across runs', async () => {
@@ -260,11 +302,45 @@ describe('opening the note database', () => {
     expect(await deleteGhiChu(note())).toBe(false);
   });
 
-  it('reports unavailable while an old connection blocks the upgrade', async () => {
+  it('waits for an old connection that lets go of a blocked upgrade', async () => {
+    const blocker = await openDB(NOTE_DATABASE_NAME, 2, { upgrade: (raw) => void raw.createObjectStore('GHI_CHU_TABLE', { keyPath: 'timeStamp' }) });
+    const status = openNoteDatabase();
+    setTimeout(() => blocker.close(), 50);
+    expect(await status).toBe('ok');
+    expect(await saveGhiChu(note())).toBe(true);
+  });
+
+  it('reports unavailable while an old connection holds on, and opens once it has gone', async () => {
     const blocker = await openDB(NOTE_DATABASE_NAME, 2);
-    expect(await openNoteDatabase()).toBe('unavailable');
-    expect(await saveGhiChu(note())).toBe(false);
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    // Lets the few seconds a blocked open waits pass at once.
+    const afterTheWait = async <T,>(operation: Promise<T>): Promise<T> => {
+      await vi.waitFor(() => expect(vi.getTimerCount()).toBe(1), { interval: 5 });
+      await vi.advanceTimersByTimeAsync(3000);
+      return operation;
+    };
+    try {
+      expect(await afterTheWait(openNoteDatabase())).toBe('unavailable');
+      // Each operation tries again.
+      expect(await afterTheWait(readNotes())).toEqual({ ok: false, reason: 'unavailable' });
+      expect(await afterTheWait(insertNote(note()))).toEqual({ ok: false, reason: 'unavailable' });
+    } finally {
+      vi.useRealTimers();
+    }
     blocker.close();
+    const fresh = note();
+    expect(await insertNote(fresh)).toEqual({ ok: true });
+    expect(await getGhiChu()).toEqual([fresh]);
+  });
+
+  it('opens again for the next operation once its connection was closed for another window', async () => {
+    await saveAll(note());
+    // Deleting the database asks every open connection to close, as an upgrade elsewhere does.
+    await deleteDB(NOTE_DATABASE_NAME);
+    const fresh = note();
+    expect(await saveGhiChu(fresh)).toBe(true);
+    expect(await getGhiChu()).toEqual([fresh]);
+    expect((await inspectDatabase()).notes).toEqual([fresh]);
   });
 });
 

@@ -1,85 +1,265 @@
 /**
- * The four note operations, the only way screens reach notes, and the opening of the note
- * database. No operation throws: writes answer false, reads an empty list, on any failure.
+ * The note operations, the only way screens reach notes, and the opening of the note database.
+ * No operation throws. The four original operations answer true/false and a plain list; the
+ * richer ones beside them answer outcome values with a reason a screen can word.
  */
-import { dayOrdinal } from '../../calendar/readDayFirst';
-import type { MigrationStep } from '../../platform/objectDb';
+import { openBroadcast, type Broadcast } from '../../platform/broadcast';
+import { writeFailureOf, type MigrationStep } from '../../platform/objectDb';
 import { askPersistentStorage } from '../../platform/persistentStorage';
 import { DbHelper } from './DbHelper';
 import type { GhiChu } from './GhiChuEntity';
 import { GhiChuModel } from './GhiChuModel';
+import type { NoteReadFailure, NotesRead, NoteStoreStatus, NoteWriteFailure, NoteWriteOutcome } from './noteOutcomes';
+import { indexByMonth, monthKey, sortNotes, withNote } from './noteOrder';
+import { keepOlderRecords } from './oldNotes';
 
 export const NOTE_DATABASE_NAME = 'quorvel';
 export const NOTE_SCHEMA_VERSION = 3;
+/** The channel on which windows of the app tell each other that notes changed. */
+export const NOTES_CHANNEL = 'quorvel-notes';
 
-/** What the app can tell the user about the note database. */
-export type NoteStoreStatus = 'ok' | 'newer-version' | 'unavailable';
+export type { NoteStoreStatus } from './noteOutcomes';
 
-// Notes written under versions 1 and 2 are not carried over.
+// Notes written under versions 1 and 2 are not carried over (they were kept apart before).
 const migration: MigrationStep = (context) => {
   for (const table of context.tables) context.clear(table);
 };
 
-let opening: Promise<NoteStoreStatus> | null = null;
-let persistenceAsked = false;
+type ChangeMessage = { readonly kind: 'notes-changed' };
 
-/** Opens the note database once per run; later calls share the first call's outcome. */
-export function openNoteDatabase(): Promise<NoteStoreStatus> {
-  opening ??= DbHelper.open({
+let opening: Promise<NoteStoreStatus> | null = null;
+/** The outcome of `opening` once it has settled; null while it is under way. */
+let openedStatus: NoteStoreStatus | null = null;
+let persistenceAsked = false;
+let otherWindows: Broadcast<ChangeMessage> | null = null;
+
+/** Raised by every change the store learns of: its own writes, other windows', a new connection. */
+let revision = 0;
+/** The sorted list as of `revision`; stale when the revisions differ. */
+let cache: { readonly revision: number; readonly notes: readonly GhiChu[] } | null = null;
+let monthCache: { readonly notes: readonly GhiChu[]; readonly index: Map<number, readonly GhiChu[]> } | null = null;
+/** The full read under way, shared by every reader that asks meanwhile. */
+let pendingRead: { readonly revision: number; readonly read: Promise<NotesRead> } | null = null;
+
+function listenToOtherWindows(): void {
+  otherWindows ??= openBroadcast<ChangeMessage>(NOTES_CHANNEL, {
+    // Any message means "something changed": the next read reads afresh.
+    onMessage: () => void revision++,
+    onMaybeMissed: () => void revision++,
+  });
+}
+
+async function connect(): Promise<NoteStoreStatus> {
+  listenToOtherWindows();
+  // Old records are copied away before the upgrade that drops them; if that fails, no upgrade.
+  if (!(await keepOlderRecords(NOTE_DATABASE_NAME, NOTE_SCHEMA_VERSION))) return 'unavailable';
+  const result = await DbHelper.open({
     name: NOTE_DATABASE_NAME,
     schemaVersion: NOTE_SCHEMA_VERSION,
     schema: [GhiChuModel],
     migration,
-  }).then((result) => (result.ok ? 'ok' : result.reason === 'newer-version' ? 'newer-version' : 'unavailable'));
-  return opening;
+  });
+  // Whatever was read before may have changed while no connection was open.
+  revision++;
+  return result.ok ? 'ok' : result.reason === 'newer-version' ? 'newer-version' : 'unavailable';
 }
 
-/** All notes, latest date first; notes of one date keep the store's order, unreadable dates last. */
-export async function getGhiChu(): Promise<GhiChu[]> {
-  try {
-    await openNoteDatabase();
-    const notes = [...(await GhiChuModel.getAll())];
-    const ordinals = new Map(notes.map((note) => [note, dayOrdinal(note.day)]));
-    return notes.sort((a, b) => {
-      const da = ordinals.get(a) ?? null;
-      const db = ordinals.get(b) ?? null;
-      if (da === db) return 0;
-      if (da === null) return 1;
-      if (db === null) return -1;
-      return db - da;
+/**
+ * Opens the note database, or answers the open under way or still in use. After a failed
+ * open, or once the connection was closed (another window upgrading, the browser), the next
+ * call opens again.
+ */
+export function openNoteDatabase(): Promise<NoteStoreStatus> {
+  const usable = openedStatus === null || (openedStatus === 'ok' && DbHelper.isConnected());
+  if (opening && usable) return opening;
+  const attempt = connect();
+  opening = attempt;
+  openedStatus = null;
+  void attempt.then((status) => {
+    if (opening === attempt) openedStatus = status;
+  });
+  return attempt;
+}
+
+function freezeNote(record: GhiChu): GhiChu {
+  return Object.freeze({ timeStamp: record.timeStamp, day: record.day, time: record.time, noiDung: record.noiDung, title: record.title });
+}
+
+async function readAll(): Promise<NotesRead> {
+  const startedAt = revision;
+  for (let attempt = 0; ; attempt++) {
+    const status = await openNoteDatabase();
+    if (status !== 'ok') return { ok: false, reason: status };
+    try {
+      const notes = Object.freeze(sortNotes((await GhiChuModel.getAll()).map(freezeNote)));
+      // A change during the read may or may not be in it: hand it out, but do not keep it.
+      if (revision === startedAt) cache = { revision, notes };
+      return { ok: true, notes, revision: startedAt };
+    } catch {
+      // Closed under the read: open once more.
+      if (attempt === 0 && !DbHelper.isConnected()) continue;
+      return { ok: false, reason: 'unavailable' };
+    }
+  }
+}
+
+/**
+ * Every note, latest date first (notes of one date in store order, unreadable dates last), or
+ * why there is no storage. While nothing changed the same frozen array comes back at once.
+ */
+export async function readNotes(): Promise<NotesRead> {
+  const status = await openNoteDatabase();
+  if (status !== 'ok') return { ok: false, reason: status };
+  // Without word from other windows, only a fresh read is sure to be current.
+  if (cache && cache.revision === revision && otherWindows?.reachesOthers) return { ok: true, notes: cache.notes, revision };
+  if (pendingRead?.revision !== revision) {
+    const read = readAll();
+    const pending = { revision, read };
+    pendingRead = pending;
+    void read.then(() => {
+      if (pendingRead === pending) pendingRead = null;
     });
-  } catch {
-    return [];
+  }
+  return pendingRead.read;
+}
+
+/** The notes whose day falls in the month (1 to 12) of the year, in the order of `readNotes`. */
+export async function notesInMonth(
+  month: number,
+  year: number,
+): Promise<{ readonly ok: true; readonly notes: readonly GhiChu[] } | { readonly ok: false; readonly reason: NoteReadFailure }> {
+  const read = await readNotes();
+  if (!read.ok) return read;
+  if (monthCache?.notes !== read.notes) monthCache = { notes: read.notes, index: indexByMonth(read.notes) };
+  return { ok: true, notes: monthCache.index.get(monthKey(month, year)) ?? EMPTY };
+}
+
+const EMPTY: readonly GhiChu[] = Object.freeze([]);
+
+/**
+ * All notes, latest date first; notes of one date keep the store's order, unreadable dates
+ * last. An empty list when the notes cannot be read. The list is the caller's; its notes are
+ * frozen and shared.
+ */
+export async function getGhiChu(): Promise<GhiChu[]> {
+  const read = await readNotes();
+  return read.ok ? [...read.notes] : [];
+}
+
+/** What a successful write changed: the note now stored under `key`, or null when it is gone. */
+interface Change {
+  readonly key: string;
+  readonly note: GhiChu | null;
+}
+
+function failed(reason: NoteWriteFailure): NoteWriteOutcome {
+  return { ok: false, reason };
+}
+
+/**
+ * Runs one write, opening the database first, and once more if the connection was closed
+ * under it. `perform` answers the change it made, or a failure it decided on (a conflict).
+ */
+async function write(perform: () => Promise<Change | NoteWriteFailure>): Promise<NoteWriteOutcome> {
+  for (let attempt = 0; ; attempt++) {
+    const status = await openNoteDatabase();
+    if (status !== 'ok') return failed(status);
+    try {
+      const change = await perform();
+      if (typeof change === 'string') return failed(change);
+      noteChanged(change);
+      return { ok: true };
+    } catch (error) {
+      const reason = writeFailureOf(error);
+      if (reason === 'quota-exceeded') return failed('quota-exceeded');
+      if (!DbHelper.isConnected()) {
+        if (attempt === 0) continue;
+        return failed('unavailable');
+      }
+      return failed('failed');
+    }
   }
 }
 
-async function guarded(write: () => Promise<void>): Promise<boolean> {
-  try {
-    await openNoteDatabase();
-    await write();
-    return true;
-  } catch {
-    return false;
-  }
+// Keeps the cached list current without a re-read, and tells the other windows.
+function noteChanged({ key, note }: Change): void {
+  const current = cache !== null && cache.revision === revision;
+  revision++;
+  if (current) cache = { revision, notes: Object.freeze(withNote(cache!.notes, key, note)) };
+  otherWindows?.post({ kind: 'notes-changed' });
+}
+
+function keyOf(note: GhiChu): string {
+  const key = (note as Partial<GhiChu> | null)?.timeStamp;
+  if (typeof key !== 'string') throw new TypeError('A note needs a text timeStamp');
+  return key;
+}
+
+/** Inserts a new note; fails when its timeStamp is stored already. */
+export async function insertNote(note: GhiChu): Promise<NoteWriteOutcome> {
+  const outcome = await write(async () => {
+    await GhiChuModel.insertOrUpdate(note);
+    return { key: keyOf(note), note: freezeNote(note) };
+  });
+  if (outcome.ok) void askPersistentStorageOnce();
+  return outcome;
+}
+
+/** Replaces the stored note with the same timeStamp, or inserts it when none is stored; checks nothing. */
+export async function updateNote(note: GhiChu): Promise<NoteWriteOutcome> {
+  const outcome = await write(async () => {
+    await GhiChuModel.insertOrUpdate(note, true);
+    return { key: keyOf(note), note: freezeNote(note) };
+  });
+  if (outcome.ok) void askPersistentStorageOnce();
+  return outcome;
+}
+
+function sameNote(a: GhiChu, b: GhiChu): boolean {
+  return a.timeStamp === b.timeStamp && a.day === b.day && a.time === b.time && a.title === b.title && a.noiDung === b.noiDung;
+}
+
+/**
+ * Stores `edited` over the note the editor opened as `opened`, unless another window changed
+ * it meanwhile ('conflict-changed') or deleted it ('conflict-deleted'). With `force` it writes
+ * in either case; a deleted note is stored again under its key. The check and the write are one
+ * transaction, so no other window's write can come between them.
+ */
+export async function updateNoteChecked(opened: GhiChu, edited: GhiChu, { force = false }: { force?: boolean } = {}): Promise<NoteWriteOutcome> {
+  const outcome = await write(async () => {
+    const key = keyOf(opened);
+    if (keyOf(edited) !== key) return 'failed';
+    const verdict = await GhiChuModel.checkedWrite<NoteWriteFailure | null>(key, (stored) => {
+      const conflict = stored === undefined ? 'conflict-deleted' : sameNote(stored, opened) ? null : 'conflict-changed';
+      return conflict && !force ? { write: null, result: conflict } : { write: edited, result: null };
+    });
+    return verdict ?? { key, note: freezeNote(edited) };
+  });
+  if (outcome.ok) void askPersistentStorageOnce();
+  return outcome;
+}
+
+/** Removes the stored note with the note's timeStamp; a note no longer stored is no failure. */
+export function deleteNote(note: GhiChu): Promise<NoteWriteOutcome> {
+  return write(async () => {
+    await GhiChuModel.deleteRow(note);
+    return { key: keyOf(note), note: null };
+  });
 }
 
 /** Inserts a new note; false when its timeStamp is stored already or the write fails. */
 export async function saveGhiChu(note: GhiChu): Promise<boolean> {
-  const saved = await guarded(() => GhiChuModel.insertOrUpdate(note));
-  if (saved) void askPersistentStorageOnce();
-  return saved;
+  return (await insertNote(note)).ok;
 }
 
 /** Replaces the stored note with the same timeStamp, or inserts it when none is stored. */
 export async function updateGhiChu(note: GhiChu): Promise<boolean> {
-  const saved = await guarded(() => GhiChuModel.insertOrUpdate(note, true));
-  if (saved) void askPersistentStorageOnce();
-  return saved;
+  return (await updateNote(note)).ok;
 }
 
 /** Removes the stored note with the note's timeStamp. */
-export function deleteGhiChu(note: GhiChu): Promise<boolean> {
-  return guarded(() => GhiChuModel.deleteRow(note));
+export async function deleteGhiChu(note: GhiChu): Promise<boolean> {
+  return (await deleteNote(note)).ok;
 }
 
 // The browser may evict site data under storage pressure unless asked to keep it; ask once

@@ -1,0 +1,125 @@
+// The app in Chromium with 50,000 stored notes: the first selection of the month tab until its
+// note markers are drawn, the first selection of the notes tab until its rows are drawn, quick
+// switches between the two with nothing changed, and the JS heap. Each timing runs from the tap
+// until the page has settled: the wanted state is on screen, two frames have been drawn, and no
+// long task (50 ms or more) has begun for half a second; the figure ends at the later of that
+// frame and the end of the last long task. Needs the built app in dist/ (npx vite build).
+import type { CDPSession, Page } from '@playwright/test';
+import { writeStoredNotes, type StoredNote } from '../e2e/support/notes';
+import { launchChromium, median, report, serveBuiltApp } from './support';
+
+const PORT = 4371;
+const NOTES = 50_000;
+const SWITCHES = 20;
+const BATCH = 10_000;
+
+/** Five notes a day, from three weeks ahead back over the years, so every day of this month has some. */
+function sampleNotes(today: Date): StoredNote[] {
+  const notes: StoredNote[] = [];
+  for (let i = 0; i < NOTES; i++) {
+    const d = new Date(today.getFullYear(), today.getMonth(), today.getDate() + 21 - Math.floor(i / 5));
+    notes.push({
+      timeStamp: String(1_600_000_000_000 + i),
+      day: `${d.getDate()}/${d.getMonth() + 1}/${d.getFullYear()}`,
+      time: `${String(i % 24).padStart(2, '0')}:${String((i * 7) % 60).padStart(2, '0')}`,
+      noiDung: `Nội dung ghi chú số ${i + 1}. `.repeat(1 + (i % 6)),
+      title: `Ghi chú số ${i + 1}`,
+    });
+  }
+  return notes;
+}
+
+// In the page, as plain text: the bench runner's transpiler would otherwise wrap the named
+// functions in a helper the page does not have.
+const IN_PAGE_TIMER = `
+window.__qvSettle = async (target, wanted) => {
+  const frame = () => new Promise((r) => requestAnimationFrame(r));
+  const pause = (ms) => new Promise((r) => setTimeout(r, ms));
+  const ends = [];
+  const watch = new PerformanceObserver((list) => { for (const e of list.getEntries()) ends.push(e.startTime + e.duration); });
+  watch.observe({ type: 'longtask' });
+  const el = document.querySelector(target);
+  if (!el) throw new Error(target + ' not found');
+  const t0 = performance.now();
+  el.click();
+  while (wanted && !document.querySelector(wanted)) await pause(5);
+  await frame();
+  await frame();
+  const drawn = performance.now();
+  let seen = -1;
+  while (seen !== ends.length) { seen = ends.length; await pause(500); }
+  watch.disconnect();
+  return Math.max(drawn, ...ends) - t0;
+};`;
+
+async function settle(page: Page, target: string, wanted: string | null): Promise<number> {
+  return page.evaluate(([t, w]) => (window as unknown as { __qvSettle(t: string, w: string | null): Promise<number> }).__qvSettle(t, w), [target, wanted] as const);
+}
+
+async function heapMb(cdp: CDPSession): Promise<number> {
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  return usedSize / 2 ** 20;
+}
+
+const tab = (label: string) => `[role=tab][aria-controls="qv-page-${['Home', 'Lịch tháng', 'Văn khấn', 'Ghi chú'].indexOf(label)}"]`;
+
+const server = await serveBuiltApp(PORT);
+const browser = await launchChromium();
+let failed = false;
+try {
+  const context = await browser.newContext({
+    viewport: { width: 360, height: 740 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    serviceWorkers: 'block',
+    timezoneId: 'Asia/Ho_Chi_Minh',
+    locale: 'vi-VN',
+  });
+  const page = await context.newPage();
+  await page.goto(`http://localhost:${PORT}/`);
+  await page.waitForSelector('.qv-tabbar');
+  const today = new Date(await page.evaluate(() => Date.now()));
+  const notes = sampleNotes(today);
+  for (let i = 0; i < notes.length; i += BATCH) await writeStoredNotes(page, notes.slice(i, i + BATCH));
+  await page.reload();
+  await page.waitForSelector('.qv-tabbar');
+  await page.evaluate(IN_PAGE_TIMER);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Runtime.enable');
+
+  // A day of the shown month other than today, whose cell shows the selection instead of a dot.
+  const markedDay = today.getDate() === 15 ? 16 : 15;
+  const markedCell = `#qv-page-1 [data-date="${today.getFullYear()}-${String(today.getMonth() + 1).padStart(2, '0')}-${markedDay}"][aria-label$="•"]`;
+  const monthTab = await settle(page, tab('Lịch tháng'), markedCell);
+  const notesTab = await settle(page, tab('Ghi chú'), '#qv-page-3 [role=listitem]');
+
+  let peak = 0;
+  const sampling = setInterval(() => {
+    void cdp.send('Runtime.getHeapUsage').then(({ usedSize }) => (peak = Math.max(peak, usedSize / 2 ** 20)), () => undefined);
+  }, 100);
+  const switches: number[] = [];
+  for (let i = 0; i < SWITCHES; i++) switches.push(await settle(page, tab(i % 2 ? 'Ghi chú' : 'Lịch tháng'), null));
+  clearInterval(sampling);
+  const heap = await heapMb(cdp);
+
+  console.log(`${NOTES} notes stored; ${SWITCHES} switches (median); heap after a collection`);
+  const rows = [
+    ['month tab → note markers drawn', monthTab, 'ms', 500],
+    ['notes tab → rows drawn', notesTab, 'ms', 300],
+    ['tab switch with nothing changed', median(switches), 'ms', 100],
+    ['JS heap with both tabs shown', heap, 'MB', 40],
+  ] as const;
+  for (const [label, value, unit, budget] of rows) {
+    report(label, value, unit, budget);
+    if (value > budget) failed = true;
+  }
+  console.log(`${'all switches, settled, in total'.padEnd(52)} ${(switches.reduce((a, b) => a + b, 0) / 1000).toFixed(1).padStart(8)} s`);
+  console.log(`${'JS heap at its peak during the switches'.padEnd(52)} ${peak.toFixed(1).padStart(8)} MB`);
+  await context.close();
+} finally {
+  await browser.close();
+  await server.close();
+}
+process.exit(failed ? 1 : 0);

@@ -1,0 +1,39 @@
+/** What the screens tell the user about the note store, word for word. */
+import type { NoteWriteFailure } from './noteOutcomes';
+
+/** Storage cannot be used: no IndexedDB, refused by the browser, or held by another window too long. */
+export const NOTES_UNAVAILABLE_TEXT = 'Trình duyệt này không cho lưu ghi chú.';
+/** A write failed for lack of space. */
+export const NOTES_QUOTA_TEXT = 'Bộ nhớ đã đầy, không lưu được ghi chú.';
+
+/** Asked when the note the editor opened was changed in another window meanwhile. */
+export const NOTE_CHANGED_ELSEWHERE_TEXT = 'Ghi chú này vừa được sửa ở một cửa sổ khác.';
+/** Its button that writes the editor's version over the other window's. */
+export const OVERWRITE_TEXT = 'Ghi đè';
+/** Asked when the note the editor opened was deleted in another window meanwhile. */
+export const NOTE_DELETED_ELSEWHERE_TEXT = 'Ghi chú này đã bị xóa ở một cửa sổ khác.';
+/** Its button that stores the editor's version again, under the same key. */
+export const SAVE_AGAIN_TEXT = 'Lưu lại';
+
+/** The question for a conflict: its text and the label of the button that writes anyway (the other is "Hủy"). */
+export function conflictQuestion(reason: 'conflict-changed' | 'conflict-deleted'): { message: string; confirm: string } {
+  return reason === 'conflict-changed'
+    ? { message: NOTE_CHANGED_ELSEWHERE_TEXT, confirm: OVERWRITE_TEXT }
+    : { message: NOTE_DELETED_ELSEWHERE_TEXT, confirm: SAVE_AGAIN_TEXT };
+}
+
+/**
+ * The message for a failed write: storage unavailable and no space have their own texts;
+ * every other failure keeps the screen's own text (`generic`, e.g. "Tạo ghi chú thất bại").
+ * Conflicts are questions, not messages: see `conflictQuestion`.
+ */
+export function writeFailureText(reason: NoteWriteFailure, generic: string): string {
+  switch (reason) {
+    case 'unavailable':
+      return NOTES_UNAVAILABLE_TEXT;
+    case 'quota-exceeded':
+      return NOTES_QUOTA_TEXT;
+    default:
+      return generic;
+  }
+}
