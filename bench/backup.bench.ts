@@ -2,7 +2,7 @@
 // pure computation, no page. The store's own read and write are not included.
 import { readBackup, writeBackup } from '../src/notes/backup/backupFile';
 import { icsSequenceAt, notesToICalendar, type CalendarDate, type IcsItem } from '../src/notes/backup/icalendar';
-import type { ScheduledNote } from '../src/notes/store/noteSchedule';
+import type { ScheduledNote } from '../src/notes/store/GhiChuEntity';
 import { planRestore } from '../src/notes/backup/restorePlan';
 import { median, report } from './support';
 

@@ -9,6 +9,8 @@ export async function writeStoredNotes(page: Page, put: StoredNote[], remove: st
     async ({ put, remove }) => {
       const db = await new Promise<IDBDatabase>((resolve, reject) => {
         const open = indexedDB.open('quorvel', 3);
+        // The app may not have opened its database yet: lay it out as the app would.
+        open.onupgradeneeded = () => open.result.createObjectStore('GHI_CHU_TABLE', { keyPath: 'timeStamp' });
         open.onsuccess = () => resolve(open.result);
         open.onerror = () => reject(open.error);
       });

@@ -9,6 +9,8 @@ export interface ObjectSchema {
   readonly name: string;
   readonly primaryKey: string;
   readonly properties: Readonly<Record<string, 'string'>>;
+  /** Fields a record may carry besides, each with the test its value must pass when present. */
+  readonly optional?: Readonly<Record<string, (value: unknown) => boolean>>;
 }
 
 /** What a migration step may do while an older database is brought to the current version. */

@@ -7,7 +7,7 @@ import {
   writeBackup,
   type BackupFailure,
 } from './backupFile';
-import type { ScheduledNote } from '../store/noteSchedule';
+import type { ScheduledNote } from '../store/GhiChuEntity';
 
 const NOW = new Date('2026-12-24T20:30:00.000Z');
 

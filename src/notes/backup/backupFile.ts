@@ -4,7 +4,8 @@
  */
 import type { GhiChu } from '../store/GhiChuEntity';
 import { localIsoDate } from './localDate';
-import { isNoteSchedule, isPlainObject, type ScheduledNote } from '../store/noteSchedule';
+import type { ScheduledNote } from '../store/GhiChuEntity';
+import { isNoteSchedule, isPlainObject } from '../store/noteSchedule';
 
 export const BACKUP_FORMAT = 'quorvel-ghi-chu';
 export const BACKUP_VERSION = 1;

@@ -1,7 +1,8 @@
 import ICAL from 'ical.js';
 import { describe, expect, it } from 'vitest';
 import { escapeText, foldLine, icsFileName, icsSequenceAt, notesToICalendar, type IcsItem } from './icalendar';
-import type { NoteSchedule, ReminderLead, ScheduledNote } from '../store/noteSchedule';
+import type { ScheduledNote } from '../store/GhiChuEntity';
+import type { NoteSchedule, ReminderLead } from '../store/noteSchedule';
 
 const NOW = new Date('2026-12-24T20:30:00.000Z');
 const SEQ = icsSequenceAt(NOW);

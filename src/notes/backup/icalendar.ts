@@ -8,7 +8,8 @@
  * zone shows the time the user typed. Yearly notes are one all-day event per computed date.
  */
 import { localIsoDate } from './localDate';
-import { readSchedule, type ReminderLead, type ScheduledNote } from '../store/noteSchedule';
+import type { ScheduledNote } from '../store/GhiChuEntity';
+import { readSchedule, type ReminderLead } from '../store/noteSchedule';
 
 export type CalendarDate = { day: number; month: number; year: number };
 

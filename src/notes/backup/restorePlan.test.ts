@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { ScheduledNote } from '../store/noteSchedule';
+import type { ScheduledNote } from '../store/GhiChuEntity';
 import { notesToWrite, planRestore, restoreSummary, sameContent } from './restorePlan';
 
 const note = (timeStamp: string, title = `Ghi chú ${timeStamp}`, extra: Partial<ScheduledNote> = {}): ScheduledNote => ({

@@ -3,7 +3,7 @@
  * notes skipped, differing ones kept as stored unless the user chooses to replace them.
  * A restore never deletes: a stored note missing from the file stays as it is.
  */
-import type { ScheduledNote } from '../store/noteSchedule';
+import type { ScheduledNote } from '../store/GhiChuEntity';
 
 export type RestoreConflict = { stored: ScheduledNote; incoming: ScheduledNote };
 

@@ -97,15 +97,20 @@ export class DbHelper<T extends object> {
     await db.write(this.schema.name, { kind: 'delete', key });
   }
 
-  // Keeps exactly the schema's fields, each of which must be text.
-  private checked(record: T): Record<string, string> {
+  // Keeps exactly the schema's fields, each of which must be text, and the optional ones that pass their test.
+  private checked(record: T): Record<string, unknown> {
     const source = record as Record<string, unknown> | null;
     if (typeof source !== 'object' || source === null) throw new TypeError(`${this.schema.name}: not a record`);
-    const value: Record<string, string> = {};
+    const value: Record<string, unknown> = {};
     for (const field of Object.keys(this.schema.properties)) {
       const text = source[field];
       if (typeof text !== 'string') throw new TypeError(`${this.schema.name}: ${field} must be text`);
       value[field] = text;
+    }
+    for (const [field, valid] of Object.entries(this.schema.optional ?? {})) {
+      if (source[field] === undefined) continue;
+      if (!valid(source[field])) throw new TypeError(`${this.schema.name}: ${field} is not valid`);
+      value[field] = source[field];
     }
     return value;
   }

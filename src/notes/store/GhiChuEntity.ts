@@ -1,4 +1,5 @@
 import type { ObjectSchema } from '../../platform/objectDb';
+import { isNoteSchedule, type NoteSchedule } from './noteSchedule';
 
 /** A note: one date, one time of day, a title and a content; `timeStamp` is its key. */
 export type GhiChu = {
@@ -10,7 +11,15 @@ export type GhiChu = {
   time: string;
   noiDung: string;
   title: string;
+  /**
+   * Only on a yearly note or a note with a reminder; a note without it is exactly the note the
+   * app has always stored, and code that knows only the five texts still reads a yearly note.
+   */
+  schedule?: NoteSchedule;
 };
+
+/** A stored note that may carry a schedule. */
+export type ScheduledNote = GhiChu;
 
 export const GHI_CHU_TABLE = 'GHI_CHU_TABLE';
 
@@ -24,4 +33,5 @@ export const GhiChuEntity = {
     noiDung: 'string',
     title: 'string',
   },
-} as const satisfies ObjectSchema & { properties: Record<keyof GhiChu, 'string'> };
+  optional: { schedule: isNoteSchedule },
+} as const satisfies ObjectSchema & { properties: Record<Exclude<keyof GhiChu, 'schedule'>, 'string'> };

@@ -373,3 +373,33 @@ describe('asking for persistent storage', () => {
     await vi.waitFor(() => expect(storage.persisted).toHaveBeenCalled());
   });
 });
+
+describe('yearly notes in the same table', () => {
+  const yearly: GhiChu = {
+    ...note({ title: 'Giỗ ông nội' }),
+    schedule: { repeat: 'lunar', lead: 'day1', lunar: { day: 30, month: 12, leap: false, year: 1990, missingDay30: 'lastDay' } },
+  };
+
+  it('finds every note written before schedules existed intact, under version 3', async () => {
+    const before = [note({ day: '5/3/2020' }), note({ day: '31/12/2019', noiDung: '<b>đậm</b>' }), note({ day: 'ngày mai' })];
+    await seedDatabase(3, 'timeStamp', before);
+    await startRun();
+    expect(await getGhiChu()).toEqual([before[0], before[1], before[2]]);
+    expect(await inspectDatabase()).toMatchObject({ version: 3, notes: before });
+  });
+
+  it('stores the schedule as one more field beside the five texts and reads it back', async () => {
+    await saveAll(yearly);
+    const [stored] = (await inspectDatabase()).notes;
+    expect(Object.keys(stored).sort()).toEqual(['day', 'noiDung', 'schedule', 'time', 'timeStamp', 'title']);
+    for (const field of ['timeStamp', 'day', 'time', 'noiDung', 'title']) expect(typeof stored[field]).toBe('string');
+    await startRun();
+    expect(await getGhiChu()).toEqual([yearly]);
+  });
+
+  it('refuses a damaged schedule and leaves the store as it was', async () => {
+    const damaged = { ...note(), schedule: { repeat: 'lunar', lead: 'day1' } } as unknown as GhiChu;
+    expect(await saveGhiChu(damaged)).toBe(false);
+    expect(await getGhiChu()).toEqual([]);
+  });
+});

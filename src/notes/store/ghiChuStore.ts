@@ -12,6 +12,7 @@ import { GhiChuModel } from './GhiChuModel';
 import type { NoteReadFailure, NotesRead, NoteStoreStatus, NoteWriteFailure, NoteWriteOutcome } from './noteOutcomes';
 import { indexByMonth, monthKey, sortNotes, withNote } from './noteOrder';
 import { keepOlderRecords } from './oldNotes';
+import { isNoteSchedule, scheduleKey, type NoteSchedule } from './noteSchedule';
 
 export const NOTE_DATABASE_NAME = 'quorvel';
 export const NOTE_SCHEMA_VERSION = 3;
@@ -82,7 +83,14 @@ export function openNoteDatabase(): Promise<NoteStoreStatus> {
 }
 
 function freezeNote(record: GhiChu): GhiChu {
-  return Object.freeze({ timeStamp: record.timeStamp, day: record.day, time: record.time, noiDung: record.noiDung, title: record.title });
+  const note: GhiChu = { timeStamp: record.timeStamp, day: record.day, time: record.time, noiDung: record.noiDung, title: record.title };
+  // A damaged schedule reads as none, so the note still shows as the one-time note it is underneath.
+  if (isNoteSchedule(record.schedule)) note.schedule = freezeSchedule(record.schedule);
+  return Object.freeze(note);
+}
+
+function freezeSchedule(schedule: NoteSchedule): NoteSchedule {
+  return schedule.repeat === 'lunar' ? Object.freeze({ ...schedule, lunar: Object.freeze({ ...schedule.lunar }) }) : Object.freeze({ ...schedule });
 }
 
 async function readAll(): Promise<NotesRead> {
@@ -216,7 +224,14 @@ export async function updateNote(note: GhiChu): Promise<NoteWriteOutcome> {
 }
 
 function sameNote(a: GhiChu, b: GhiChu): boolean {
-  return a.timeStamp === b.timeStamp && a.day === b.day && a.time === b.time && a.title === b.title && a.noiDung === b.noiDung;
+  return (
+    a.timeStamp === b.timeStamp &&
+    a.day === b.day &&
+    a.time === b.time &&
+    a.title === b.title &&
+    a.noiDung === b.noiDung &&
+    scheduleKey(a.schedule) === scheduleKey(b.schedule)
+  );
 }
 
 /**

@@ -2,8 +2,6 @@
  * How a note repeats and when it reminds: the one optional field a yearly note adds to the
  * record, so a note without it is exactly a note as the app has always stored it.
  */
-import type { GhiChu } from './GhiChuEntity';
-
 export type ReminderLead = 'none' | 'sameDay' | 'day1' | 'day3' | 'day7';
 
 export type NoteSchedule =
@@ -14,9 +12,6 @@ export type NoteSchedule =
       lead: ReminderLead;
       lunar: { day: number; month: number; leap: boolean; year: number | null; missingDay30: 'lastDay' | 'nextMonth' };
     };
-
-/** A stored note that may carry a schedule. */
-export type ScheduledNote = GhiChu & { schedule?: NoteSchedule };
 
 export const REMINDER_LEADS: readonly ReminderLead[] = ['none', 'sameDay', 'day1', 'day3', 'day7'];
 
@@ -44,7 +39,7 @@ export function isNoteSchedule(value: unknown): value is NoteSchedule {
  * The note's schedule, or the one-time, no-reminder schedule when it has none. A damaged
  * schedule also reads as none, so the note still shows as the one-time note it is underneath.
  */
-export function readSchedule(note: GhiChu & { schedule?: unknown }): NoteSchedule {
+export function readSchedule(note: { readonly timeStamp: string; readonly schedule?: unknown }): NoteSchedule {
   return isNoteSchedule(note.schedule) ? note.schedule : NO_SCHEDULE;
 }
 
@@ -74,4 +69,13 @@ export function isPlainObject(value: unknown): value is Record<string, unknown> 
 function hasExactKeys(value: Record<string, unknown>, sortedKeys: readonly string[]): boolean {
   const keys = Object.keys(value).sort();
   return keys.length === sortedKeys.length && keys.every((k, i) => k === sortedKeys[i]);
+}
+
+/** A schedule as one text whatever the order of its keys, to compare two schedules. */
+export function scheduleKey(schedule: NoteSchedule | undefined): string {
+  if (schedule === undefined) return '';
+  const { repeat, lead } = schedule;
+  if (schedule.repeat !== 'lunar') return `${repeat}|${lead}`;
+  const { day, month, leap, year, missingDay30 } = schedule.lunar;
+  return `${repeat}|${lead}|${day}|${month}|${leap}|${year}|${missingDay30}`;
 }
