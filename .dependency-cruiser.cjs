@@ -6,7 +6,8 @@ const KIT = [
   '^src/app/(controls|iconFont)/',
   '^src/app/(fonts|global)\\.css$',
 ];
-const FEATURE = '^src/(notes|prayers|screens/[^/]+)/';
+// Every other folder of src/ is a feature (src/screens/ holds several).
+const FEATURE = '^src/((?!(?:app|calendar|content|platform|screens)/)[^/]+|screens/[^/]+)/';
 const SHELL = '^src/app/(main|App|routes|HomePager)\\.tsx?$';
 
 /** @type {import('dependency-cruiser').IConfiguration} */
@@ -39,7 +40,7 @@ module.exports = {
       severity: 'error',
       comment: "A feature reaches another only through that feature's root index.ts.",
       from: { path: FEATURE },
-      to: { path: FEATURE, pathNot: ['^src/$1/', '^src/(notes|prayers|screens/[^/]+)/index\\.ts$'] },
+      to: { path: FEATURE, pathNot: ['^src/$1/', '^src/((?!(?:app|calendar|content|platform|screens)/)[^/]+|screens/[^/]+)/index\\.ts$'] },
     },
     {
       name: 'backup-formats-stay-pure',
