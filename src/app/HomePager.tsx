@@ -1,6 +1,7 @@
 import { Component } from 'preact';
 import { addScreenBackHandler, type ScreenProps } from '../platform/navigation';
 import { onBackHome } from './exitConfirmation';
+import { onDayViewRequest } from '../platform/dayRequest';
 import { HomeScreen } from '../screens/calendar/HomeScreen';
 import { LichThangScreen } from '../screens/calendar/LichThangScreen';
 import { VanKhanList } from '../prayers/VanKhanList';
@@ -37,15 +38,19 @@ export class HomePager extends Component<ScreenProps, State> {
   refsLichThang: LichThangPage | undefined;
   refsGhiChu: GhiChuPage | undefined;
   private removeBackHandler?: () => void;
+  private removeDayRequest?: () => void;
 
   componentDidMount() {
     // Installed after the pages' own handlers, so on the pager it is asked first and the
     // exit confirmation shows exactly once whichever page is selected.
     this.removeBackHandler = addScreenBackHandler(this.props.navigation, onBackHome);
+    // A day asked for elsewhere (the converter) is shown on the day view, page 0.
+    this.removeDayRequest = onDayViewRequest(() => this.selectTab(0));
   }
 
   componentWillUnmount() {
     this.removeBackHandler?.();
+    this.removeDayRequest?.();
   }
 
   onPageSelected = (position: number) => {

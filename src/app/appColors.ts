@@ -12,4 +12,8 @@ export const AppColors = {
   colorBorder: '#E5E5E5',
   colorBlue: '#0000ff',
   colorYellow: '#ffff00',
+  /** Public holidays' numbers and holiday marks on the month grid. */
+  colorHoliday: '#d50000',
+  /** The mark of a solar term's first day. */
+  colorSolarTerm: '#2e7d32',
 } as const;

@@ -6,11 +6,14 @@ import { HomeScreen } from '../screens/calendar/HomeScreen';
 import { LichThangScreen } from '../screens/calendar/LichThangScreen';
 import { VanKhanList } from '../prayers/VanKhanList';
 import { GhiChuScreen } from '../notes/GhiChuScreen';
+import { ALMANAC_ROUTES, loadChiTietNgayScreen, loadDoiNgayScreen } from '../almanac';
 
 // Pushed screens load apart from the pager, which must draw first.
 const VanKhanContent = lazyComponent(() => import('../prayers/VanKhanContent').then((m) => m.VanKhanContent));
 const CreateGhiChuScreen = lazyComponent(() => import('../notes/CreateGhiChuScreen').then((m) => m.CreateGhiChuScreen));
 const TaoSuKienScreen = lazyComponent(() => import('../screens/calendar/TaoSuKienScreen').then((m) => m.TaoSuKienScreen));
+const ChiTietNgayScreen = lazyComponent(loadChiTietNgayScreen);
+const DoiNgayScreen = lazyComponent(loadDoiNgayScreen);
 const GhiChuTest = lazyComponent(() => import('../notes/GhiChuTest').then((m) => m.GhiChuTest));
 
 /** The route every run starts on. */
@@ -28,6 +31,9 @@ export const routes: RouteTable = {
   CreateGhiChuScreen: { component: CreateGhiChuScreen },
   TaoSuKienScreen: { component: TaoSuKienScreen, startable: true },
   GhiChuTest: { component: GhiChuTest, startable: true },
+  // Both open on today when started from an address.
+  [ALMANAC_ROUTES.details]: { component: ChiTietNgayScreen, startable: true },
+  [ALMANAC_ROUTES.converter]: { component: DoiNgayScreen, startable: true },
 };
 
 /**
@@ -35,5 +41,5 @@ export const routes: RouteTable = {
  * once the pager is up; the test pages load only when opened.
  */
 export function preloadPushedScreens(): void {
-  preloadWhenIdle([VanKhanContent, CreateGhiChuScreen, DateTimePickerDialog]);
+  preloadWhenIdle([VanKhanContent, CreateGhiChuScreen, DateTimePickerDialog, ChiTietNgayScreen, DoiNgayScreen]);
 }

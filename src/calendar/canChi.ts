@@ -54,3 +54,26 @@ export function TinhGioHoangDao(jd: number): string {
   }
   return entries.join(', ');
 }
+
+/** One two-hour period of a day, named by its branch, with its clock range. */
+export interface DayHour {
+  branch: string;
+  /** "23:00" … "21:00": the start and end on a 24-hour clock. */
+  from: string;
+  to: string;
+  /** Giờ hoàng đạo when true, giờ hắc đạo otherwise. */
+  good: boolean;
+}
+
+const clock = (hour: number) => `${hour < 10 ? '0' : ''}${hour}:00`;
+
+/** The twelve periods of a day from Tý (23:00–01:00), each marked auspicious or not. */
+export function dayHoursOf(jd: number): DayHour[] {
+  const pattern = GIO_HOANG_DAO[cycle(jd + 1, CHI.length) % GIO_HOANG_DAO.length];
+  return CHI.map((branch, u) => ({
+    branch,
+    from: clock((2 * u + 23) % 24),
+    to: clock((2 * u + 1) % 24),
+    good: pattern.charAt(u) === '1',
+  }));
+}

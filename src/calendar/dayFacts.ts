@@ -1,6 +1,12 @@
-import { TinhGioHoangDao, TinhNamCan_Chi, TinhNgayCan_Chi, TinhThangCan_Chi, type CanChi } from './canChi';
+import { dayHoursOf, TinhGioHoangDao, TinhNamCan_Chi, TinhNgayCan_Chi, TinhThangCan_Chi, type CanChi, type DayHour } from './canChi';
+import { badDaysOfLunarDay, type BadDayName } from './badDays';
+import { dayGodOfNumber, type DayGod } from './dayGod';
+import { dayOfficerOfNumber } from './dayOfficer';
+import { customaryDaysOfLunar, holidaysOfDay, type CustomaryDay, type Holiday } from './holidays';
 import { jdFromDate } from './julianDay';
 import { toLunarWithLeap } from './lunar';
+import { mansionOfNumber } from './mansion';
+import { solarTermOfNumber, type SolarTermOfDay } from './solarTerms';
 import { quyDoiNgayThangSangThu } from './weekday';
 
 /**
@@ -21,6 +27,22 @@ export interface DayFacts {
   readonly canChi: { readonly day: string; readonly month: string; readonly year: string };
   /** The six auspicious hours: "Tý (23h-1h), Sửu (1h-3h), …". */
   readonly hours: string;
+  /** The twelve two-hour periods with their clock ranges, auspicious or not. */
+  readonly dayHours: readonly DayHour[];
+  /** Holidays of the table falling on the day, public holidays first. */
+  readonly holidays: readonly Holiday[];
+  /** Mùng một, rằm and the other customary lunar days. */
+  readonly customaryDays: readonly CustomaryDay[];
+  /** The solar term in effect; `starts` on its first day. */
+  readonly solarTerm: SolarTermOfDay;
+  /** The god of the day; `good` for a hoàng đạo day. */
+  readonly dayGod: DayGod;
+  /** The trực of the day. */
+  readonly officer: string;
+  /** The mansion (tú) of the day. */
+  readonly mansion: string;
+  /** Tam nương and/or Nguyệt kỵ when the day is one. */
+  readonly badDays: readonly BadDayName[];
 }
 
 const name = (pair: CanChi) => `${pair.can} ${pair.chi}`;
@@ -36,6 +58,8 @@ export function dayFacts(day: number, month: number, year: number): DayFacts {
   if (known) return known;
   const jd = jdFromDate(day, month, year);
   const lunar = toLunarWithLeap(day, month, year);
+  const lunarDay = { day: lunar.lunarDay, month: lunar.lunarMonth, year: lunar.lunarYear, leap: lunar.leap === 1 };
+  const holidays = holidaysOfDay(jd, day, month, lunarDay);
   const facts: DayFacts = {
     day,
     month,
@@ -49,6 +73,14 @@ export function dayFacts(day: number, month: number, year: number): DayFacts {
       year: name(TinhNamCan_Chi(lunar.lunarYear)),
     },
     hours: TinhGioHoangDao(jd),
+    dayHours: dayHoursOf(jd),
+    holidays: [...holidays.filter((h) => h.publicHoliday), ...holidays.filter((h) => !h.publicHoliday)],
+    customaryDays: customaryDaysOfLunar(lunarDay),
+    solarTerm: solarTermOfNumber(jd),
+    dayGod: dayGodOfNumber(jd, lunar.lunarMonth),
+    officer: dayOfficerOfNumber(jd),
+    mansion: mansionOfNumber(jd),
+    badDays: badDaysOfLunarDay(lunar.lunarDay),
   };
   if (recent.size >= RECENT_LIMIT) recent.clear();
   recent.set(key, facts);

@@ -62,7 +62,11 @@ export function holidaysOn(day: number, month: number, year: number): Holiday[] 
 
 /** Customary lunar days (mùng một and rằm of every month, Khai hạ, Vía Thần Tài, Tết Hạ Nguyên). */
 export function customaryDaysOn(day: number, month: number, year: number): CustomaryDay[] {
-  const lunar = lunarOfDayNumber(dayNumberOf(day, month, year));
+  return customaryDaysOfLunar(lunarOfDayNumber(dayNumberOf(day, month, year)));
+}
+
+/** Customary days of a lunar date a caller already has. */
+export function customaryDaysOfLunar(lunar: LunarDay): CustomaryDay[] {
   return CUSTOMARY_DAYS.filter(
     (rule) => rule.day === lunar.day && (rule.month === 'every' || (!lunar.leap && rule.month === lunar.month)),
   ).map((rule) => ({ name: rule.name, calendar: 'lunar', publicHoliday: false }));

@@ -89,7 +89,9 @@ export {
   SOLAR_TERM_NAMES,
   solarTermsOfYear,
   solarTermOn,
+  solarTermOfNumber,
   nextSolarTerm,
+  nextSolarTermOfNumber,
   type SolarTermDate,
   type SolarTermOfDay,
 } from './solarTerms';
@@ -102,6 +104,7 @@ export {
   holidaysOn,
   holidaysOfDay,
   customaryDaysOn,
+  customaryDaysOfLunar,
   nextHolidays,
   type Holiday,
   type CustomaryDay,
@@ -111,4 +114,6 @@ export { anniversaryIn, yearlyOccurrences, type MissingDay30, type YearlyRule } 
 export { starOfAge, hanOfAge, tuoiMu, type Gender, type Star } from './saoHan';
 export { yearGuardiansOf, type YearGuardians } from './yearGuardians';
 export { dayFacts, type DayFacts } from './dayFacts';
+export { monthCellFacts, type CellFacts } from './monthCellFacts';
+export { lunarMonthName, lunarDateText, lunarCellCaption } from './lunarText';
 export { shownDate, type ShownDate } from './shownDate';

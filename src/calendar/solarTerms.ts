@@ -105,7 +105,11 @@ export function solarTermsOfYear(year: number): SolarTermDate[] {
 
 /** The term in effect on a day; `starts` on the term's own day. */
 export function solarTermOn(day: number, month: number, year: number): SolarTermOfDay {
-  const dayNumber = dayNumberOf(day, month, year);
+  return solarTermOfNumber(dayNumberOf(day, month, year));
+}
+
+/** The term in effect on the day of Julian day number `dayNumber`. */
+export function solarTermOfNumber(dayNumber: number): SolarTermOfDay {
   const term = termAtOrBefore(dayNumber);
   const longitude = longitudeOf(term.k);
   return { name: nameOf(longitude), longitude, starts: term.dayNumber === dayNumber };
@@ -113,7 +117,12 @@ export function solarTermOn(day: number, month: number, year: number): SolarTerm
 
 /** The first term whose day comes after the given day. */
 export function nextSolarTerm(day: number, month: number, year: number): SolarTermDate {
-  const dayNumber = dayNumberOf(day, month, year);
+  return nextSolarTermOfNumber(dayNumberOf(day, month, year));
+}
+
+/** The first term whose day comes after the day of Julian day number `dayNumber`. */
+export function nextSolarTermOfNumber(dayNumber: number): SolarTermDate {
+  const { day, month, year } = solarDateOf(dayNumber);
   for (let cycle = year - 1; cycle <= year + 2; cycle++) {
     const days = termDaysOfCycle(cycle);
     for (let k = 0; k < TERMS_PER_YEAR; k++) if (days[k] > dayNumber) return termDate(k, days[k]);

@@ -14,6 +14,16 @@ export interface DayMarking {
   disableTouchEvent?: boolean;
 }
 
+/** What a cell shows besides its number: a caption, a colour for the number, small corner marks. */
+export interface DayDecoration {
+  caption?: string;
+  numberColor?: string;
+  /** Colours of small dots drawn at the cell's top right, in order. */
+  marks?: readonly string[];
+  /** The cell's description, shown on hover and read after its name (the day's holidays, say). */
+  description?: string;
+}
+
 export interface MonthGridProps {
   /** A day of the month shown first, "YYYY-MM-DD"; the current month when absent. */
   current?: string;
@@ -22,6 +32,8 @@ export interface MonthGridProps {
   onDayLongPress?: (day: GridDay) => void;
   /** Small text under a day's number (the lunar day, say). */
   dayCaption?: (day: GridDay) => string;
+  /** Caption, number colour and marks of a day; takes the place of `dayCaption` when given. */
+  dayDecoration?: (day: GridDay) => DayDecoration;
   style?: JSX.CSSProperties;
 }
 
@@ -45,7 +57,7 @@ function monthOf(current?: string): { year: number; month: number } {
  * A month grid with per-day markers, press and long press, and its own month paging by the
  * arrow buttons or a horizontal swipe inside it. Its touches stay its own.
  */
-export function MonthGrid({ current, markedDates = {}, onDayPress, onDayLongPress, dayCaption, style }: MonthGridProps) {
+export function MonthGrid({ current, markedDates = {}, onDayPress, onDayLongPress, dayCaption, dayDecoration, style }: MonthGridProps) {
   const locale = currentGridLocale();
   const [shown, setShown] = useState(() => monthOf(current));
   const hold = useRef<{ timer: number; x: number; y: number; fired: boolean } | null>(null);
@@ -136,6 +148,7 @@ export function MonthGrid({ current, markedDates = {}, onDayPress, onDayLongPres
               const mark = markedDates[day.dateString] ?? {};
               const isToday = day.dateString === today;
               const inert = Boolean(mark.disableTouchEvent);
+              const decoration = dayDecoration ? dayDecoration(day) : { caption: dayCaption?.(day) };
               const classes = ['qv-grid__day'];
               if (!inMonth) classes.push('qv-grid__day--other');
               if (isToday) classes.push('qv-grid__day--today');
@@ -146,6 +159,7 @@ export function MonthGrid({ current, markedDates = {}, onDayPress, onDayLongPres
                     type="button"
                     class={classes.join(' ')}
                     aria-label={`${day.day} ${locale.monthNames[day.month - 1]} ${day.year}${mark.marked ? ' •' : ''}`}
+                    title={decoration.description}
                     aria-selected={mark.selected ? 'true' : undefined}
                     aria-current={isToday ? 'date' : undefined}
                     aria-disabled={inert ? 'true' : undefined}
@@ -161,9 +175,18 @@ export function MonthGrid({ current, markedDates = {}, onDayPress, onDayLongPres
                       class="qv-grid__disc"
                       style={mark.selected ? { backgroundColor: mark.selectedColor ?? '#0000ff' } : undefined}
                     >
-                      <span class="qv-grid__number">{day.day}</span>
-                      {dayCaption ? <span class="qv-grid__caption">{dayCaption(day)}</span> : null}
+                      <span class="qv-grid__number" style={decoration.numberColor && !mark.selected ? { color: decoration.numberColor } : undefined}>
+                        {day.day}
+                      </span>
+                      {decoration.caption !== undefined ? <span class="qv-grid__caption">{decoration.caption}</span> : null}
                     </span>
+                    {decoration.marks?.length ? (
+                      <span class="qv-grid__marks" aria-hidden="true">
+                        {decoration.marks.map((color, i) => (
+                          <span key={i} class="qv-grid__mark" style={{ backgroundColor: color }} />
+                        ))}
+                      </span>
+                    ) : null}
                     <span class={`qv-grid__dot${mark.marked && !mark.selected ? ' qv-grid__dot--on' : ''}`} />
                   </button>
                 </div>

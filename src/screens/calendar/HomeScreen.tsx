@@ -14,7 +14,10 @@ import { isDialogOpen, addWindowKeyListener } from '../../platform/windowKeys';
 import { markWhenDrawn } from '../../platform/drawnMark';
 import { dayFacts } from '../../calendar/dayFacts';
 import { shownDate, type ShownDate } from '../../calendar/shownDate';
-import { lunarCaption } from './lunarCaption';
+import { gridDecoration } from './gridDecoration';
+import { GridMarksLegend } from './lichThang/GridMarksLegend';
+import { onDayViewRequest } from '../../platform/dayRequest';
+import { ALMANAC_ROUTES } from '../../almanac';
 import { CanChiView, NgayAmView, NgayCaDaoView, PanelTitleView, ThuView } from './panels';
 import { setDataDay } from './setDataDay';
 import './HomeScreen.css';
@@ -41,6 +44,7 @@ export class HomeScreen extends Component<Props, State> {
   private readonly touchable = createRef<HTMLButtonElement>();
   private removeBackHandler?: () => void;
   private removeKeyListener?: () => void;
+  private removeDayRequest?: () => void;
 
   constructor(props: Props) {
     super(props);
@@ -55,6 +59,7 @@ export class HomeScreen extends Component<Props, State> {
   componentDidMount() {
     this.removeBackHandler = addScreenBackHandler(this.props.navigation, onBackHome);
     this.removeKeyListener = addWindowKeyListener(this.onKeyDown);
+    this.removeDayRequest = onDayViewRequest(({ day, month, year }) => this.onDayPress(year, month, day));
     // The moment the first day view is on screen with its fonts and picture.
     markWhenDrawn(this.state.imageBackground, 'qv:day-view-drawn');
   }
@@ -62,6 +67,7 @@ export class HomeScreen extends Component<Props, State> {
   componentWillUnmount() {
     this.removeBackHandler?.();
     this.removeKeyListener?.();
+    this.removeDayRequest?.();
   }
 
   /** A random picture and saying, drawn independently each time the date is set. */
@@ -101,6 +107,16 @@ export class HomeScreen extends Component<Props, State> {
   private openNoteEditor = () => {
     const { daySelect, monthSelect, yearSelect } = this.state.shown;
     this.props.navigation.navigate('CreateGhiChuScreen', { dateData: `${daySelect}/${monthSelect}/${yearSelect}`, isTaoGhiChu: true });
+  };
+
+  private openDetails = () => {
+    const { day, month, year } = this.state.shown;
+    this.props.navigation.navigate(ALMANAC_ROUTES.details, { day, month, year });
+  };
+
+  private openConverter = () => {
+    const { day, month, year } = this.state.shown;
+    this.props.navigation.navigate(ALMANAC_ROUTES.converter, { day, month, year });
   };
 
   /** On a desktop the arrows step a day and PageDown/PageUp a month, as the swipes do. */
@@ -143,6 +159,9 @@ export class HomeScreen extends Component<Props, State> {
         <button type="button" class="qv-day__today" aria-label="Hôm nay" onClick={this.onClickHomeDate}>
           <IconView name="home-address" color="white" size={commonsConfigs.fontSize21} />
         </button>
+        <button type="button" class="qv-day__convert" aria-label="Đổi ngày" onClick={this.openConverter}>
+          <IconView name="calendar-time" color="white" size={commonsConfigs.fontSize21} />
+        </button>
       </div>
     );
   }
@@ -153,12 +172,12 @@ export class HomeScreen extends Component<Props, State> {
     const { hours } = facts;
     return (
       <div class="qv-day__bottom">
-        <PanelTitleView />
+        <PanelTitleView onOpenDetails={this.openDetails} />
         <div class="qv-day__row">
           <div class="qv-day__rowbg" style={{ backgroundColor: commonsConfigs.colorMainDaiMau2 }} />
           <ThuView facts={facts} />
           <NgayAmView facts={facts} />
-          <CanChiView facts={facts} />
+          <CanChiView facts={facts} onOpenDetails={this.openDetails} />
           {hours !== '' ? (
             <div class="qv-day__hours" style={{ fontSize: commonsConfigs.fontSize10 }}>
               {`Giờ hoàng đạo: ${hours}`}
@@ -176,16 +195,17 @@ export class HomeScreen extends Component<Props, State> {
       <GestureRecognizer class="qv-day" config={SWIPE_CONFIG} onSwipe={this.onSwipe}>
         <BackgroundPicture class="qv-day__bg" src={imageBackground} mode="stretch" />
         {this.drawKhungThangNam()}
-        <NgayCaDaoView daySelect={shown.daySelect} caDaoTucNgu={textCaDaoTucNgu} />
+        <NgayCaDaoView daySelect={shown.daySelect} caDaoTucNgu={textCaDaoTucNgu} facts={dayFacts(shown.day, shown.month, shown.year)} />
         {this.drawViewNgayThangBottom()}
         <Popover isVisible={isVisible} from={this.touchable} onRequestClose={this.closePopover} label="Chọn ngày" contentStyle={{ width: 'min(344px, calc(100vw - 16px))' }}>
           <MonthGrid
             current={dateKey}
             markedDates={{ [dateKey]: { selected: true, disableTouchEvent: true, selectedColor: commonsConfigs.colorTitleCard } }}
             onDayPress={(day: GridDay) => this.onDayPress(day.year, day.month, day.day)}
-            dayCaption={lunarCaption}
+            dayDecoration={gridDecoration}
             style={{ borderTop: '1px solid #e5e5e5', borderBottom: '1px solid #e5e5e5' }}
           />
+          <GridMarksLegend compact />
         </Popover>
       </GestureRecognizer>
     );

@@ -8,12 +8,13 @@ import { showMessageBox } from '../../platform/messageBox';
 import { MonthGrid } from '../../platform/monthGrid/MonthGrid';
 import { dayKey, type GridDay } from '../../platform/monthGrid/monthMatrix';
 import type { Navigation } from '../../platform/navigation';
-import { lunarCaption } from './lunarCaption';
+import { gridDecoration } from './gridDecoration';
 import { longPressDateText } from './lichThang/dayPanel';
 import { DayPanel } from './lichThang/DayPanel';
 import { MonthLegend } from './lichThang/MonthLegend';
 import { dayFacts } from '../../calendar/dayFacts';
 import { buildNoteMarkers, findLinkNote, overlayMarkers, selectionMarker, type DayMarks } from './lichThang/noteMarkers';
+import { ALMANAC_ROUTES } from '../../almanac';
 import './LichThangScreen.css';
 
 interface Props {
@@ -118,6 +119,16 @@ export class LichThangScreen extends Component<Props, State> {
     this.props.navigation.navigate('CreateGhiChuScreen', { dateData: note.day, dataItem: note, isTaoGhiChu: false });
   };
 
+  private openDetails = () => {
+    const { daySelect, monthSelect, yearSelect } = this.state;
+    this.props.navigation.navigate(ALMANAC_ROUTES.details, { day: daySelect, month: monthSelect, year: yearSelect });
+  };
+
+  private openConverter = () => {
+    const { daySelect, monthSelect, yearSelect } = this.state;
+    this.props.navigation.navigate(ALMANAC_ROUTES.converter, { day: daySelect, month: monthSelect, year: yearSelect });
+  };
+
   /** The grid's one map of markers, rebuilt only when one of its two parts changed. */
   private gridMarks(): DayMarks {
     const notes = this.state.dataListMarkedDate.itemList;
@@ -135,7 +146,14 @@ export class LichThangScreen extends Component<Props, State> {
 
   drawDayPanel() {
     const { daySelect, monthSelect, yearSelect, dataItemXemGhiChu } = this.state;
-    return <DayPanel facts={dayFacts(daySelect, monthSelect, yearSelect)} onOpenNote={dataItemXemGhiChu ? this.openLinkNote : undefined} />;
+    return (
+      <DayPanel
+        facts={dayFacts(daySelect, monthSelect, yearSelect)}
+        onOpenNote={dataItemXemGhiChu ? this.openLinkNote : undefined}
+        onOpenDetails={this.openDetails}
+        onOpenConverter={this.openConverter}
+      />
+    );
   }
 
   render() {
@@ -147,7 +165,7 @@ export class LichThangScreen extends Component<Props, State> {
             markedDates={this.gridMarks()}
             onDayPress={this.onDayPress}
             onDayLongPress={this.onDayLongPress}
-            dayCaption={lunarCaption}
+            dayDecoration={gridDecoration}
             style={{ flex: 'none', boxShadow: '0 1px 3px rgba(0, 0, 0, 0.12)' }}
           />
           <div class="qv-lt__scroll">

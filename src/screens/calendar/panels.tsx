@@ -1,6 +1,7 @@
 import { AppColors } from '../../app/appColors';
 import { AppDimensions } from '../../app/commonsConfigs';
 import type { DayFacts } from '../../calendar/dayFacts';
+import { lunarMonthName } from '../../calendar/lunarText';
 import type { DatePart } from '../../calendar/leadingNumber';
 import { ClockView } from './ClockView';
 
@@ -9,15 +10,21 @@ interface FactsProps {
   facts: DayFacts;
 }
 
-/** The band of three ribbons that heads the bottom columns. */
-export function PanelTitleView() {
+/** The band of three ribbons that heads the bottom columns; "Chi Tiết" opens the day's details. */
+export function PanelTitleView({ onOpenDetails }: { onOpenDetails: () => void }) {
   return (
     <div class="qv-ptitle" style={{ backgroundColor: 'rgba(173, 173, 133, 0.9)' }}>
       {['Giờ', 'Âm Lịch', 'Chi Tiết'].map((label, i) => (
         <div key={label} class="qv-ptitle__cell">
-          <div class={`qv-ptitle__ribbon qv-ptitle__ribbon--${i}`}>
-            <span class="qv-ptitle__label">{label}</span>
-          </div>
+          {i === 2 ? (
+            <button type="button" class={`qv-ptitle__ribbon qv-ptitle__ribbon--${i} qv-ptitle__button`} aria-label="Chi tiết ngày" onClick={onOpenDetails}>
+              <span class="qv-ptitle__label">{label}</span>
+            </button>
+          ) : (
+            <div class={`qv-ptitle__ribbon qv-ptitle__ribbon--${i}`}>
+              <span class="qv-ptitle__label">{label}</span>
+            </div>
+          )}
         </div>
       ))}
     </div>
@@ -43,28 +50,47 @@ export function NgayAmView({ facts }: FactsProps) {
       <div class="qv-ngayam__day" style={{ fontSize: AppDimensions.fontSize24, borderBottomColor: AppColors.colorYellow }}>
         {facts.lunar.day}
       </div>
-      <div class="qv-ngayam__month" style={{ fontSize: AppDimensions.fontSize14 }}>{`Tháng ${facts.lunar.month}`}</div>
+      <div class="qv-ngayam__month" style={{ fontSize: AppDimensions.fontSize14 }}>{lunarMonthName(facts.lunar.month, facts.lunar.leap)}</div>
     </div>
   );
 }
 
-/** The stem-branch names of the day, the lunar month and the lunar year. */
-export function CanChiView({ facts }: FactsProps) {
+/** The stem-branch names of the day, the lunar month and the lunar year; a tap opens the day's details. */
+export function CanChiView({ facts, onOpenDetails }: FactsProps & { onOpenDetails: () => void }) {
   return (
-    <div class="qv-canchi" style={{ fontSize: AppDimensions.fontSize12 }}>
-      <div>{`Ngày: ${facts.canChi.day}`}</div>
-      <div>{`Tháng: ${facts.canChi.month}`}</div>
-      <div>{`Năm: ${facts.canChi.year}`}</div>
-    </div>
+    <button type="button" class="qv-canchi" style={{ fontSize: AppDimensions.fontSize12 }} onClick={onOpenDetails}>
+      <span>{`Ngày: ${facts.canChi.day}`}</span>
+      <span>{`Tháng: ${facts.canChi.month}`}</span>
+      <span>{`Năm: ${facts.canChi.year}`}</span>
+    </button>
+  );
+}
+
+/**
+ * The day's holidays (public holidays stand out) and whether it is a hoàng đạo day, one line
+ * over the saying.
+ */
+export function DayAlmanacLine({ facts }: FactsProps) {
+  const named = [...facts.holidays, ...facts.customaryDays];
+  return (
+    <p class="qv-almanac" style={{ fontSize: AppDimensions.fontSize13 }}>
+      {named.map((holiday) => (
+        <span key={holiday.name} class={holiday.publicHoliday ? 'qv-almanac__public' : 'qv-almanac__holiday'} style={holiday.publicHoliday ? { color: AppColors.colorHoliday } : undefined}>
+          {holiday.name}
+        </span>
+      ))}
+      <span class="qv-almanac__god">{facts.dayGod.good ? 'Ngày hoàng đạo' : 'Ngày hắc đạo'}</span>
+    </p>
   );
 }
 
 /** The day of the month in large figures, with the saying beneath. */
-export function NgayCaDaoView({ daySelect, caDaoTucNgu }: { daySelect: DatePart; caDaoTucNgu: string }) {
+export function NgayCaDaoView({ daySelect, caDaoTucNgu, facts }: { daySelect: DatePart; caDaoTucNgu: string; facts: DayFacts }) {
   return (
     <div class="qv-ngaycadao">
       <div class="qv-ngaycadao__day" style={{ color: AppColors.colorBlue }}>{String(daySelect)}</div>
       <div class="qv-ngaycadao__band">
+        <DayAlmanacLine facts={facts} />
         <p class="qv-ngaycadao__saying" style={{ fontSize: AppDimensions.fontSize16 }}>{caDaoTucNgu}</p>
       </div>
     </div>

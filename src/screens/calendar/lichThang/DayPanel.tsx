@@ -7,10 +7,14 @@ interface Props {
   facts: DayFacts;
   /** Offers the day's note, when it has one. */
   onOpenNote?: () => void;
+  /** Opens the day's full details. */
+  onOpenDetails: () => void;
+  /** Opens the date converter. */
+  onOpenConverter: () => void;
 }
 
-/** The chosen day in both calendars, with its stem-branch names and auspicious hours. */
-export function DayPanel({ facts, onOpenNote }: Props) {
+/** The chosen day in both calendars, with its stem-branch names, auspicious hours and almanac facts. */
+export function DayPanel({ facts, onOpenNote, onOpenDetails, onOpenConverter }: Props) {
   const panel = describeDay(facts);
   return (
     <section class="qv-lt__panel" aria-label="Ngày được chọn">
@@ -50,6 +54,22 @@ export function DayPanel({ facts, onOpenNote }: Props) {
           ))}
         </b>
       </p>
+      <dl class="qv-lt__facts" style={{ fontSize: commonsConfigs.fontSize13 }}>
+        {panel.facts.map((fact) => (
+          <Fragment key={fact.label}>
+            <dt>{fact.label}</dt>
+            <dd class={fact.strong ? 'qv-lt__public' : undefined}>{fact.value}</dd>
+          </Fragment>
+        ))}
+      </dl>
+      <div class="qv-lt__actions">
+        <button type="button" class="qv-lt__action" style={{ fontSize: commonsConfigs.fontSize13 }} onClick={onOpenConverter}>
+          Đổi ngày
+        </button>
+        <button type="button" class="qv-lt__action" style={{ fontSize: commonsConfigs.fontSize13 }} onClick={onOpenDetails}>
+          Chi tiết ngày
+        </button>
+      </div>
     </section>
   );
 }

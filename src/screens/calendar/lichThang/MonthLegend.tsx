@@ -1,4 +1,5 @@
 import { commonsConfigs } from '../../../app/commonsConfigs';
+import { GridMarksLegend } from './GridMarksLegend';
 
 const LEGEND_BLUE = '#33ccff';
 
@@ -28,6 +29,7 @@ export function MonthLegend() {
         </span>
         <span class="qv-lt__legenditem">- Giữ ngày để tạo ghi chú</span>
       </div>
+      <GridMarksLegend />
       <p class="qv-lt__note">trong đó: 9 - là ngày</p>
     </section>
   );

@@ -1,0 +1,153 @@
+import { Component } from 'preact';
+import { AppColors } from '../app/appColors';
+import { commonsConfigs } from '../app/commonsConfigs';
+import { configUtils } from '../app/configUtils';
+import { BaseView } from '../app/controls';
+import { dayFacts } from '../calendar/dayFacts';
+import { isCalendarDay, type SolarDate } from '../calendar/calendarDay';
+import { GestureRecognizer } from '../platform/GestureRecognizer';
+import type { ScreenProps } from '../platform/navigation';
+import { swipeDirections, type SwipeDirection } from '../platform/swipe';
+import { showToast } from '../platform/toast';
+import { addWindowKeyListener, isDialogOpen } from '../platform/windowKeys';
+import { describeDetails } from './dayDetails';
+import { startDay, YEAR_RANGE_TEXT } from './dayParams';
+import './almanac.css';
+
+type Props = ScreenProps<{ day: number; month: number; year: number }>;
+
+interface State {
+  shown: SolarDate;
+}
+
+const SWIPE_CONFIG = { velocityThreshold: 0.3, directionalOffsetThreshold: 80 };
+
+const STEPS: Partial<Record<SwipeDirection, (d: string, m: string, y: string) => { daySelect: unknown; monthSelect: unknown; yearSelect: unknown }>> = {
+  [swipeDirections.SWIPE_LEFT]: configUtils.dateTimeAddOneDayFormat,
+  [swipeDirections.SWIPE_RIGHT]: configUtils.dateTimeSubtractOnedayFormat,
+  [swipeDirections.SWIPE_UP]: configUtils.dateTimeAddOneMonthFormat,
+  [swipeDirections.SWIPE_DOWN]: configUtils.dateTimeSubtractOneMonthFormat,
+};
+
+const KEYS: Record<string, SwipeDirection> = {
+  ArrowRight: swipeDirections.SWIPE_LEFT,
+  ArrowLeft: swipeDirections.SWIPE_RIGHT,
+  PageDown: swipeDirections.SWIPE_UP,
+  PageUp: swipeDirections.SWIPE_DOWN,
+};
+
+/** A day's full details: both calendars, holidays, solar term, good and bad days and hours. */
+export class ChiTietNgayScreen extends Component<Props, State> {
+  private removeKeyListener?: () => void;
+
+  constructor(props: Props) {
+    super(props);
+    this.state = { shown: startDay(props.route?.params ?? {}) };
+  }
+
+  componentDidMount() {
+    this.removeKeyListener = addWindowKeyListener(this.onKeyDown);
+  }
+
+  componentWillUnmount() {
+    this.removeKeyListener?.();
+  }
+
+  /** Steps the day as the day view does: sideways a day, up and down a month. */
+  onSwipe = (direction: SwipeDirection | null) => {
+    const step = direction ? STEPS[direction] : undefined;
+    if (!step) return;
+    const { day, month, year } = this.state.shown;
+    const next = step(String(day), String(month), String(year));
+    const shown = { day: Number(next.daySelect), month: Number(next.monthSelect), year: Number(next.yearSelect) };
+    if (!isCalendarDay(shown.day, shown.month, shown.year)) {
+      showToast(YEAR_RANGE_TEXT);
+      return;
+    }
+    this.setState({ shown });
+  };
+
+  private onKeyDown = (event: KeyboardEvent) => {
+    if (event.defaultPrevented || event.altKey || event.ctrlKey || event.metaKey) return;
+    const direction = KEYS[event.key];
+    if (!direction || !this.props.navigation.isFocused() || isDialogOpen()) return;
+    event.preventDefault();
+    this.onSwipe(direction);
+  };
+
+  private goBack = () => this.props.navigation.goBack();
+
+  drawRow(label: string, value: string, strong = false) {
+    return (
+      <div class="qv-ct__row">
+        <dt>{label}</dt>
+        <dd class={strong ? 'qv-ct__strong' : undefined}>{value}</dd>
+      </div>
+    );
+  }
+
+  drawHours(title: string, hours: string[], good: boolean) {
+    return (
+      <section class="qv-ct__card" aria-label={title}>
+        <h2 class="qv-ct__heading">{title}</h2>
+        <ul class={`qv-ct__hours${good ? ' qv-ct__hours--good' : ''}`}>
+          {hours.map((hour) => (
+            <li key={hour}>{hour}</li>
+          ))}
+        </ul>
+      </section>
+    );
+  }
+
+  render() {
+    const { day, month, year } = this.state.shown;
+    const facts = dayFacts(day, month, year);
+    const details = describeDetails(facts);
+    const holidayColor = { color: AppColors.colorHoliday };
+    return (
+      <BaseView titleScreen="Chi tiết ngày" titleDate={details.solar} onClickIconLeft={this.goBack}>
+        <GestureRecognizer class="qv-ct" config={SWIPE_CONFIG} onSwipe={this.onSwipe} style={{ fontSize: commonsConfigs.fontSize14 }}>
+          <div class="qv-ct__scroll">
+            <section class="qv-ct__card qv-ct__date" aria-label="Ngày">
+              <p class="qv-ct__solar">{details.solar}</p>
+              <p class="qv-ct__lunar">{`Âm lịch: ${details.lunar}`}</p>
+              <p>{`Ngày ${details.canChi.day}, tháng ${details.canChi.month}, năm ${details.canChi.year}`}</p>
+              {details.holidays.length ? (
+                <ul class="qv-ct__holidays" aria-label="Ngày lễ">
+                  {details.holidays.map((h) => (
+                    <li key={h.name} class={h.publicHoliday ? 'qv-ct__strong' : undefined} style={h.publicHoliday ? holidayColor : undefined}>
+                      {h.name}
+                    </li>
+                  ))}
+                </ul>
+              ) : null}
+            </section>
+            <section class="qv-ct__card" aria-label="Lịch vạn niên">
+              <dl class="qv-ct__facts">
+                {this.drawRow('Ngày', `${details.god} (${details.godKind})`, facts.dayGod.good)}
+                {this.drawRow('Tiết khí', details.term)}
+                {this.drawRow('Tiết sau', details.nextTerm)}
+                {this.drawRow('Trực', details.officer)}
+                {this.drawRow('Nhị thập bát tú', `Sao ${details.mansion}`)}
+                {details.badDays ? this.drawRow('Ngày kỵ', details.badDays) : null}
+              </dl>
+            </section>
+            {this.drawHours('Giờ hoàng đạo', details.goodHours, true)}
+            {this.drawHours('Giờ hắc đạo', details.otherHours, false)}
+            <section class="qv-ct__card" aria-label="Ngày lễ sắp tới">
+              <h2 class="qv-ct__heading">Ngày lễ sắp tới</h2>
+              <ul class="qv-ct__upcoming">
+                {details.upcoming.map((h) => (
+                  <li key={`${h.date} ${h.name}`}>
+                    <span class="qv-ct__uname" style={h.publicHoliday ? holidayColor : undefined}>{h.name}</span>
+                    <span class="qv-ct__uwhen">{`${h.date} · ${h.away}`}</span>
+                  </li>
+                ))}
+              </ul>
+            </section>
+          </div>
+        </GestureRecognizer>
+      </BaseView>
+    );
+  }
+}

@@ -1,0 +1,65 @@
+// What a month grid shows in each of its 42 cells, computed once per month for the whole grid.
+import { holidaysOfDay } from './holidays';
+import { jdFromDate, jdToDate } from './julianDay';
+import { lunarOfDayNumber, type LunarDay } from './lunarCalendar';
+import { lunarCellCaption } from './lunarText';
+import { solarTermOfNumber } from './solarTerms';
+
+/** The marks of one grid cell. */
+export interface CellFacts {
+  /** The lunar day, "1/2" on a month's first day, "1/2N" on a leap month's. */
+  readonly caption: string;
+  /** A statutory day off falls on the day. */
+  readonly publicHoliday: boolean;
+  /** Another holiday or observance falls on it. */
+  readonly holiday: boolean;
+  /** The name of the solar term that begins on the day, or null. */
+  readonly termStarts: string | null;
+  /** The holidays' names and the term's, for the cell's accessible name. */
+  readonly names: readonly string[];
+}
+
+export const GRID_CELLS = 42;
+const MEMO_LIMIT = 24;
+const months = new Map<number, ReadonlyMap<string, CellFacts>>();
+
+const pad = (n: number) => (n < 10 ? `0${n}` : String(n));
+
+/** The day after `lunar` without a conversion while the month surely goes on. */
+function nextLunar(lunar: LunarDay, dayNumber: number): LunarDay {
+  return lunar.day < 29 ? { ...lunar, day: lunar.day + 1 } : lunarOfDayNumber(dayNumber);
+}
+
+/**
+ * The cells of the six-week grid of a month, Sunday first from the Sunday on or before the 1st,
+ * keyed "YYYY-MM-DD".
+ */
+export function monthCellFacts(year: number, month: number): ReadonlyMap<string, CellFacts> {
+  const memoKey = year * 12 + month;
+  const known = months.get(memoKey);
+  if (known) return known;
+  const first = jdFromDate(1, month, year);
+  // Julian day numbers count from a Monday: (n + 1) % 7 is 0 on a Sunday.
+  const start = first - ((first + 1) % 7);
+  const cells = new Map<string, CellFacts>();
+  let lunar = lunarOfDayNumber(start);
+  for (let n = start; n < start + GRID_CELLS; n++) {
+    if (n > start) lunar = nextLunar(lunar, n);
+    const [d, m, y] = jdToDate(n);
+    const holidays = holidaysOfDay(n, d, m, lunar);
+    const term = solarTermOfNumber(n);
+    const termStarts = term.starts ? term.name : null;
+    const names = holidays.map((h) => h.name);
+    if (termStarts && !names.includes(termStarts)) names.push(termStarts);
+    cells.set(`${y}-${pad(m)}-${pad(d)}`, {
+      caption: lunarCellCaption(lunar),
+      publicHoliday: holidays.some((h) => h.publicHoliday),
+      holiday: holidays.some((h) => !h.publicHoliday),
+      termStarts,
+      names,
+    });
+  }
+  if (months.size >= MEMO_LIMIT) months.clear();
+  months.set(memoKey, cells);
+  return cells;
+}
