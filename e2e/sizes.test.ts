@@ -86,6 +86,32 @@ const SCREENS: { screen: string; random?: number; show: (page: Page) => Promise<
     },
   },
   {
+    // A public holiday chosen: the panel's almanac lines at their fullest (holidays, term, bad day).
+    screen: 'month-calendar-holiday',
+    show: async (page) => {
+      await selectTab(page, 'Lịch tháng');
+      await page.locator('#qv-page-1 button[data-date="2020-03-08"]').tap();
+      await expect(page.locator('#qv-page-1 .qv-lt__panel')).toContainText('Ngày Quốc tế Phụ nữ');
+      return '#qv-page-1';
+    },
+  },
+  {
+    screen: 'day-details',
+    show: async (page) => {
+      await page.getByRole('button', { name: 'Chi tiết ngày' }).tap();
+      await expect(pushed(page).getByRole('heading', { name: 'Ngày lễ sắp tới' })).toBeVisible();
+      return '.qv-stack__screen--pushed';
+    },
+  },
+  {
+    screen: 'converter',
+    show: async (page) => {
+      await page.getByRole('button', { name: 'Đổi ngày' }).tap();
+      await expect(pushed(page).getByText('Âm lịch → Dương lịch')).toBeVisible();
+      return '.qv-stack__screen--pushed';
+    },
+  },
+  {
     screen: 'notes-list',
     show: async (page) => {
       await selectTab(page, 'Ghi chú');

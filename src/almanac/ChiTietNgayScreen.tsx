@@ -106,7 +106,7 @@ export class ChiTietNgayScreen extends Component<Props, State> {
     const holidayColor = { color: AppColors.colorHoliday };
     return (
       <BaseView titleScreen="Chi tiết ngày" titleDate={details.solar} onClickIconLeft={this.goBack}>
-        <GestureRecognizer class="qv-ct" config={SWIPE_CONFIG} onSwipe={this.onSwipe} style={{ fontSize: commonsConfigs.fontSize14 }}>
+        <GestureRecognizer class="qv-ct" config={SWIPE_CONFIG} onSwipe={this.onSwipe} style={{ fontSize: commonsConfigs.fontSize14, touchAction: 'pan-y' }}>
           <div class="qv-ct__scroll">
             <section class="qv-ct__card qv-ct__date" aria-label="Ngày">
               <p class="qv-ct__solar">{details.solar}</p>
