@@ -89,8 +89,8 @@ export function NgayCaDaoView({ daySelect, caDaoTucNgu, facts }: { daySelect: Da
   return (
     <div class="qv-ngaycadao">
       <div class="qv-ngaycadao__day" style={{ color: AppColors.colorBlue }}>{String(daySelect)}</div>
+      <DayAlmanacLine facts={facts} />
       <div class="qv-ngaycadao__band">
-        <DayAlmanacLine facts={facts} />
         <p class="qv-ngaycadao__saying" style={{ fontSize: AppDimensions.fontSize16 }}>{caDaoTucNgu}</p>
       </div>
     </div>
