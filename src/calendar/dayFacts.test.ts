@@ -41,3 +41,37 @@ describe('shownDate', () => {
     expect([shown.daySelect, shown.monthSelect, shown.yearSelect]).toEqual(texts);
   });
 });
+
+describe('the almanac facts of a day', () => {
+  it.each([
+    // day, month, year, holidays, term [name, starts], god [name, good], officer, mansion, bad days
+    [17, 2, 2026, ['Tết Nguyên Đán'], ['Lập xuân', false], ['Tư Mệnh', true], 'Thành', 'Thất', []],
+    [5, 4, 2026, ['Tết Thanh Minh'], ['Thanh minh', true], null, null, null, null],
+    [12, 11, 1979, [], null, ['Chu Tước', false], 'Thành', null, null],
+    [19, 2, 2026, ['Tết Nguyên Đán'], null, null, null, null, ['Tam nương']],
+    [1, 2, 2013, [], null, null, 'Thu', 'Ngưu', null],
+  ] as const)('%i/%i/%i', (day, month, year, holidays, term, god, officer, mansion, badDays) => {
+    const facts = dayFacts(day, month, year);
+    expect(facts.holidays.map((h) => h.name)).toEqual(holidays);
+    if (term) expect([facts.solarTerm.name, facts.solarTerm.starts]).toEqual(term);
+    if (god) expect([facts.dayGod.name, facts.dayGod.good]).toEqual(god);
+    if (officer) expect(facts.officer).toBe(officer);
+    if (mansion) expect(facts.mansion).toBe(mansion);
+    if (badDays) expect(facts.badDays).toEqual(badDays);
+  });
+
+  it('lists public holidays first, and mùng một apart from the holidays', () => {
+    const facts = dayFacts(1, 1, 2026);
+    expect(facts.holidays[0]).toMatchObject({ name: 'Tết Dương lịch', publicHoliday: true });
+    expect(dayFacts(17, 2, 2026).customaryDays.map((d) => d.name)).toContain('Mùng một');
+  });
+
+  it('gives the twelve periods from Tý 23:00–01:00, six of them auspicious as the hours text says', () => {
+    const facts = dayFacts(17, 2, 2026);
+    expect(facts.dayHours).toHaveLength(12);
+    expect(facts.dayHours[0]).toMatchObject({ branch: 'Tý', from: '23:00', to: '01:00' });
+    expect(facts.dayHours[11]).toMatchObject({ branch: 'Hợi', from: '21:00', to: '23:00' });
+    const good = facts.dayHours.filter((h) => h.good).map((h) => h.branch);
+    expect(good).toEqual(facts.hours.split(', ').map((h) => h.split(' ')[0]));
+  });
+});
