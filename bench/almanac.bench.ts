@@ -8,6 +8,7 @@ import {
   jdFromDate,
   jdToDate,
   mansionOn,
+  monthCellFacts,
   solarTermOn,
   toLunar,
 } from '../src/calendar/index';
@@ -53,4 +54,18 @@ console.log(`Almanac facts of a ${GRID_DAYS}-day month grid (toLunar, holidaysOn
 console.log(`Medians: ${firstVisits.length} first visits to unseen years, ${warm.length} warm grids of 2026.`);
 report('grid facts, first visit to a year (median)', median(firstVisits), 'ms', GRID_BUDGET_MS);
 report('grid facts, warm (median)', median(warm), 'ms', GRID_BUDGET_MS);
-if (median(firstVisits) > GRID_BUDGET_MS || median(warm) > GRID_BUDGET_MS) process.exitCode = 1;
+
+// What the grid itself asks for: the cell facts of the shown month and of its two neighbours
+// (the cells before the 1st and after the last day belong to them), each month computed once.
+// Months of unseen years, so no month's memo helps.
+const cellMonths: number[] = [];
+for (let year = 1901; year < 2100; year += 2) {
+  cellMonths.push(timeMs(() => {
+    monthCellFacts(year, 5);
+    monthCellFacts(year, 6);
+    monthCellFacts(year, 7);
+  }));
+}
+report('grid cell marks, shown month and neighbours (median)', median(cellMonths), 'ms', GRID_BUDGET_MS);
+
+if (median(firstVisits) > GRID_BUDGET_MS || median(warm) > GRID_BUDGET_MS || median(cellMonths) > GRID_BUDGET_MS) process.exitCode = 1;

@@ -6,6 +6,7 @@ import { launchChromium, median, report, serveBuiltApp } from './support';
 const PORT = Number(process.env.BENCH_PORT ?? 4175);
 const LOADS = 7;
 const SWIPES = 25;
+const GRID_PAGES = 30;
 
 const server = await serveBuiltApp(PORT);
 const browser = await launchChromium();
@@ -58,12 +59,36 @@ try {
     renders.push(rendered);
     swipes.push(framed);
   }
+
+  // The month calendar's grid with all its marks: from the press on "Tháng sau" to the new
+  // month's cells in the page, each month one not drawn before.
+  await page.getByRole('tab', { name: 'Lịch tháng' }).click();
+  await page.locator('#qv-page-1 .qv-grid__title').waitFor();
+  const grids: number[] = [];
+  for (let i = 0; i < GRID_PAGES; i++) {
+    grids.push(
+      await page.evaluate(
+        () =>
+          new Promise<number>((resolve) => {
+            const grid = document.querySelector('#qv-page-1 .qv-grid')!;
+            const seen = new MutationObserver(() => {
+              seen.disconnect();
+              resolve(performance.now() - pressed);
+            });
+            seen.observe(grid.querySelector('.qv-grid__weeks')!, { childList: true, characterData: true, subtree: true, attributes: true });
+            const pressed = performance.now();
+            grid.querySelector<HTMLButtonElement>('button[aria-label="Tháng sau"]')!.click();
+          }),
+      ),
+    );
+  }
   await context.close();
 
-  console.log(`runs: ${LOADS} loads, ${SWIPES} swipes (medians)`);
+  console.log(`runs: ${LOADS} loads, ${SWIPES} swipes, ${GRID_PAGES} month grids (medians)`);
   report('navigation → day view fully drawn, CPU 4× slower', median(loads), 'ms', 1000);
   report('swipe released → new date in the page (render work)', median(renders), 'ms', 16);
   report('swipe released → frame showing the new date', median(swipes), 'ms', 16);
+  report('month grid with its marks, press → new month drawn', median(grids), 'ms', 8);
 } finally {
   await browser.close();
   await server.close();
