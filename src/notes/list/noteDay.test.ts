@@ -7,6 +7,11 @@ describe('a note day as a row shows it', () => {
     expect(noteDayParts('05/03/2020')).toEqual(noteDayParts('5/3/2020'));
   });
 
+  it('says so when the lunar date lies in a leap month', () => {
+    expect(noteDayParts('22/03/2023').lunar).toBe('1/2 nhuận/2023');
+    expect(noteDayParts('20/02/2023').lunar).toBe('1/2/2023');
+  });
+
   it('shows blanks for a day that is no date instead of failing', () => {
     expect(noteDayParts('31/04/2020')).toEqual({ DD: '', MM: '', YYYY: '', lunar: '', weekday: '' });
     expect(noteDayParts('')).toMatchObject({ DD: '' });

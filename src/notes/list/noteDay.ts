@@ -1,4 +1,6 @@
 import { configUtils } from '../../app/configUtils';
+import { toLunarWithLeap } from '../../calendar/lunar';
+import { lunarDateText } from '../../calendar/lunarText';
 
 /** A note's day as its row and its detail view show it. */
 export interface NoteDayParts {
@@ -6,7 +8,7 @@ export interface NoteDayParts {
   DD: string;
   MM: string;
   YYYY: string;
-  /** "lunar day/lunar month/lunar year". */
+  /** "lunar day/lunar month/lunar year", "1/2 nhuận/2023" in a leap month. */
   lunar: string;
   weekday: string;
 }
@@ -18,8 +20,9 @@ export function noteDayParts(day: string): NoteDayParts {
   const written = configUtils.convertDateFormatVN(day);
   if (!written) return EMPTY;
   const [DD, MM, YYYY] = written.split('/');
-  const { lunarDay, lunarMonth, lunarYear } = configUtils.quyDoiNgayDuongSangAm(DD, MM, YYYY);
-  return { DD, MM, YYYY, lunar: `${lunarDay}/${lunarMonth}/${lunarYear}`, weekday: configUtils.quyDoiNgayThangSangThu(DD, MM, YYYY) };
+  const { lunarDay, lunarMonth, lunarYear, leap } = toLunarWithLeap(DD, MM, YYYY);
+  const lunar = lunarDateText({ day: lunarDay, month: lunarMonth, year: lunarYear, leap });
+  return { DD, MM, YYYY, lunar, weekday: configUtils.quyDoiNgayThangSangThu(DD, MM, YYYY) };
 }
 
 /**
