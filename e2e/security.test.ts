@@ -57,7 +57,7 @@ async function addLinkToPage(page: Page, attrs: Record<string, string>) {
 test.describe('content policy', () => {
   test.use({ serviceWorkers: 'allow' });
 
-  test('a walk through every tab, a prayer, the editor and a picker meets no violation', async ({ page, context }) => {
+  test('a walk through every tab, the almanac screens, a prayer, the editor and a picker meets no violation', async ({ page, context }) => {
     const problems = await watchForViolations(page);
     await openApp(page, TODAY);
     await page.evaluate(() => navigator.serviceWorker.ready);
@@ -72,6 +72,15 @@ test.describe('content policy', () => {
     await expect(page.locator('dialog.qv-popover[open] .qv-grid__title')).toHaveText('Tháng 2 2024');
     await pressBack(page);
     await expect(page.locator('dialog.qv-popover[open]')).toHaveCount(0);
+
+    await home.getByRole('button', { name: 'Chi tiết ngày' }).tap();
+    await expect(pushed(page).getByRole('heading', { name: 'Ngày lễ sắp tới' })).toBeVisible();
+    await pressBack(page);
+    await expect(pushed(page)).toHaveCount(0);
+    await home.getByRole('button', { name: 'Đổi ngày' }).tap();
+    await expect(pushed(page).getByText('Âm lịch → Dương lịch')).toBeVisible();
+    await pressBack(page);
+    await expect(pushed(page)).toHaveCount(0);
 
     await selectTab(page, 'Lịch tháng');
     await expect(page.locator('#qv-page-1 button[data-date="2024-02-10"]')).toBeVisible();
