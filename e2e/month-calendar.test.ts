@@ -46,9 +46,12 @@ test.describe('the month calendar on 5 March 2020', () => {
       await expect(calendar(page).getByText(text, { exact: true })).toBeVisible();
     }
     await expect(link(page)).toHaveCount(0);
-    // Everything fits above the tab bar without scrolling.
-    const panel = await calendar(page).locator('.qv-lt__panel').boundingBox();
-    expect(panel!.y + panel!.height).toBeLessThanOrEqual(740 - 56);
+    // The legend and the panel, with its almanac lines, scroll between the grid and the tab bar.
+    const area = await calendar(page).locator('.qv-lt__scroll').boundingBox();
+    expect(area!.y + area!.height).toBeLessThanOrEqual(740 - 56);
+    const details = calendar(page).getByRole('button', { name: 'Chi tiết ngày' });
+    await details.scrollIntoViewIfNeeded();
+    await expect(details).toBeInViewport();
   });
 
   test('a long press asks first; "Hủy" changes nothing and the selection stays', async ({ page }) => {
