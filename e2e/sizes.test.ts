@@ -76,6 +76,22 @@ const SCREENS: { screen: string; random?: number; show: (page: Page) => Promise<
     },
   },
   {
+    // The day with the longest holiday names, reached through the converter, and the longest saying.
+    screen: 'day-view-holidays',
+    random: 0.99,
+    show: async (page) => {
+      await page.getByRole('button', { name: 'Đổi ngày' }).tap();
+      const card = pushed(page).getByRole('region', { name: 'Dương lịch sang âm lịch' });
+      await card.getByLabel('Ngày', { exact: true }).fill('3');
+      await card.getByLabel('Tháng', { exact: true }).fill('2');
+      await card.getByLabel('Năm', { exact: true }).fill('2022');
+      await card.getByRole('button', { name: 'Xem ngày' }).tap();
+      await expect(pushed(page)).toHaveCount(0);
+      await expect(page.locator('#qv-page-0 .qv-almanac')).toContainText('Ngày thành lập Đảng Cộng sản Việt Nam');
+      return '#qv-page-0';
+    },
+  },
+  {
     screen: 'month-calendar',
     show: async (page) => {
       await selectTab(page, 'Lịch tháng');

@@ -73,7 +73,7 @@ export function CanChiView({ facts, onOpenDetails }: FactsProps & { onOpenDetail
 export function DayAlmanacLine({ facts }: FactsProps) {
   const named = [...facts.holidays, ...facts.customaryDays];
   return (
-    <p class="qv-almanac" style={{ fontSize: AppDimensions.fontSize13 }}>
+    <p class="qv-almanac">
       {named.map((holiday) => (
         <span key={holiday.name} class={holiday.publicHoliday ? 'qv-almanac__public' : 'qv-almanac__holiday'} style={holiday.publicHoliday ? { color: AppColors.colorHoliday } : undefined}>
           {holiday.name}
