@@ -1,4 +1,4 @@
-import { injectStoreFault } from '../notes/store';
+import type { injectStoreFault as InjectStoreFault } from '../notes/store';
 import type { RouteParams } from '../platform/navigation';
 
 type NavigationHandle = { navigate: (route: string, params?: RouteParams) => void; goBack: () => void };
@@ -10,7 +10,8 @@ type NavigationHandle = { navigate: (route: string, params?: RouteParams) => voi
 function createTestHooks() {
   if (typeof location === 'undefined' || !new URLSearchParams(location.search).has('test-hooks')) return null;
   const hooks = {
-    injectStoreFault,
+    // Through a dynamic import, so the store's code stays out of the first bundle.
+    injectStoreFault: (...args: Parameters<typeof InjectStoreFault>) => void import('../notes/store').then((store) => store.injectStoreFault(...args)),
     navigate: (_route: string, _params?: RouteParams) => {},
     setNavigation(handle: NavigationHandle) {
       hooks.navigate = handle.navigate;
