@@ -1,7 +1,6 @@
 import { registerComponent, runApplication } from '../platform/appRegistry';
 import { installBackButton } from '../platform/backButton';
 import { showMessageBox } from '../platform/messageBox';
-import { openNoteDatabase } from '../notes/store';
 import { registerGridLocale } from '../screens/calendar/gridLocale';
 import { commonsConfigs } from './commonsConfigs';
 import { App } from './App';
@@ -11,9 +10,10 @@ import './global.css';
 
 const APP_NAME = 'Quorvel';
 
-// Before any screen is drawn: the month grids' Vietnamese texts, and the note database.
+// Before any screen is drawn: the month grids' Vietnamese texts, and the note database, whose
+// code is fetched beside the first screen's rather than ahead of it.
 registerGridLocale();
-const opening = openNoteDatabase();
+const opening = import('../notes/store').then((store) => store.openNoteDatabase());
 installBackButton();
 registerComponent(APP_NAME, () => App);
 runApplication(APP_NAME, document.getElementById('root')!);

@@ -3,9 +3,7 @@ import { lazyComponent, preloadWhenIdle } from '../platform/lazyComponent';
 import { DateTimePickerDialog } from '../platform/DateTimePickerDialog';
 import { HomePager } from './HomePager';
 import { HomeScreen } from '../screens/calendar/HomeScreen';
-import { LichThangScreen } from '../screens/calendar/LichThangScreen';
-import { VanKhanList } from '../prayers/VanKhanList';
-import { GhiChuScreen } from '../notes/GhiChuScreen';
+import { GhiChuScreen, LichThangScreen, VanKhanList } from './pagerPages';
 
 // Pushed screens load apart from the pager, which must draw first.
 const VanKhanContent = lazyComponent(() => import('../prayers/VanKhanContent').then((m) => m.VanKhanContent));

@@ -133,7 +133,7 @@ export class HomeScreen extends Component<Props, State> {
             <span class="qv-day__monthtext" style={{ fontSize: commonsConfigs.fontSize18 }}>{`${monthSelect} - ${yearSelect}`}</span>
             <IconView name="arrow-down" color="black" size={commonsConfigs.sizeIcon18} />
           </button>
-          <p class="qv-day__frame" style={{ fontSize: commonsConfigs.fontSize8 }}>
+          <p class="qv-day__frame" elementtiming="day-date" style={{ fontSize: commonsConfigs.fontSize8 }}>
             {`(Ngày: ${daySelect} - Tháng: ${monthSelect} - Năm: ${yearSelect})`}
           </p>
         </div>
