@@ -5,7 +5,8 @@ import { TinhNamCan_Chi, starOfAge, yearGuardiansOf, type Gender, type LunarDay 
 export type FillKind = 'lunar-date' | 'hanh-khien' | 'hanh-binh' | 'phan-quan' | 'star-ages';
 export type FillValues = Partial<Record<FillKind, string>>;
 
-/** The highest tuổi mụ the star pages list. */
+/** The ages the star pages list: the star table's from 10 (its first column), up to 100. */
+export const YOUNGEST_LISTED_AGE = 10;
 export const OLDEST_LISTED_AGE = 100;
 
 const yearName = (lunarYear: number) => {
@@ -37,7 +38,7 @@ const STAR_NAMES = new Set(Array.from({ length: 9 }, (_, i) => starOfAge(i + 1, 
 
 function agesOf(star: string, gender: Gender, lunarYear: number): string {
   const ages: string[] = [];
-  for (let age = 1; age <= OLDEST_LISTED_AGE; age++) {
+  for (let age = YOUNGEST_LISTED_AGE; age <= OLDEST_LISTED_AGE; age++) {
     if (starOfAge(age, gender).name !== star) continue;
     const born = lunarYear - age + 1;
     ages.push(ages.length === 0 ? `${age} (sinh năm ${yearName(born)} ${born})` : `${age} (${yearName(born)} ${born})`);
