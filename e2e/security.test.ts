@@ -166,7 +166,7 @@ test.describe('the prayer reader', () => {
     ['an outside link', { href: 'https://example.com/vankhan/vklechap.html' }],
     ['a link to the app', { href: '/' }],
     ['a link with a query', { href: 'vklechap.html?x=1' }],
-    ['an app link of a route nobody allowed', { class: 'vk-app-link', 'data-route': 'SaoHanScreen', href: 'vklechap.html' }],
+    ['an app link of a route nobody allowed', { class: 'vk-app-link', 'data-route': 'GhiChuTest', href: 'vklechap.html' }],
   ];
   for (const [what, attrs] of inert) {
     test(`${what} in a page does nothing when tapped`, async ({ page }) => {
