@@ -79,6 +79,17 @@ test.describe('content policy', () => {
     await expect(page.getByRole('tabpanel', { name: 'Ghi chú' })).toBeVisible();
 
     await openPrayer(page, 'Văn khấn lễ Chạp');
+    // The page filled in by the reader, and back.
+    await pushed(page).getByRole('switch', { name: 'Điền ngày hôm nay' }).tap();
+    await expect(inner(page).locator('.vk-blank[data-filled]').first()).toBeAttached();
+    await pushed(page).getByRole('switch', { name: 'Điền ngày hôm nay' }).tap();
+    await pressBack(page);
+    await expect(pushed(page)).toHaveCount(0);
+
+    await page.getByRole('tabpanel', { name: 'Văn khấn' }).getByRole('button', { name: /^Sao hạn/ }).tap();
+    await pushed(page).getByLabel('Năm sinh (âm lịch)').fill('1976');
+    await pushed(page).getByRole('button', { name: 'Thêm vào gia đình' }).tap();
+    await expect(pushed(page).locator('.qv-saohan__member')).toHaveCount(1);
     await pressBack(page);
     await expect(pushed(page)).toHaveCount(0);
 
