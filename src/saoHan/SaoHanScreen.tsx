@@ -84,8 +84,9 @@ export class SaoHanScreen extends Component<ScreenProps, State> {
   private async load() {
     const read = await readFamily();
     if (this.unmounted) return;
+    // Unread, the list stays null: nothing may be written over a stored list not seen.
     if (read.ok) this.setState({ family: read.people, problem: null });
-    else this.setState({ family: [], problem: familyFailureText(read.reason) });
+    else this.setState({ family: null, problem: familyFailureText(read.reason) });
   }
 
   private openPage = (uri: string) => this.props.navigation.navigate('VanKhanContent', { uri });
@@ -218,9 +219,16 @@ export class SaoHanScreen extends Component<ScreenProps, State> {
             </h2>
             <p class="qv-saohan__note">Danh sách chỉ lưu trên máy này.</p>
             {problem ? (
-              <p class="qv-saohan__hint qv-saohan__hint--error" role="alert">
-                {problem}
-              </p>
+              <div class="qv-saohan__problem">
+                <p class="qv-saohan__hint qv-saohan__hint--error" role="alert">
+                  {problem}
+                </p>
+                {family === null ? (
+                  <button type="button" class="qv-saohan__button" onClick={() => void this.load()}>
+                    Thử lại
+                  </button>
+                ) : null}
+              </div>
             ) : null}
             {family !== null && family.length === 0 && !problem ? <p class="qv-saohan__note">Chưa có ai trong danh sách.</p> : null}
             <ul class="qv-saohan__members">
