@@ -119,6 +119,23 @@ const SCREENS: { screen: string; random?: number; show: (page: Page) => Promise<
       return '.qv-stack__screen--pushed';
     },
   },
+  {
+    // Its fullest form: a birth year with both years' readings, the solar date helper open, and a family member.
+    screen: 'sao-han',
+    show: async (page) => {
+      await selectTab(page, 'Văn khấn');
+      await page.getByRole('button', { name: /^Sao hạn/ }).tap();
+      const screen = pushed(page).locator('.qv-saohan');
+      await screen.getByLabel('Năm sinh (âm lịch)').fill('1976');
+      await screen.getByLabel('Tên (không bắt buộc)').fill('Nguyễn Thị Phương Thảo');
+      await screen.getByRole('button', { name: 'Thêm vào gia đình' }).tap();
+      await expect(screen.locator('.qv-saohan__member')).toHaveCount(1);
+      await screen.getByLabel('Năm sinh (âm lịch)').fill('1980');
+      await screen.getByText('Chỉ biết ngày sinh dương lịch?').tap();
+      await screen.getByLabel('Ngày sinh dương lịch').fill('1981-01-20');
+      return '.qv-stack__screen--pushed';
+    },
+  },
 ];
 
 for (const [width, height] of SIZES) {

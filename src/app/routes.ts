@@ -6,7 +6,8 @@ import { HomeScreen } from '../screens/calendar/HomeScreen';
 import { GhiChuScreen, LichThangScreen, VanKhanList } from './pagerPages';
 
 // Pushed screens load apart from the pager, which must draw first.
-const VanKhanContent = lazyComponent(() => import('../prayers/VanKhanContent').then((m) => m.VanKhanContent));
+const VanKhanContent = lazyComponent(() => import('../prayers/VanKhanContent').then((m) => m.readerWithAppLinks(['SaoHanScreen'])));
+const SaoHanScreen = lazyComponent(() => import('../saoHan/SaoHanScreen').then((m) => m.SaoHanScreen));
 const CreateGhiChuScreen = lazyComponent(() => import('../notes/CreateGhiChuScreen').then((m) => m.CreateGhiChuScreen));
 const TaoSuKienScreen = lazyComponent(() => import('../screens/calendar/TaoSuKienScreen').then((m) => m.TaoSuKienScreen));
 const GhiChuTest = lazyComponent(() => import('../notes/GhiChuTest').then((m) => m.GhiChuTest));
@@ -23,6 +24,7 @@ export const routes: RouteTable = {
   VanKhanList: { component: VanKhanList },
   GhiChuScreen: { component: GhiChuScreen },
   VanKhanContent: { component: VanKhanContent },
+  SaoHanScreen: { component: SaoHanScreen, startable: true },
   CreateGhiChuScreen: { component: CreateGhiChuScreen },
   TaoSuKienScreen: { component: TaoSuKienScreen, startable: true },
   GhiChuTest: { component: GhiChuTest, startable: true },
