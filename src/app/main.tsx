@@ -1,9 +1,7 @@
 import { registerComponent, runApplication } from '../platform/appRegistry';
 import { installBackButton } from '../platform/backButton';
-import { showMessageBox } from '../platform/messageBox';
-import { openNoteDatabase } from '../notes/store';
+import { announceStoreStatus, openNoteDatabase } from '../notes';
 import { registerGridLocale } from '../screens/calendar/gridLocale';
-import { commonsConfigs } from './commonsConfigs';
 import { App } from './App';
 import { preloadPushedScreens } from './routes';
 import './fonts.css';
@@ -19,8 +17,4 @@ registerComponent(APP_NAME, () => App);
 runApplication(APP_NAME, document.getElementById('root')!);
 preloadPushedScreens();
 
-opening.then((status) => {
-  if (status === 'newer-version') {
-    showMessageBox(commonsConfigs.titleApp, 'Ghi chú được lưu bởi một phiên bản mới hơn của ứng dụng. Hãy cập nhật ứng dụng để mở ghi chú; chúng vẫn được giữ nguyên.', [{ text: commonsConfigs.Ok }]);
-  }
-});
+void announceStoreStatus(opening);
