@@ -152,6 +152,9 @@ export class CreateGhiChuScreen extends Component<ScreenProps<CreateGhiChuParams
    * asks whether to write anyway; any other box only informs. The fields stay unless saved.
    */
   private showOutcome(outcome: SaveOutcome) {
+    // The word above the fields follows what the store said last.
+    const unavailable = outcome.kind === 'failed' && outcome.message === NOTES_UNAVAILABLE_TEXT;
+    if (outcome.kind !== 'incomplete' && unavailable !== this.state.storageUnavailable) this.setState({ storageUnavailable: unavailable });
     if (outcome.kind === 'incomplete' || outcome.kind === 'failed') {
       this.show(outcome.message);
       return;
