@@ -206,7 +206,9 @@ test.describe('two windows of the app', () => {
     await expect(messageBox(page)).toContainText(question);
     await expect(messageBox(page).getByRole('button')).toHaveText(['Hủy', confirm]);
     await messageBox(page).getByRole('button', { name: choice === 'Hủy' ? 'Hủy' : confirm }).tap();
-    await expect(messageBox(page)).toHaveCount(0);
+    // A confirmed question is followed at once by the save's own result box.
+    if (choice === 'Hủy') await expect(messageBox(page)).toHaveCount(0);
+    else await expect(messageBox(page)).not.toContainText(question);
   }
 
   test('an update over a note changed in the other window asks first: "Hủy" keeps the edit, "Ghi đè" writes it', async ({ context }) => {
