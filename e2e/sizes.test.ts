@@ -46,6 +46,17 @@ async function open(page: Page, random = 0.34) {
   });
 }
 
+/** Starts the app again in a browser that gives it no IndexedDB. */
+async function withoutStorage(page: Page) {
+  await page.addInitScript(() => {
+    delete (window as { indexedDB?: IDBFactory }).indexedDB;
+    Object.defineProperty(window, 'indexedDB', { value: undefined, configurable: true });
+  });
+  await page.reload();
+  await expect(page.locator('.qv-tabbar')).toBeAttached();
+  await page.evaluate(() => document.fonts.ready);
+}
+
 async function settled(page: Page) {
   await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
   await page.evaluate(() => document.fonts.ready);
@@ -99,6 +110,29 @@ const SCREENS: { screen: string; random?: number; show: (page: Page) => Promise<
       await page.getByRole('button', { name: 'Tạo ghi chú' }).tap();
       await pushed(page).getByLabel('Nhập tên ghi chú ...').fill('Giỗ bà ngoại');
       await pushed(page).getByLabel('Ghi chú:').fill('Chuẩn bị mâm cơm, hoa quả và hương.\nGọi cả nhà về sớm.');
+      await pushed(page).getByLabel('Ghi chú:').blur();
+      return '.qv-stack__screen--pushed';
+    },
+  },
+  {
+    screen: 'notes-list-no-storage',
+    show: async (page) => {
+      await withoutStorage(page);
+      await selectTab(page, 'Ghi chú');
+      await expect(page.locator('#qv-page-3').getByRole('alert')).toBeVisible();
+      return '#qv-page-3';
+    },
+  },
+  {
+    // Its fullest form: the word on storage above, a title at its limit with message and count.
+    screen: 'note-editor-no-storage-limits',
+    show: async (page) => {
+      await withoutStorage(page);
+      await page.getByRole('button', { name: 'Tạo ghi chú' }).tap();
+      await expect(pushed(page).getByRole('alert')).toBeVisible();
+      await pushed(page).getByLabel('Nhập tên ghi chú ...').fill('Giỗ bà ngoại '.repeat(40));
+      await expect(pushed(page).getByText('Tiêu đề tối đa 500 ký tự.')).toBeVisible();
+      await pushed(page).getByLabel('Ghi chú:').fill('Chuẩn bị mâm cơm, hoa quả và hương.');
       await pushed(page).getByLabel('Ghi chú:').blur();
       return '.qv-stack__screen--pushed';
     },

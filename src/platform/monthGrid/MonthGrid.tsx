@@ -22,6 +22,8 @@ export interface MonthGridProps {
   onDayLongPress?: (day: GridDay) => void;
   /** Small text under a day's number (the lunar day, say). */
   dayCaption?: (day: GridDay) => string;
+  /** Told of the month shown, when the grid is first drawn and after each change of month. */
+  onMonthChange?: (shown: { year: number; month: number }) => void;
   style?: JSX.CSSProperties;
 }
 
@@ -45,7 +47,7 @@ function monthOf(current?: string): { year: number; month: number } {
  * A month grid with per-day markers, press and long press, and its own month paging by the
  * arrow buttons or a horizontal swipe inside it. Its touches stay its own.
  */
-export function MonthGrid({ current, markedDates = {}, onDayPress, onDayLongPress, dayCaption, style }: MonthGridProps) {
+export function MonthGrid({ current, markedDates = {}, onDayPress, onDayLongPress, dayCaption, onMonthChange, style }: MonthGridProps) {
   const locale = currentGridLocale();
   const [shown, setShown] = useState(() => monthOf(current));
   const hold = useRef<{ timer: number; x: number; y: number; fired: boolean } | null>(null);
@@ -54,6 +56,9 @@ export function MonthGrid({ current, markedDates = {}, onDayPress, onDayLongPres
 
   useEffect(() => setShown(monthOf(current)), [current]);
   useEffect(() => () => cancelHold(), []);
+  const monthChanged = useRef(onMonthChange);
+  monthChanged.current = onMonthChange;
+  useEffect(() => monthChanged.current?.({ year: shown.year, month: shown.month }), [shown.year, shown.month]);
 
   function page(step: number) {
     setShown((m) => shiftMonth(m.year, m.month, step));

@@ -34,6 +34,23 @@ export function buildNoteMarkers(notes: readonly DatedNote[]): DayMarks {
   return marks;
 }
 
+/**
+ * The note markers of the months a grid shows, from each month's notes (the store hands them
+ * out month by month): a date with a note in any of the lists is marked once.
+ */
+export function buildMonthMarkers(months: readonly (readonly DatedNote[])[]): DayMarks {
+  const marks: DayMarks = {};
+  for (const notes of months) Object.assign(marks, buildNoteMarkers(notes));
+  return marks;
+}
+
+/** Whether two runs of month lists are the same lists, so the markers built from them still stand. */
+export function sameMonthLists(a: readonly (readonly unknown[])[] | null, b: readonly (readonly unknown[])[] | null): boolean {
+  if (a === b) return true;
+  if (!a || !b || a.length !== b.length) return false;
+  return a.every((list, i) => list === b[i]);
+}
+
 /** The selection marker: the chosen day on a blue disc, alone. */
 export function selectionMarker(key: string): DayMarks {
   return { [key]: { selected: true, selectedColor: 'blue' } };
