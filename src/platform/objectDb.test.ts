@@ -191,6 +191,30 @@ describe('ObjectDbHandle.checkedWrite', () => {
   });
 });
 
+describe('ObjectDbHandle.writeAll', () => {
+  it('commits every write of the batch together, and none of them when one fails', async () => {
+    const db = await opened(openObjectDb(config(3)));
+    await db.write('NOTES', { kind: 'put', record: { key: 'a', text: 'kept' } });
+    await db.writeAll('NOTES', [
+      { kind: 'put', record: { key: 'b', text: 'b' } },
+      { kind: 'put', record: { key: 'c', text: 'c' } },
+    ]);
+    // The second add meets a stored key: the whole batch is undone, the first put too.
+    await expect(
+      db.writeAll('NOTES', [
+        { kind: 'put', record: { key: 'd', text: 'd' } },
+        { kind: 'add', record: { key: 'a', text: 'clash' } },
+      ]),
+    ).rejects.toMatchObject({ name: 'ConstraintError' });
+    expect(await db.getAll('NOTES')).toEqual([
+      { key: 'a', text: 'kept' },
+      { key: 'b', text: 'b' },
+      { key: 'c', text: 'c' },
+    ]);
+    db.close();
+  });
+});
+
 describe('readOlderDatabase', () => {
   it('reads every table of an older database whole and leaves it as it was', async () => {
     const old = await openDB('test', 2, { upgrade: (raw) => void raw.createObjectStore('NOTES', { autoIncrement: true }) });
