@@ -11,6 +11,7 @@ import { GhiChuScreen } from '../notes/GhiChuScreen';
 const VanKhanContent = lazyComponent(() => import('../prayers/VanKhanContent').then((m) => m.VanKhanContent));
 const CreateGhiChuScreen = lazyComponent(() => import('../notes/CreateGhiChuScreen').then((m) => m.CreateGhiChuScreen));
 const TaoSuKienScreen = lazyComponent(() => import('../screens/calendar/TaoSuKienScreen').then((m) => m.TaoSuKienScreen));
+const CaiDatScreen = lazyComponent(() => import('../notes/settings/CaiDatScreen').then((m) => m.CaiDatScreen));
 const GhiChuTest = lazyComponent(() => import('../notes/GhiChuTest').then((m) => m.GhiChuTest));
 
 /** The route every run starts on. */
@@ -26,6 +27,7 @@ export const routes: RouteTable = {
   GhiChuScreen: { component: GhiChuScreen },
   VanKhanContent: { component: VanKhanContent },
   CreateGhiChuScreen: { component: CreateGhiChuScreen },
+  CaiDatScreen: { component: CaiDatScreen, startable: true },
   TaoSuKienScreen: { component: TaoSuKienScreen, startable: true },
   GhiChuTest: { component: GhiChuTest, startable: true },
 };

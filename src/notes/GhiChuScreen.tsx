@@ -186,6 +186,11 @@ export class GhiChuScreen extends Component<Props, State> {
           refIconRight={this.filterButton}
           onClickIconRight={() => this.showPopover(1)}
         >
+          <div class="qv-notes__header-actions">
+            <button type="button" class="qv-notes__header-action" onClick={() => this.props.navigation.navigate('CaiDatScreen')}>
+              Cài đặt
+            </button>
+          </div>
           <SwipeList
             data={dataGhiChu}
             keyExtractor={keyOf}

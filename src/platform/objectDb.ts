@@ -415,3 +415,24 @@ export async function setKeptFlag(keepingName: string, flag: string): Promise<bo
   });
   return done === true;
 }
+
+/**
+ * Every record of one table of a stored database, read at whatever version it is stored under,
+ * without creating, upgrading or changing it: for a reader beside the app (its service worker)
+ * that must never lay the database out itself. Empty when there is no such database or table;
+ * null when it cannot be read.
+ */
+export async function readStoredTable(name: string, table: string): Promise<unknown[] | null> {
+  if (!hasIndexedDb()) return null;
+  let db: IDBPDatabase | null = null;
+  try {
+    db = await inTime(openWithoutCreating(name), BLOCKED_WAIT_MS);
+    if (!db) return null;
+    if (!db.objectStoreNames.contains(table)) return [];
+    return await db.getAll(table);
+  } catch (error) {
+    return isAbort(error) ? [] : null;
+  } finally {
+    db?.close();
+  }
+}
