@@ -59,9 +59,13 @@ export class GhiChuScreen extends Component<Props, State> {
   private allNotes: GhiChu[] = [];
   private readonly filterButton = createRef<HTMLButtonElement>();
 
+  private stopFocusReads: (() => void) | null = null;
+
   componentDidMount() {
     this.props.onRef?.(this);
     void this.readNotes();
+    // Back from a pushed screen (a restore, say) the notes may have changed.
+    this.stopFocusReads = this.props.navigation.addFocusListener(() => void this.readNotes());
   }
 
   componentDidUpdate(_: Props, previous: State) {
@@ -69,6 +73,7 @@ export class GhiChuScreen extends Component<Props, State> {
   }
 
   componentWillUnmount() {
+    this.stopFocusReads?.();
     this.reads.cancel();
     this.props.onRef?.(undefined);
   }
