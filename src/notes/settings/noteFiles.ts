@@ -46,7 +46,7 @@ export async function backupAllNotes(now = new Date()): Promise<Outcome> {
   if (!notes) return { ok: false, message: NOTES_UNAVAILABLE_TEXT };
   const text = writeBackup(notes, now);
   const outcome = sharedText(await shareOrDownload({ name: backupFileName(now), type: BACKUP_MIME_TYPE, text }), BACKUP_DONE_TEXT);
-  if (outcome.ok) await askPersistentStorage();
+  if (outcome.ok) void askPersistentStorage();
   return outcome;
 }
 
@@ -125,7 +125,8 @@ export async function applyRestore(plan: RestorePlan, replaceConflicts: boolean)
   if (!outcome.ok) {
     return { ok: false, message: `${writeFailureText(outcome.reason, 'Khôi phục thất bại.')} Chưa ghi chú nào được ghi, ghi chú đã lưu vẫn như cũ.` };
   }
-  await askPersistentStorage();
+  // Asked beside the report, not before it: the browser may take its time to answer.
+  void askPersistentStorage();
   return { ok: true, message: `Đã khôi phục ${notes.length} ghi chú.` };
 }
 
