@@ -148,6 +148,43 @@ test.describe('backup and restore', () => {
   });
 });
 
+test.describe('notes of the first version', () => {
+  test('are offered in Cài đặt: restored into the notes where they fit, the others reported', async ({ context }) => {
+    // An earlier version's database, as it was left on the phone before this version opened.
+    await context.route('**/old-window', (route) => route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>Cũ</title>' }));
+    const old = await context.newPage();
+    await old.goto('/old-window');
+    await old.evaluate(
+      () =>
+        new Promise<void>((resolve) => {
+          const open = indexedDB.open('quorvel', 1);
+          open.onupgradeneeded = () => open.result.createObjectStore('GHI_CHU_TABLE', { keyPath: 'timeStamp' });
+          open.onsuccess = () => {
+            const tx = open.result.transaction('GHI_CHU_TABLE', 'readwrite');
+            tx.objectStore('GHI_CHU_TABLE').put({ timeStamp: '1500000000000', day: '1/1/2018', time: '08:00', title: 'Ghi chú cũ', noiDung: 'Từ bản đầu', id: 3 });
+            tx.objectStore('GHI_CHU_TABLE').put({ timeStamp: '1500000001000', title: 'Thiếu ngày' });
+            tx.oncomplete = () => {
+              open.result.close();
+              resolve();
+            };
+          };
+        }),
+    );
+    await old.close();
+
+    const page = await context.newPage();
+    await openSettings(page, []);
+    const section = settings(page).getByRole('region', { name: 'Ghi chú từ phiên bản cũ' });
+    await expect(section).toContainText('Có 2 ghi chú từ phiên bản cũ');
+    await section.getByRole('button', { name: 'Khôi phục vào ghi chú' }).tap();
+    await expect(messageBox(page)).toContainText('1 ghi chú mới, 0 đã có, 1 không hợp lệ');
+    await expect(messageBox(page)).toContainText('Ghi chú cũ thứ 2: thiếu trường dữ liệu (day)');
+    await messageBox(page).getByRole('button', { name: 'Khôi phục', exact: true }).tap();
+    await expect(messageBox(page)).toContainText('Đã khôi phục 1 ghi chú.');
+    expect(await readStoredNotes(page)).toEqual([{ timeStamp: '1500000000000', day: '1/1/2018', time: '08:00', title: 'Ghi chú cũ', noiDung: 'Từ bản đầu' }]);
+  });
+});
+
 test.describe('calendar export', () => {
   test('the .ics of all notes parses, Vietnamese intact, yearly notes on 20 computed dates', async ({ page }) => {
     await openSettings(page);
