@@ -77,6 +77,10 @@ test.describe('content policy', () => {
     await expect(page.locator('#qv-page-1 button[data-date="2024-02-10"]')).toBeVisible();
     await selectTab(page, 'Ghi chú');
     await expect(page.getByRole('tabpanel', { name: 'Ghi chú' })).toBeVisible();
+    await page.getByRole('tabpanel', { name: 'Ghi chú' }).getByRole('button', { name: 'Cài đặt' }).tap();
+    await expect(pushed(page).getByText(/Ứng dụng đang dùng/)).toBeVisible();
+    await pressBack(page);
+    await expect(pushed(page)).toHaveCount(0);
 
     await openPrayer(page, 'Văn khấn lễ Chạp');
     // The page filled in by the reader, and back.

@@ -138,6 +138,16 @@ const SCREENS: { screen: string; random?: number; show: (page: Page) => Promise<
     },
   },
   {
+    screen: 'settings',
+    show: async (page) => {
+      await selectTab(page, 'Ghi chú');
+      await page.locator('#qv-page-3').getByRole('button', { name: 'Cài đặt' }).tap();
+      await expect(pushed(page).getByText(/Ứng dụng đang dùng/)).toBeVisible();
+      await expect(pushed(page).getByText(/Nhắc việc khi ứng dụng đóng/)).toBeVisible();
+      return '.qv-stack__screen--pushed';
+    },
+  },
+  {
     screen: 'prayer-list',
     show: async (page) => {
       await selectTab(page, 'Văn khấn');

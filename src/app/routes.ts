@@ -10,6 +10,7 @@ const VanKhanContent = lazyComponent(() => import('../prayers/VanKhanContent').t
 const SaoHanScreen = lazyComponent(() => import('../saoHan/SaoHanScreen').then((m) => m.SaoHanScreen));
 const CreateGhiChuScreen = lazyComponent(() => import('../notes/CreateGhiChuScreen').then((m) => m.CreateGhiChuScreen));
 const TaoSuKienScreen = lazyComponent(() => import('../screens/calendar/TaoSuKienScreen').then((m) => m.TaoSuKienScreen));
+const CaiDatScreen = lazyComponent(() => import('../notes/settings/CaiDatScreen').then((m) => m.CaiDatScreen));
 const GhiChuTest = lazyComponent(() => import('../notes/GhiChuTest').then((m) => m.GhiChuTest));
 
 /** The route every run starts on. */
@@ -26,6 +27,7 @@ export const routes: RouteTable = {
   VanKhanContent: { component: VanKhanContent },
   SaoHanScreen: { component: SaoHanScreen, startable: true },
   CreateGhiChuScreen: { component: CreateGhiChuScreen },
+  CaiDatScreen: { component: CaiDatScreen, startable: true },
   TaoSuKienScreen: { component: TaoSuKienScreen, startable: true },
   GhiChuTest: { component: GhiChuTest, startable: true },
 };

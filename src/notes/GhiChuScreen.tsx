@@ -64,9 +64,13 @@ export class GhiChuScreen extends Component<Props, State> {
   private shown: { notes: readonly GhiChu[]; range: string } | null = null;
   private readonly filterButton = createRef<HTMLButtonElement>();
 
+  private stopFocusReads: (() => void) | null = null;
+
   componentDidMount() {
     this.props.onRef?.(this);
     void this.readNotes();
+    // Back from a pushed screen (a restore, say) the notes may have changed.
+    this.stopFocusReads = this.props.navigation.addFocusListener(() => void this.readNotes());
   }
 
   componentDidUpdate(_: Props, previous: State) {
@@ -74,6 +78,7 @@ export class GhiChuScreen extends Component<Props, State> {
   }
 
   componentWillUnmount() {
+    this.stopFocusReads?.();
     this.reads.cancel();
     this.props.onRef?.(undefined);
   }
@@ -212,6 +217,11 @@ export class GhiChuScreen extends Component<Props, State> {
           refIconRight={this.filterButton}
           onClickIconRight={() => this.showPopover(1)}
         >
+          <div class="qv-notes__header-actions">
+            <button type="button" class="qv-notes__header-action" onClick={() => this.props.navigation.navigate('CaiDatScreen')}>
+              Cài đặt
+            </button>
+          </div>
           {storeProblem ? (
             <div class="qv-notes__problem" style={{ backgroundColor: AppColors.colorMainDaiMau1 }}>
               <p class="qv-notes__problemtext" role="alert" style={{ fontSize: commonsConfigs.fontSize14 }}>

@@ -8,6 +8,7 @@ export {
   notesInMonth,
   openNoteDatabase,
   readNotes,
+  restoreNotes,
   saveGhiChu,
   updateGhiChu,
   updateNote,
