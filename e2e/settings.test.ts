@@ -173,6 +173,10 @@ test.describe('notes of the first version', () => {
     await old.close();
 
     const page = await context.newPage();
+    await openApp(page, TODAY);
+    // The app tells once, at start, that it kept them apart.
+    await expect(messageBox(page)).toContainText('Đã giữ riêng 2 ghi chú từ phiên bản cũ');
+    await messageBox(page).getByRole('button', { name: 'Đồng ý' }).tap();
     await openSettings(page, []);
     const section = settings(page).getByRole('region', { name: 'Ghi chú từ phiên bản cũ' });
     await expect(section).toContainText('Có 2 ghi chú từ phiên bản cũ');
