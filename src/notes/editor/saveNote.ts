@@ -1,5 +1,5 @@
 import { saveGhiChu, updateGhiChu } from '../store';
-import { buildNote, emptyFieldMessage, type NoteFields } from './noteForm';
+import { buildNote, dayFieldMessage, emptyFieldMessage, type NoteFields } from './noteForm';
 
 /** What became of a save, with the message the editor shows for it. */
 export type SaveOutcome =
@@ -15,7 +15,7 @@ export type SaveTarget = { readonly create: true } | { readonly create: false; r
  * Never throws; the store answers every failure with false.
  */
 export async function saveNote(fields: NoteFields, target: SaveTarget, now: () => number = Date.now): Promise<SaveOutcome> {
-  const complaint = emptyFieldMessage(fields);
+  const complaint = emptyFieldMessage(fields) ?? dayFieldMessage(fields.daySelect);
   if (complaint) return { kind: 'incomplete', message: complaint };
   if (target.create) {
     return (await saveGhiChu(buildNote(fields, String(now()))))
