@@ -43,7 +43,7 @@ describe('MonthGrid at the ends of the years it shows', () => {
     fireEvent.click(screen.getByLabelText(arrow));
     expect(container.querySelector('.qv-grid__title')!.textContent).toBe(title);
     expect(screen.getByText(RANGE_TEXT)).toBeTruthy();
-    act(() => vi.advanceTimersByTime(TOAST_LONG));
+    act(() => void vi.advanceTimersByTime(TOAST_LONG));
     expect(screen.queryByText(RANGE_TEXT)).toBeNull();
   });
 });
@@ -58,13 +58,13 @@ describe('MonthGrid long press', () => {
 
     // Lifted early, with the click landing elsewhere (the finger slid onto the next day).
     fireEvent.pointerDown(cell, { clientX: 10, clientY: 10 });
-    act(() => vi.advanceTimersByTime(LONG_PRESS_MS / 2));
+    act(() => void vi.advanceTimersByTime(LONG_PRESS_MS / 2));
     fireEvent.pointerUp(cell, { clientX: 12, clientY: 10 });
-    act(() => vi.advanceTimersByTime(LONG_PRESS_MS * 2));
+    act(() => void vi.advanceTimersByTime(LONG_PRESS_MS * 2));
     expect(onDayLongPress).not.toHaveBeenCalled();
 
     fireEvent.pointerDown(cell, { clientX: 10, clientY: 10 });
-    act(() => vi.advanceTimersByTime(LONG_PRESS_MS + 10));
+    act(() => void vi.advanceTimersByTime(LONG_PRESS_MS + 10));
     fireEvent.pointerUp(cell, { clientX: 10, clientY: 10 });
     fireEvent.click(cell);
     expect(onDayLongPress).toHaveBeenCalledTimes(1);
@@ -80,7 +80,7 @@ describe('MonthGrid today mark', () => {
     const { container } = render(<MonthGrid current="2024-07-01" />);
     const marked = () => container.querySelector('[aria-current="date"]')?.getAttribute('data-date');
     expect(marked()).toBe('2024-06-30');
-    act(() => vi.advanceTimersByTime(15_000));
+    act(() => void vi.advanceTimersByTime(15_000));
     expect(marked()).toBe('2024-07-01');
 
     // Asleep for two days: no timer ran, the clock moved on.
