@@ -104,8 +104,9 @@ export default defineConfig({
     staticHostHeaders('assets/_headers'),
     preact(),
     VitePWA({
-      registerType: 'autoUpdate',
-      injectRegister: 'script-defer',
+      // A new version waits until the app lets it in (src/platform/appUpdate.ts): never under a draft.
+      registerType: 'prompt',
+      injectRegister: false,
       manifest: {
         name: 'Quorvel',
         short_name: 'Quorvel',
@@ -132,7 +133,6 @@ export default defineConfig({
         navigateFallbackDenylist: [/^\/vankhan\//],
         cleanupOutdatedCaches: true,
         clientsClaim: true,
-        skipWaiting: true,
       },
     }),
   ],

@@ -1,5 +1,6 @@
 import { registerComponent, runApplication } from '../platform/appRegistry';
 import { installBackButton } from '../platform/backButton';
+import { installAppUpdates } from '../platform/appUpdate';
 import { showMessageBox } from '../platform/messageBox';
 import { openNoteDatabase } from '../notes/store';
 import { registerGridLocale } from '../screens/calendar/gridLocale';
@@ -18,6 +19,7 @@ installBackButton();
 registerComponent(APP_NAME, () => App);
 runApplication(APP_NAME, document.getElementById('root')!);
 preloadPushedScreens();
+installAppUpdates();
 
 opening.then((status) => {
   if (status === 'newer-version') {

@@ -8,10 +8,10 @@ import { VanKhanList } from '../prayers/VanKhanList';
 import { GhiChuScreen } from '../notes/GhiChuScreen';
 
 // Pushed screens load apart from the pager, which must draw first.
-const VanKhanContent = lazyComponent(() => import('../prayers/VanKhanContent').then((m) => m.VanKhanContent));
-const CreateGhiChuScreen = lazyComponent(() => import('../notes/CreateGhiChuScreen').then((m) => m.CreateGhiChuScreen));
-const TaoSuKienScreen = lazyComponent(() => import('../screens/calendar/TaoSuKienScreen').then((m) => m.TaoSuKienScreen));
-const GhiChuTest = lazyComponent(() => import('../notes/GhiChuTest').then((m) => m.GhiChuTest));
+const VanKhanContent = lazyComponent(() => import('../prayers/VanKhanContent'), (m) => m.VanKhanContent);
+const CreateGhiChuScreen = lazyComponent(() => import('../notes/CreateGhiChuScreen'), (m) => m.CreateGhiChuScreen);
+const TaoSuKienScreen = lazyComponent(() => import('../screens/calendar/TaoSuKienScreen'), (m) => m.TaoSuKienScreen);
+const GhiChuTest = lazyComponent(() => import('../notes/GhiChuTest'), (m) => m.GhiChuTest);
 
 /** The route every run starts on. */
 export const INITIAL_ROUTE = 'Home1';

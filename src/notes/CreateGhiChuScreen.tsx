@@ -6,6 +6,7 @@ import { BackgroundPicture } from '../platform/BackgroundPicture';
 import { DateTimePickerDialog } from '../platform/DateTimePickerDialog';
 import { showMessageBox } from '../platform/messageBox';
 import { addScreenBackHandler, type ScreenProps } from '../platform/navigation';
+import { setUnsavedWork } from '../platform/unsavedWork';
 import type { GhiChu } from './store';
 import { hideKeyboardUnlessOnField, revealAboveKeyboard, watchKeyboardInset } from '../platform/keyboardInset';
 import { saveNote, type SaveOutcome } from './editor/saveNote';
@@ -59,6 +60,7 @@ export class CreateGhiChuScreen extends Component<ScreenProps<CreateGhiChuParams
   private removeBackHandler?: () => void;
   private stopWatchingKeyboard?: () => void;
   private scroller: HTMLDivElement | null = null;
+  private readonly opened: Pick<State, 'daySelect' | 'timeSelect' | 'textTitle' | 'textNoiDung'>;
 
   constructor(props: ScreenProps<CreateGhiChuParams>) {
     super(props);
@@ -76,6 +78,15 @@ export class CreateGhiChuScreen extends Component<ScreenProps<CreateGhiChuParams
       modeDateTime: 'time',
       keyboardInset: 0,
     };
+    const { daySelect, timeSelect, textTitle, textNoiDung } = this.state;
+    this.opened = { daySelect, timeSelect, textTitle, textNoiDung };
+  }
+
+  componentDidUpdate() {
+    // While the fields differ from what was opened, a new version of the app waits.
+    const { opened, state } = this;
+    const edited = (['daySelect', 'timeSelect', 'textTitle', 'textNoiDung'] as const).some((field) => state[field] !== opened[field]);
+    setUnsavedWork(this, edited);
   }
 
   componentDidMount() {
@@ -86,6 +97,7 @@ export class CreateGhiChuScreen extends Component<ScreenProps<CreateGhiChuParams
   componentWillUnmount() {
     this.removeBackHandler?.();
     this.stopWatchingKeyboard?.();
+    setUnsavedWork(this, false);
   }
 
   /** Closes the screen without saving; the press goes no further. */
