@@ -1,23 +1,23 @@
 import { registerSW } from 'virtual:pwa-register';
 import { hasUnsavedWork, onUnsavedWorkChange } from './unsavedWork';
 
-// A new version installs in the background and waits. It takes over only at a safe moment: never
-// while some screen holds unsaved text; once that text is saved or left, or when the app goes to
-// the background. Taking over reloads the page, since the old version's files are then gone.
+// A new version installs in the background and waits while some screen holds unsaved text; it
+// takes over as soon as there is none (the text saved or left). Taking over reloads the page,
+// since the old version's files are then gone.
 
 let updateWaiting = false;
 let reloadWanted = false;
 let applyUpdate: (() => Promise<void>) | undefined;
 
-function takeOverWhenSafe(leftUnsavedWork: boolean) {
+function takeOverWhenSafe() {
   if (hasUnsavedWork()) return;
-  // Another window let the new version in: this page's old files are gone, so it must reload.
+  // A new version controls the page (let in here or by another window): its old files are gone.
   if (reloadWanted) {
     reloadWanted = false;
     window.location.reload();
     return;
   }
-  if (updateWaiting && (leftUnsavedWork || document.visibilityState === 'hidden')) {
+  if (updateWaiting) {
     updateWaiting = false;
     void applyUpdate?.();
   }
@@ -29,12 +29,10 @@ export function installAppUpdates(): void {
   applyUpdate = registerSW({
     onNeedRefresh() {
       updateWaiting = true;
-      takeOverWhenSafe(false);
+      takeOverWhenSafe();
     },
-    onNeedReload() {
-      reloadWanted = true;
-      takeOverWhenSafe(false);
-    },
+    // The page reloads by the rule above (on `controllerchange`), never by the plugin's own.
+    onNeedReload() {},
     onRegisteredSW(_url, registration) {
       // Back in front is when a phone app looks for its new version.
       document.addEventListener('visibilitychange', () => {
@@ -42,6 +40,15 @@ export function installAppUpdates(): void {
       });
     },
   });
-  onUnsavedWorkChange(() => takeOverWhenSafe(true));
-  document.addEventListener('visibilitychange', () => takeOverWhenSafe(false));
+  onUnsavedWorkChange(takeOverWhenSafe);
+  let controlled = navigator.serviceWorker.controller !== null;
+  navigator.serviceWorker.addEventListener('controllerchange', () => {
+    // The first worker to take a page it did not serve brings no new code.
+    if (!controlled) {
+      controlled = true;
+      return;
+    }
+    reloadWanted = true;
+    takeOverWhenSafe();
+  });
 }
