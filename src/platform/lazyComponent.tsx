@@ -36,7 +36,9 @@ function failedModuleAddress(error: unknown): string | null {
  * meanwhile it draws `failed`. With `pick`, `load` gives the module and `pick` its component,
  * which lets a new try fetch the file again where the browser would only repeat its failure.
  */
-export function lazyComponent<P extends object, M = ComponentType<P>>(
+export function lazyComponent<P extends object>(load: () => Promise<ComponentType<P>>): LazyComponent<P>;
+export function lazyComponent<P extends object, M>(load: () => Promise<M>, pick: (module: M) => ComponentType<P>, options?: LazyOptions<P>): LazyComponent<P>;
+export function lazyComponent<P extends object, M>(
   load: () => Promise<M>,
   pick?: (module: M) => ComponentType<P>,
   options: LazyOptions<P> = {},
