@@ -2,6 +2,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/preact';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { lazyComponent } from './lazyComponent';
+import { setUnsavedWork } from './unsavedWork';
 
 afterEach(() => {
   cleanup();
@@ -51,5 +52,40 @@ describe('lazyComponent', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Tải lại' }));
     await settle();
     expect(screen.getByText('Màn hình B')).toBeTruthy();
+  });
+
+  it('after an update on the server "Tải lại" reloads the page, but never over unsaved text', async () => {
+    vi.useFakeTimers();
+    // Markup-inserted, so the test page does not try to run it.
+    document.head.insertAdjacentHTML('beforeend', '<script type="module" src="/assets/index-old.js"></script>');
+    const entry = document.head.lastElementChild!;
+    vi.stubGlobal('fetch', vi.fn(async () => new Response('<script type="module" src="/assets/index-new.js"></script>')));
+    const reload = vi.fn();
+    vi.spyOn(window, 'location', 'get').mockReturnValue({ ...window.location, reload } as Location);
+    const draft = {};
+    try {
+      const load = flakyLoader(Infinity);
+      const Lazy = lazyComponent(load);
+      render(<Lazy name="C" />);
+      await settle();
+
+      setUnsavedWork(draft, true);
+      fireEvent.click(screen.getByRole('button', { name: 'Tải lại' }));
+      await settle();
+      expect(reload).not.toHaveBeenCalled();
+      // It fetched again instead, and still says so.
+      expect(load).toHaveBeenCalledTimes(6);
+      expect(screen.getByRole('alert')).toBeTruthy();
+
+      setUnsavedWork(draft, false);
+      fireEvent.click(screen.getByRole('button', { name: 'Tải lại' }));
+      await settle();
+      expect(reload).toHaveBeenCalledTimes(1);
+    } finally {
+      setUnsavedWork(draft, false);
+      entry.remove();
+      vi.unstubAllGlobals();
+      vi.restoreAllMocks();
+    }
   });
 });
