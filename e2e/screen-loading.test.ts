@@ -3,7 +3,7 @@ import { openApp, pressBack, selectTab } from './support/app';
 
 const TODAY = '2024-02-10T09:00:00+07:00';
 const READER_CODE = /\/assets\/VanKhanContent-[^/]*\.js/;
-const reader = (page: Page) => page.locator('.qv-stack__screen--pushed:not(.qv-stack__screen--leaving)');
+const pushed = (page: Page) => page.locator('.qv-stack__screen--pushed:not(.qv-stack__screen--leaving)');
 const readerHeading = (page: Page) => page.frameLocator('.qv-stack__screen--pushed iframe').locator('h1');
 
 async function tapPrayer(page: Page) {
@@ -37,14 +37,14 @@ test.describe('code fetched on first need', () => {
     const blocked = await blockReaderCode(page, Infinity);
     await openApp(page, TODAY);
     await tapPrayer(page);
-    const failure = reader(page).getByRole('alert');
+    const failure = pushed(page).getByRole('alert');
     await expect(failure).toContainText('Không tải được màn hình này.', { timeout: 10_000 });
     const tries = blocked.failed;
     expect(tries).toBeGreaterThanOrEqual(3);
 
     // Back leaves the failed screen; opening it again tries again.
     await pressBack(page);
-    await expect(reader(page)).toHaveCount(0);
+    await expect(pushed(page)).toHaveCount(0);
     await tapPrayer(page);
     await expect(failure).toContainText('Không tải được màn hình này.', { timeout: 10_000 });
     expect(blocked.failed).toBeGreaterThan(tries);
@@ -52,5 +52,22 @@ test.describe('code fetched on first need', () => {
     blocked.blocked = false;
     await failure.getByRole('button', { name: 'Tải lại' }).tap();
     await expect(readerHeading(page)).toHaveText('Văn khấn lễ Chạp');
+  });
+
+  test("the editor's picker whose code keeps failing says so in its box, and loads on \"Tải lại\" with the draft kept", async ({ page }) => {
+    let blocked = true;
+    await page.route(/\/assets\/DateTimePickerDialogView-[^/]*\.js/, (route) => (blocked ? route.abort('internetdisconnected') : route.continue()));
+    await openApp(page, TODAY);
+    await page.getByRole('tabpanel', { name: 'Home' }).getByRole('button', { name: 'Tạo ghi chú' }).tap();
+    await pushed(page).getByLabel('Nhập tên ghi chú ...').fill('Giỗ bà');
+    await pushed(page).getByRole('button', { name: /^Chọn ngày tháng:/ }).tap();
+    const box = page.locator('dialog.qv-picker[open]');
+    await expect(box).toContainText('Không tải được màn hình này.', { timeout: 10_000 });
+
+    blocked = false;
+    await box.getByRole('button', { name: 'Tải lại' }).tap();
+    await expect(box.locator('input')).toHaveValue('2024-02-10');
+    await box.getByRole('button', { name: 'Hủy' }).tap();
+    await expect(pushed(page).getByLabel('Nhập tên ghi chú ...')).toHaveValue('Giỗ bà');
   });
 });
