@@ -137,8 +137,9 @@ export default defineConfig({
     preact(),
     reminderWorkerBundle(),
     VitePWA({
-      registerType: 'autoUpdate',
-      injectRegister: 'script-defer',
+      // A new version waits until the app lets it in (src/platform/appUpdate.ts): never under a draft.
+      registerType: 'prompt',
+      injectRegister: false,
       manifest: {
         name: 'Quorvel',
         short_name: 'Quorvel',
@@ -166,7 +167,6 @@ export default defineConfig({
         cleanupOutdatedCaches: true,
         importScripts: [`/${REMINDER_WORKER_FILE}`],
         clientsClaim: true,
-        skipWaiting: true,
       },
     }),
   ],

@@ -1,5 +1,6 @@
 import { registerComponent, runApplication } from '../platform/appRegistry';
 import { installBackButton } from '../platform/backButton';
+import { installAppUpdates } from '../platform/appUpdate';
 import { registerGridLocale } from '../screens/calendar/gridLocale';
 import { App } from './App';
 import { preloadPushedScreens } from './routes';
@@ -16,3 +17,4 @@ installBackButton();
 registerComponent(APP_NAME, () => App);
 runApplication(APP_NAME, document.getElementById('root')!);
 preloadPushedScreens();
+installAppUpdates();

@@ -6,12 +6,12 @@ import { HomeScreen } from '../screens/calendar/HomeScreen';
 import { GhiChuScreen, LichThangScreen, VanKhanList } from './pagerPages';
 
 // Pushed screens load apart from the pager, which must draw first.
-const VanKhanContent = lazyComponent(() => import('../prayers/VanKhanContent').then((m) => m.readerWithAppLinks(['SaoHanScreen'])));
-const SaoHanScreen = lazyComponent(() => import('../saoHan/SaoHanScreen').then((m) => m.SaoHanScreen));
-const CreateGhiChuScreen = lazyComponent(() => import('../notes/CreateGhiChuScreen').then((m) => m.CreateGhiChuScreen));
-const TaoSuKienScreen = lazyComponent(() => import('../screens/calendar/TaoSuKienScreen').then((m) => m.TaoSuKienScreen));
-const CaiDatScreen = lazyComponent(() => import('../notes/settings/CaiDatScreen').then((m) => m.CaiDatScreen));
-const GhiChuTest = lazyComponent(() => import('../notes/GhiChuTest').then((m) => m.GhiChuTest));
+const VanKhanContent = lazyComponent(() => import('../prayers/VanKhanContent'), (m) => m.readerWithAppLinks(['SaoHanScreen']));
+const SaoHanScreen = lazyComponent(() => import('../saoHan/SaoHanScreen'), (m) => m.SaoHanScreen);
+const CreateGhiChuScreen = lazyComponent(() => import('../notes/CreateGhiChuScreen'), (m) => m.CreateGhiChuScreen);
+const TaoSuKienScreen = lazyComponent(() => import('../screens/calendar/TaoSuKienScreen'), (m) => m.TaoSuKienScreen);
+const CaiDatScreen = lazyComponent(() => import('../notes/settings/CaiDatScreen'), (m) => m.CaiDatScreen);
+const GhiChuTest = lazyComponent(() => import('../notes/GhiChuTest'), (m) => m.GhiChuTest);
 
 /** The route every run starts on. */
 export const INITIAL_ROUTE = 'Home1';

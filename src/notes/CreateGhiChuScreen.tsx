@@ -6,6 +6,7 @@ import { BackgroundPicture } from '../platform/BackgroundPicture';
 import { DateTimePickerDialog } from '../platform/DateTimePickerDialog';
 import { showMessageBox } from '../platform/messageBox';
 import { addScreenBackHandler, type ScreenProps } from '../platform/navigation';
+import { setUnsavedWork } from '../platform/unsavedWork';
 import { NOTES_UNAVAILABLE_TEXT, openNoteDatabase, type GhiChu } from './store';
 import { hideKeyboardUnlessOnField, revealAboveKeyboard, watchKeyboardInset } from '../platform/keyboardInset';
 import { saveNote, type SaveOutcome } from './editor/saveNote';
@@ -69,6 +70,7 @@ export class CreateGhiChuScreen extends Component<ScreenProps<CreateGhiChuParams
   private removeBackHandler?: () => void;
   private stopWatchingKeyboard?: () => void;
   private scroller: HTMLDivElement | null = null;
+  private readonly opened: Pick<State, 'daySelect' | 'timeSelect' | 'textTitle' | 'textNoiDung'>;
 
   constructor(props: ScreenProps<CreateGhiChuParams>) {
     super(props);
@@ -89,6 +91,15 @@ export class CreateGhiChuScreen extends Component<ScreenProps<CreateGhiChuParams
       contentCut: false,
       storageUnavailable: false,
     };
+    const { daySelect, timeSelect, textTitle, textNoiDung } = this.state;
+    this.opened = { daySelect, timeSelect, textTitle, textNoiDung };
+  }
+
+  componentDidUpdate() {
+    // While the fields differ from what was opened, a new version of the app waits.
+    const { opened, state } = this;
+    const edited = (['daySelect', 'timeSelect', 'textTitle', 'textNoiDung'] as const).some((field) => state[field] !== opened[field]);
+    setUnsavedWork(this, edited);
   }
 
   componentDidMount() {
@@ -103,6 +114,7 @@ export class CreateGhiChuScreen extends Component<ScreenProps<CreateGhiChuParams
     this.closed = true;
     this.removeBackHandler?.();
     this.stopWatchingKeyboard?.();
+    setUnsavedWork(this, false);
   }
 
   /** Closes the screen without saving; the press goes no further. */

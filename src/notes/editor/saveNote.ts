@@ -1,5 +1,5 @@
 import { conflictQuestion, insertNote, updateNoteChecked, writeFailureText, type GhiChu } from '../store';
-import { buildNote, emptyFieldMessage, type NoteFields } from './noteForm';
+import { buildNote, dayFieldMessage, emptyFieldMessage, type NoteFields } from './noteForm';
 
 /** What became of a save, with the message the editor shows for it. */
 export type SaveOutcome =
@@ -26,7 +26,7 @@ export interface SaveOptions {
  * an update keeps the opened note's. Never throws; every failure comes back as an outcome.
  */
 export async function saveNote(fields: NoteFields, target: SaveTarget, { now = Date.now, force = false }: SaveOptions = {}): Promise<SaveOutcome> {
-  const complaint = emptyFieldMessage(fields);
+  const complaint = emptyFieldMessage(fields) ?? dayFieldMessage(fields.daySelect);
   if (complaint) return { kind: 'incomplete', message: complaint };
   if (target.create) {
     const outcome = await insertNote(buildNote(fields, String(now())));

@@ -12,6 +12,9 @@ import { Popover } from '../../platform/Popover';
 import { swipeDirections, type SwipeDirection } from '../../platform/swipe';
 import { isDialogOpen, addWindowKeyListener } from '../../platform/windowKeys';
 import { markWhenDrawn } from '../../platform/drawnMark';
+import { showToast } from '../../platform/toast';
+import { isSameDay, subscribeToday, today, type Today } from '../../platform/today';
+import { ALMANAC_RANGE_TEXT, isAlmanacYear } from '../../calendar/almanacRange';
 import { dayFacts } from '../../calendar/dayFacts';
 import { shownDate, type ShownDate } from '../../calendar/shownDate';
 import { lunarCaption } from './lunarCaption';
@@ -41,12 +44,15 @@ export class HomeScreen extends Component<Props, State> {
   private readonly touchable = createRef<HTMLButtonElement>();
   private removeBackHandler?: () => void;
   private removeKeyListener?: () => void;
+  private stopFollowingToday?: () => void;
+  /** The device's date as the screen last knew it. */
+  private knownToday: Today = today();
 
   constructor(props: Props) {
     super(props);
-    const now = new Date();
+    const now = this.knownToday;
     this.state = {
-      shown: shownDate(now.getDate(), now.getMonth() + 1, now.getFullYear()),
+      shown: shownDate(now.day, now.month, now.year),
       isVisible: false,
       ...this.drawPictureAndSaying(),
     };
@@ -55,6 +61,7 @@ export class HomeScreen extends Component<Props, State> {
   componentDidMount() {
     this.removeBackHandler = addScreenBackHandler(this.props.navigation, onBackHome);
     this.removeKeyListener = addWindowKeyListener(this.onKeyDown);
+    this.stopFollowingToday = subscribeToday(this.onTodayMoved);
     // The moment the first day view is on screen with its fonts and picture.
     markWhenDrawn(this.state.imageBackground, 'qv:day-view-drawn');
   }
@@ -62,7 +69,15 @@ export class HomeScreen extends Component<Props, State> {
   componentWillUnmount() {
     this.removeBackHandler?.();
     this.removeKeyListener?.();
+    this.stopFollowingToday?.();
   }
+
+  /** A page showing today moves on with the device's date; one showing another day stays. */
+  private onTodayMoved = (next: Today) => {
+    const wasToday = isSameDay(this.state.shown, this.knownToday);
+    this.knownToday = next;
+    if (wasToday) this.onClickHomeDate();
+  };
 
   /** A random picture and saying, drawn independently each time the date is set. */
   private drawPictureAndSaying(): Pick<State, 'imageBackground' | 'textCaDaoTucNgu'> {
@@ -82,6 +97,11 @@ export class HomeScreen extends Component<Props, State> {
     }[direction];
     if (!step) return;
     const next = step(daySelect, monthSelect, yearSelect);
+    // Before the first or after the last day of the app's years there is no page to show.
+    if (!isAlmanacYear(Number(next.yearSelect))) {
+      showToast(ALMANAC_RANGE_TEXT);
+      return;
+    }
     this.setState({ ...this.drawPictureAndSaying(), shown: shownDate(next.daySelect, next.monthSelect, next.yearSelect) });
   };
 
@@ -90,8 +110,8 @@ export class HomeScreen extends Component<Props, State> {
   };
 
   onClickHomeDate = () => {
-    const now = new Date();
-    this.setState({ ...this.drawPictureAndSaying(), shown: shownDate(now.getDate(), now.getMonth() + 1, now.getFullYear()) });
+    const now = today();
+    this.setState({ ...this.drawPictureAndSaying(), shown: shownDate(now.day, now.month, now.year) });
   };
 
   showPopover = () => this.setState({ isVisible: true });

@@ -1,5 +1,6 @@
 import { configUtils } from '../../../app/configUtils';
 import type { DayMarking } from '../../../platform/monthGrid/MonthGrid';
+import { isAlmanacYear } from '../../../calendar/almanacRange';
 
 export type DayMarks = Record<string, DayMarking>;
 
@@ -13,12 +14,16 @@ export interface DatedNote {
 const keyOfDay = new Map<string, string>();
 const KEY_CACHE_LIMIT = 50_000;
 
-/** The grid key ("YYYY-MM-DD") of a note's day text; empty for a text that is not a date. */
+/**
+ * The grid key ("YYYY-MM-DD") of a note's day text; empty for a text that is not a date or
+ * names a year the grid never shows (such a note still lists, but marks no day).
+ */
 export function noteDayKey(day: string): string {
   let key = keyOfDay.get(day);
   if (key === undefined) {
     if (keyOfDay.size >= KEY_CACHE_LIMIT) keyOfDay.clear();
     key = configUtils.convertDateFormatDateToDate(day);
+    if (key !== '' && !isAlmanacYear(Number(key.slice(0, key.indexOf('-', 1))))) key = '';
     keyOfDay.set(day, key);
   }
   return key;
