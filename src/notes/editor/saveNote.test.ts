@@ -67,10 +67,10 @@ describe('saveNote', () => {
   });
 
   it.each(['1/1/999', '1/1/10000', '31/12/275760', '1/1/99'])('writes nothing for the day %s, outside the years the app shows', async (daySelect) => {
-    expect(await saveNote({ ...fields, daySelect }, { create: false, timeStamp: '17' })).toEqual({
+    expect(await saveNote({ ...fields, daySelect }, update)).toEqual({
       kind: 'incomplete',
       message: 'Chỉ chọn được ngày từ năm 1000 đến năm 9999.',
     });
-    expect(updateGhiChu).not.toHaveBeenCalled();
+    expect(updateNoteChecked).not.toHaveBeenCalled();
   });
 });
