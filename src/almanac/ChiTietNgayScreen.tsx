@@ -11,7 +11,8 @@ import { swipeDirections, type SwipeDirection } from '../platform/swipe';
 import { showToast } from '../platform/toast';
 import { addWindowKeyListener, isDialogOpen } from '../platform/windowKeys';
 import { describeDetails } from './dayDetails';
-import { startDay, YEAR_RANGE_TEXT } from './dayParams';
+import { startDay } from './dayParams';
+import { ALMANAC_RANGE_TEXT } from '../calendar/almanacRange';
 import './almanac.css';
 
 type Props = ScreenProps<{ day: number; month: number; year: number }>;
@@ -61,7 +62,7 @@ export class ChiTietNgayScreen extends Component<Props, State> {
     const next = step(String(day), String(month), String(year));
     const shown = { day: Number(next.daySelect), month: Number(next.monthSelect), year: Number(next.yearSelect) };
     if (!isCalendarDay(shown.day, shown.month, shown.year)) {
-      showToast(YEAR_RANGE_TEXT);
+      showToast(ALMANAC_RANGE_TEXT);
       return;
     }
     this.setState({ shown });

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { convertLunar, NO_SUCH_LUNAR_DATE_TEXT, NO_SUCH_SOLAR_DATE_TEXT, offersLeap, readSolar } from './conversion';
-import { YEAR_RANGE_TEXT } from './dayParams';
+import { ALMANAC_RANGE_TEXT } from '../calendar/almanacRange';
 
 const lunar = (day: string, month: string, year: string, leap = false) => ({ day, month, year, leap });
 
@@ -20,7 +20,7 @@ describe('the converter', () => {
     [lunar('31', '1', '2026'), NO_SUCH_LUNAR_DATE_TEXT],
     [lunar('1', '13', '2026'), NO_SUCH_LUNAR_DATE_TEXT],
     [lunar('', '1', '2026'), NO_SUCH_LUNAR_DATE_TEXT],
-    [lunar('1', '1', '999'), YEAR_RANGE_TEXT],
+    [lunar('1', '1', '999'), ALMANAC_RANGE_TEXT],
     [lunar('1', '1', '10000'), NO_SUCH_LUNAR_DATE_TEXT],
   ])('refuses %j with %s', (fields, reason) => {
     expect(convertLunar(fields)).toEqual({ ok: false, reason });
@@ -36,7 +36,7 @@ describe('the converter', () => {
   it.each([
     [['22', '3', '2023'], { ok: true, date: { day: 22, month: 3, year: 2023 } }],
     [['29', '2', '2023'], { ok: false, reason: NO_SUCH_SOLAR_DATE_TEXT }],
-    [['1', '1', '999'], { ok: false, reason: YEAR_RANGE_TEXT }],
+    [['1', '1', '999'], { ok: false, reason: ALMANAC_RANGE_TEXT }],
     [['1', 'x', '2023'], { ok: false, reason: NO_SUCH_SOLAR_DATE_TEXT }],
   ])('reads the solar fields %j', ([d, m, y], outcome) => {
     expect(readSolar(d, m, y)).toEqual(outcome);

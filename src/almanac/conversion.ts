@@ -1,6 +1,6 @@
-import { FIRST_ALMANAC_YEAR, isCalendarDay, LAST_ALMANAC_YEAR, type SolarDate } from '../calendar/calendarDay';
+import { isCalendarDay, LAST_ALMANAC_YEAR, type SolarDate } from '../calendar/calendarDay';
 import { fromLunar, leapMonthOf } from '../calendar/lunarCalendar';
-import { YEAR_RANGE_TEXT } from './dayParams';
+import { ALMANAC_RANGE_TEXT, isAlmanacYear } from '../calendar/almanacRange';
 
 /** A lunar date as the converter's fields hold it. */
 export interface LunarFields {
@@ -16,13 +16,13 @@ export const NO_SUCH_SOLAR_DATE_TEXT = 'Ngày dương lịch này không có';
 const wholeNumber = (text: string) => (/^\s*\d{1,4}\s*$/.test(text) ? Number(text) : NaN);
 
 function yearRefused(year: number): boolean {
-  return Number.isInteger(year) && (year < FIRST_ALMANAC_YEAR || year > LAST_ALMANAC_YEAR);
+  return Number.isInteger(year) && !isAlmanacYear(year);
 }
 
 /** The solar date of three fields, or the text that says why there is none. */
 export function readSolar(day: string, month: string, year: string): { ok: true; date: SolarDate } | { ok: false; reason: string } {
   const date = { day: wholeNumber(day), month: wholeNumber(month), year: wholeNumber(year) };
-  if (yearRefused(date.year)) return { ok: false, reason: YEAR_RANGE_TEXT };
+  if (yearRefused(date.year)) return { ok: false, reason: ALMANAC_RANGE_TEXT };
   return isCalendarDay(date.day, date.month, date.year) ? { ok: true, date } : { ok: false, reason: NO_SUCH_SOLAR_DATE_TEXT };
 }
 
@@ -37,10 +37,10 @@ export function offersLeap(fields: LunarFields): boolean {
 /** The solar date of a lunar date typed in, or the text that says why there is none. */
 export function convertLunar(fields: LunarFields): { ok: true; date: SolarDate } | { ok: false; reason: string } {
   const year = wholeNumber(fields.year);
-  if (yearRefused(year)) return { ok: false, reason: YEAR_RANGE_TEXT };
+  if (yearRefused(year)) return { ok: false, reason: ALMANAC_RANGE_TEXT };
   const leap = fields.leap && offersLeap(fields);
   const date = Number.isInteger(year) ? fromLunar(wholeNumber(fields.day), wholeNumber(fields.month), year, leap) : null;
   // The last lunar days of 9999 fall in solar 10000, outside the app's years.
-  if (date && date.year > LAST_ALMANAC_YEAR) return { ok: false, reason: YEAR_RANGE_TEXT };
+  if (date && date.year > LAST_ALMANAC_YEAR) return { ok: false, reason: ALMANAC_RANGE_TEXT };
   return date ? { ok: true, date } : { ok: false, reason: NO_SUCH_LUNAR_DATE_TEXT };
 }

@@ -8,6 +8,3 @@ export function startDay(params: Partial<SolarDate>, now = new Date()): SolarDat
   }
   return { day: now.getDate(), month: now.getMonth() + 1, year: now.getFullYear() };
 }
-
-/** The app's one text for a date outside the years it shows. */
-export const YEAR_RANGE_TEXT = 'Chỉ chọn được ngày từ năm 1000 đến năm 9999.';

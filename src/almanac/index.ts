@@ -7,8 +7,8 @@ export const ALMANAC_ROUTES = {
   converter: 'DoiNgayScreen',
 } as const;
 
-/** The code of the day details screen, loaded on demand. */
-export const loadChiTietNgayScreen = () => import('./ChiTietNgayScreen').then((m) => m.ChiTietNgayScreen);
+/** The module of the day details screen, loaded on demand. */
+export const loadChiTietNgayModule = () => import('./ChiTietNgayScreen');
 
-/** The code of the converter screen, loaded on demand. */
-export const loadDoiNgayScreen = () => import('./DoiNgayScreen').then((m) => m.DoiNgayScreen);
+/** The module of the converter screen, loaded on demand. */
+export const loadDoiNgayModule = () => import('./DoiNgayScreen');

@@ -1,4 +1,5 @@
 import { configUtils } from '../../app/configUtils';
+import { isAlmanacYear } from '../../calendar/almanacRange';
 import { toLunarWithLeap } from '../../calendar/lunar';
 import { lunarDateText } from '../../calendar/lunarText';
 
@@ -20,6 +21,8 @@ export function noteDayParts(day: string): NoteDayParts {
   const written = configUtils.convertDateFormatVN(day);
   if (!written) return EMPTY;
   const [DD, MM, YYYY] = written.split('/');
+  // A note kept from outside the app's years lists with its date, but with nothing computed for it.
+  if (!isAlmanacYear(Number(YYYY))) return { ...EMPTY, DD, MM, YYYY };
   const { lunarDay, lunarMonth, lunarYear, leap } = toLunarWithLeap(DD, MM, YYYY);
   const lunar = lunarDateText({ day: lunarDay, month: lunarMonth, year: lunarYear, leap });
   return { DD, MM, YYYY, lunar, weekday: configUtils.quyDoiNgayThangSangThu(DD, MM, YYYY) };

@@ -12,6 +12,9 @@ import { Popover } from '../../platform/Popover';
 import { swipeDirections, type SwipeDirection } from '../../platform/swipe';
 import { isDialogOpen, addWindowKeyListener } from '../../platform/windowKeys';
 import { markWhenDrawn } from '../../platform/drawnMark';
+import { showToast } from '../../platform/toast';
+import { isSameDay, subscribeToday, today, type Today } from '../../platform/today';
+import { ALMANAC_RANGE_TEXT, isAlmanacYear } from '../../calendar/almanacRange';
 import { dayFacts } from '../../calendar/dayFacts';
 import { shownDate, type ShownDate } from '../../calendar/shownDate';
 import { gridDecoration } from './gridDecoration';
@@ -45,12 +48,15 @@ export class HomeScreen extends Component<Props, State> {
   private removeBackHandler?: () => void;
   private removeKeyListener?: () => void;
   private removeDayRequest?: () => void;
+  private stopFollowingToday?: () => void;
+  /** The device's date as the screen last knew it. */
+  private knownToday: Today = today();
 
   constructor(props: Props) {
     super(props);
-    const now = new Date();
+    const now = this.knownToday;
     this.state = {
-      shown: shownDate(now.getDate(), now.getMonth() + 1, now.getFullYear()),
+      shown: shownDate(now.day, now.month, now.year),
       isVisible: false,
       ...this.drawPictureAndSaying(),
     };
@@ -60,6 +66,7 @@ export class HomeScreen extends Component<Props, State> {
     this.removeBackHandler = addScreenBackHandler(this.props.navigation, onBackHome);
     this.removeKeyListener = addWindowKeyListener(this.onKeyDown);
     this.removeDayRequest = onDayViewRequest(({ day, month, year }) => this.onDayPress(year, month, day));
+    this.stopFollowingToday = subscribeToday(this.onTodayMoved);
     // The moment the first day view is on screen with its fonts and picture.
     markWhenDrawn(this.state.imageBackground, 'qv:day-view-drawn');
   }
@@ -68,7 +75,15 @@ export class HomeScreen extends Component<Props, State> {
     this.removeBackHandler?.();
     this.removeKeyListener?.();
     this.removeDayRequest?.();
+    this.stopFollowingToday?.();
   }
+
+  /** A page showing today moves on with the device's date; one showing another day stays. */
+  private onTodayMoved = (next: Today) => {
+    const wasToday = isSameDay(this.state.shown, this.knownToday);
+    this.knownToday = next;
+    if (wasToday) this.onClickHomeDate();
+  };
 
   /** A random picture and saying, drawn independently each time the date is set. */
   private drawPictureAndSaying(): Pick<State, 'imageBackground' | 'textCaDaoTucNgu'> {
@@ -88,6 +103,11 @@ export class HomeScreen extends Component<Props, State> {
     }[direction];
     if (!step) return;
     const next = step(daySelect, monthSelect, yearSelect);
+    // Before the first or after the last day of the app's years there is no page to show.
+    if (!isAlmanacYear(Number(next.yearSelect))) {
+      showToast(ALMANAC_RANGE_TEXT);
+      return;
+    }
     this.setState({ ...this.drawPictureAndSaying(), shown: shownDate(next.daySelect, next.monthSelect, next.yearSelect) });
   };
 
@@ -96,8 +116,8 @@ export class HomeScreen extends Component<Props, State> {
   };
 
   onClickHomeDate = () => {
-    const now = new Date();
-    this.setState({ ...this.drawPictureAndSaying(), shown: shownDate(now.getDate(), now.getMonth() + 1, now.getFullYear()) });
+    const now = today();
+    this.setState({ ...this.drawPictureAndSaying(), shown: shownDate(now.day, now.month, now.year) });
   };
 
   showPopover = () => this.setState({ isVisible: true });
@@ -149,7 +169,7 @@ export class HomeScreen extends Component<Props, State> {
             <span class="qv-day__monthtext" style={{ fontSize: commonsConfigs.fontSize18 }}>{`${monthSelect} - ${yearSelect}`}</span>
             <IconView name="arrow-down" color="black" size={commonsConfigs.sizeIcon18} />
           </button>
-          <p class="qv-day__frame" style={{ fontSize: commonsConfigs.fontSize8 }}>
+          <p class="qv-day__frame" elementtiming="day-date" style={{ fontSize: commonsConfigs.fontSize8 }}>
             {`(Ngày: ${daySelect} - Tháng: ${monthSelect} - Năm: ${yearSelect})`}
           </p>
         </div>
