@@ -5,7 +5,6 @@ import { IconView } from '../../app/controls';
 import { onBackHome } from '../../app/exitConfirmation';
 import { BackgroundPicture } from '../../platform/BackgroundPicture';
 import { GestureRecognizer } from '../../platform/GestureRecognizer';
-import { MonthGrid } from '../../platform/monthGrid/MonthGrid';
 import type { GridDay } from '../../platform/monthGrid/monthMatrix';
 import { addScreenBackHandler, type Navigation } from '../../platform/navigation';
 import { Popover } from '../../platform/Popover';
@@ -15,10 +14,9 @@ import { markWhenDrawn } from '../../platform/drawnMark';
 import { showToast } from '../../platform/toast';
 import { isSameDay, subscribeToday, today, type Today } from '../../platform/today';
 import { ALMANAC_RANGE_TEXT, isAlmanacYear } from '../../calendar/almanacRange';
-import { dayFacts } from '../../calendar/dayFacts';
+import { dayBasics } from '../../calendar/dayBasics';
 import { shownDate, type ShownDate } from '../../calendar/shownDate';
-import { gridDecoration } from './gridDecoration';
-import { GridMarksLegend } from './lichThang/GridMarksLegend';
+import { lazyComponent } from '../../platform/lazyComponent';
 import { onDayViewRequest } from '../../platform/dayRequest';
 import { ALMANAC_ROUTES } from '../../almanac';
 import { CanChiView, NgayAmView, NgayCaDaoView, PanelTitleView, ThuView } from './panels';
@@ -39,6 +37,11 @@ interface State {
 
 const SWIPE_CONFIG = { velocityThreshold: 0.3, directionalOffsetThreshold: 80 };
 const padTwo = (n: number) => (n < 10 ? `0${n}` : n);
+
+// The almanac's tables stay out of the code the first paint waits for; a line that cannot be
+// fetched is left out, the rest of the day view being whole without it.
+const DayAlmanacLine = lazyComponent(() => import('./dayAlmanac'), (m) => m.DayAlmanacLine, { failed: () => null });
+const DayPickerGrid = lazyComponent(() => import('./dayAlmanac'), (m) => m.DayPickerGrid);
 
 /** The day view: one date in both calendars over a background picture, stepped by swipes. */
 export class HomeScreen extends Component<Props, State> {
@@ -67,6 +70,8 @@ export class HomeScreen extends Component<Props, State> {
     this.removeKeyListener = addWindowKeyListener(this.onKeyDown);
     this.removeDayRequest = onDayViewRequest(({ day, month, year }) => this.onDayPress(year, month, day));
     this.stopFollowingToday = subscribeToday(this.onTodayMoved);
+    // Ready before the picker is first opened.
+    DayPickerGrid.preload().catch(() => undefined);
     // The moment the first day view is on screen with its fonts and picture.
     markWhenDrawn(this.state.imageBackground, 'qv:day-view-drawn');
   }
@@ -188,7 +193,7 @@ export class HomeScreen extends Component<Props, State> {
 
   drawViewNgayThangBottom() {
     const { day, month, year } = this.state.shown;
-    const facts = dayFacts(day, month, year);
+    const facts = dayBasics(day, month, year);
     const { hours } = facts;
     return (
       <div class="qv-day__bottom">
@@ -215,17 +220,17 @@ export class HomeScreen extends Component<Props, State> {
       <GestureRecognizer class="qv-day" config={SWIPE_CONFIG} onSwipe={this.onSwipe}>
         <BackgroundPicture class="qv-day__bg" src={imageBackground} mode="stretch" />
         {this.drawKhungThangNam()}
-        <NgayCaDaoView daySelect={shown.daySelect} caDaoTucNgu={textCaDaoTucNgu} facts={dayFacts(shown.day, shown.month, shown.year)} />
+        <NgayCaDaoView daySelect={shown.daySelect} caDaoTucNgu={textCaDaoTucNgu}>
+          <DayAlmanacLine day={shown.day} month={shown.month} year={shown.year} />
+        </NgayCaDaoView>
         {this.drawViewNgayThangBottom()}
         <Popover isVisible={isVisible} from={this.touchable} onRequestClose={this.closePopover} label="Chọn ngày" contentStyle={{ width: 'min(344px, calc(100vw - 16px))' }}>
-          <MonthGrid
+          <DayPickerGrid
             current={dateKey}
             markedDates={{ [dateKey]: { selected: true, disableTouchEvent: true, selectedColor: commonsConfigs.colorTitleCard } }}
             onDayPress={(day: GridDay) => this.onDayPress(day.year, day.month, day.day)}
-            dayDecoration={gridDecoration}
             style={{ borderTop: '1px solid #e5e5e5', borderBottom: '1px solid #e5e5e5' }}
           />
-          <GridMarksLegend compact />
         </Popover>
       </GestureRecognizer>
     );

@@ -1,13 +1,14 @@
 import { AppColors } from '../../app/appColors';
 import { AppDimensions } from '../../app/commonsConfigs';
-import type { DayFacts } from '../../calendar/dayFacts';
+import type { ComponentChildren } from 'preact';
+import type { DayBasics } from '../../calendar/dayBasics';
 import { lunarMonthName } from '../../calendar/lunarText';
 import type { DatePart } from '../../calendar/leadingNumber';
 import { ClockView } from './ClockView';
 
 /** The date panels draw the shown day's facts, computed once by the day view. */
 interface FactsProps {
-  facts: DayFacts;
+  facts: DayBasics;
 }
 
 /** The band of three ribbons that heads the bottom columns; "Chi Tiết" opens the day's details. */
@@ -66,30 +67,12 @@ export function CanChiView({ facts, onOpenDetails }: FactsProps & { onOpenDetail
   );
 }
 
-/**
- * The day's holidays (public holidays stand out) and whether it is a hoàng đạo day, one line
- * over the saying.
- */
-export function DayAlmanacLine({ facts }: FactsProps) {
-  const named = [...facts.holidays, ...facts.customaryDays];
-  return (
-    <p class="qv-almanac">
-      {named.map((holiday) => (
-        <span key={holiday.name} class={holiday.publicHoliday ? 'qv-almanac__public' : 'qv-almanac__holiday'} style={holiday.publicHoliday ? { color: AppColors.colorHoliday } : undefined}>
-          {holiday.name}
-        </span>
-      ))}
-      <span class="qv-almanac__god">{facts.dayGod.good ? 'Ngày hoàng đạo' : 'Ngày hắc đạo'}</span>
-    </p>
-  );
-}
-
-/** The day of the month in large figures, with the saying beneath. */
-export function NgayCaDaoView({ daySelect, caDaoTucNgu, facts }: { daySelect: DatePart; caDaoTucNgu: string; facts: DayFacts }) {
+/** The day of the month in large figures, with the day's almanac line and the saying beneath. */
+export function NgayCaDaoView({ daySelect, caDaoTucNgu, children }: { daySelect: DatePart; caDaoTucNgu: string; children?: ComponentChildren }) {
   return (
     <div class="qv-ngaycadao">
       <div class="qv-ngaycadao__day" style={{ color: AppColors.colorBlue }}>{String(daySelect)}</div>
-      <DayAlmanacLine facts={facts} />
+      {children}
       <div class="qv-ngaycadao__band">
         <p class="qv-ngaycadao__saying" style={{ fontSize: AppDimensions.fontSize16 }}>{caDaoTucNgu}</p>
       </div>

@@ -1,0 +1,59 @@
+import { dayHoursOf, TinhGioHoangDao, TinhNamCan_Chi, TinhNgayCan_Chi, TinhThangCan_Chi, type CanChi, type DayHour } from './canChi';
+import { jdFromDate } from './julianDay';
+import { toLunarWithLeap } from './lunar';
+import { quyDoiNgayThangSangThu } from './weekday';
+
+/**
+ * The facts of one Gregorian day that the day view draws on its first paint; kept apart from the
+ * almanac's tables (`dayFacts`), which load after that paint.
+ */
+export interface DayBasics {
+  readonly day: number;
+  readonly month: number;
+  readonly year: number;
+  /** Julian day number. */
+  readonly jd: number;
+  /** "Thứ 2" … "Thứ 7", "Chủ nhật". */
+  readonly weekday: string;
+  /** The lunar date; `leap` is 1 inside a leap month. */
+  readonly lunar: { readonly day: number; readonly month: number; readonly year: number; readonly leap: 0 | 1 };
+  /** Stem-branch names of the day, the lunar month and the lunar year: "Canh Thân". */
+  readonly canChi: { readonly day: string; readonly month: string; readonly year: string };
+  /** The six auspicious hours: "Tý (23h-1h), Sửu (1h-3h), …". */
+  readonly hours: string;
+  /** The twelve two-hour periods with their clock ranges, auspicious or not. */
+  readonly dayHours: readonly DayHour[];
+}
+
+const name = (pair: CanChi) => `${pair.can} ${pair.chi}`;
+
+// A screen redraws its day many times between changes; the last few days are kept.
+const recent = new Map<string, DayBasics>();
+const RECENT_LIMIT = 64;
+
+/** The basic facts of the Gregorian day day/month/year, reckoned for Vietnam (UTC+7). */
+export function dayBasics(day: number, month: number, year: number): DayBasics {
+  const key = `${year}-${month}-${day}`;
+  const known = recent.get(key);
+  if (known) return known;
+  const jd = jdFromDate(day, month, year);
+  const lunar = toLunarWithLeap(day, month, year);
+  const basics: DayBasics = {
+    day,
+    month,
+    year,
+    jd,
+    weekday: quyDoiNgayThangSangThu(day, month, year),
+    lunar: { day: lunar.lunarDay, month: lunar.lunarMonth, year: lunar.lunarYear, leap: lunar.leap },
+    canChi: {
+      day: name(TinhNgayCan_Chi(jd)),
+      month: name(TinhThangCan_Chi(lunar.lunarMonth, lunar.lunarYear)),
+      year: name(TinhNamCan_Chi(lunar.lunarYear)),
+    },
+    hours: TinhGioHoangDao(jd),
+    dayHours: dayHoursOf(jd),
+  };
+  if (recent.size >= RECENT_LIMIT) recent.clear();
+  recent.set(key, basics);
+  return basics;
+}

@@ -1,0 +1,36 @@
+// The day view's almanac: its line of holidays and hoàng đạo / hắc đạo and its picker's marked
+// grid. They need the holiday and solar-term tables, so they load right after the first paint.
+import { AppColors } from '../../app/appColors';
+import { dayFacts } from '../../calendar/dayFacts';
+import { MonthGrid, type MonthGridProps } from '../../platform/monthGrid/MonthGrid';
+import { gridDecoration } from './gridDecoration';
+import { GridMarksLegend } from './lichThang/GridMarksLegend';
+
+/**
+ * The day's holidays (public holidays stand out) and whether it is a hoàng đạo day, one line
+ * over the saying.
+ */
+export function DayAlmanacLine({ day, month, year }: { day: number; month: number; year: number }) {
+  const facts = dayFacts(day, month, year);
+  const named = [...facts.holidays, ...facts.customaryDays];
+  return (
+    <p class="qv-almanac">
+      {named.map((holiday) => (
+        <span key={holiday.name} class={holiday.publicHoliday ? 'qv-almanac__public' : 'qv-almanac__holiday'} style={holiday.publicHoliday ? { color: AppColors.colorHoliday } : undefined}>
+          {holiday.name}
+        </span>
+      ))}
+      <span class="qv-almanac__god">{facts.dayGod.good ? 'Ngày hoàng đạo' : 'Ngày hắc đạo'}</span>
+    </p>
+  );
+}
+
+/** The picker's month grid with the almanac's captions and marks, and their legend. */
+export function DayPickerGrid(props: Omit<MonthGridProps, 'dayDecoration' | 'dayCaption'>) {
+  return (
+    <>
+      <MonthGrid {...props} dayDecoration={gridDecoration} />
+      <GridMarksLegend compact />
+    </>
+  );
+}
