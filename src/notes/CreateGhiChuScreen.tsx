@@ -10,6 +10,9 @@ import type { GhiChu } from './store';
 import { hideKeyboardUnlessOnField, revealAboveKeyboard, watchKeyboardInset } from '../platform/keyboardInset';
 import { saveNote, type SaveOutcome } from './editor/saveNote';
 import { pickerStartValue } from './editor/pickerStart';
+import { RepeatFields } from './editor/RepeatFields';
+import { initialRepeat, scheduleOf, withLunar, withLead, withRepeat, withSolarDay, type LunarChoice, type RepeatChoice, type RepeatKind } from './editor/repeatForm';
+import type { ReminderLead } from './store/noteSchedule';
 import './editor/CreateGhiChuScreen.css';
 
 export type CreateGhiChuParams = {
@@ -32,6 +35,9 @@ interface State {
   isShowPickerDate: boolean;
   modeDateTime: PickerMode;
   keyboardInset: number;
+  repeat: RepeatChoice;
+  /** The lunar date entered lacks day 30 in its year. */
+  lunarShort: boolean;
 }
 
 const BACKGROUND = '/images/wall_12.jpg';
@@ -67,8 +73,11 @@ export class CreateGhiChuScreen extends Component<ScreenProps<CreateGhiChuParams
     this.isTaoGhiChu = isTaoGhiChu !== false || !dataItem;
     this.dataItem = this.isTaoGhiChu ? undefined : dataItem;
     this.onResponseData = onResponseData;
+    const daySelect = dateData ?? dataItem?.day ?? configUtils.convertDateFormatVN(new Date());
     this.state = {
-      daySelect: dateData ?? dataItem?.day ?? configUtils.convertDateFormatVN(new Date()),
+      daySelect,
+      repeat: initialRepeat(this.dataItem, daySelect),
+      lunarShort: false,
       timeSelect: dataItem ? dataItem.time : configUtils.convertTimeFormatVN(new Date()),
       textTitle: dataItem?.title ?? '',
       textNoiDung: dataItem?.noiDung ?? '',
@@ -111,7 +120,8 @@ export class CreateGhiChuScreen extends Component<ScreenProps<CreateGhiChuParams
     if (this.state.modeDateTime === 'time') {
       this.setState({ timeSelect: configUtils.convertTimeFormatVN(value), isShowPickerDate: false });
     } else {
-      this.setState({ daySelect: configUtils.convertDateFormatVN(value), isShowPickerDate: false });
+      const daySelect = configUtils.convertDateFormatVN(value);
+      this.setState(({ repeat }) => ({ daySelect, repeat: withSolarDay(repeat, daySelect), lunarShort: false, isShowPickerDate: false }));
     }
   };
 
@@ -123,7 +133,7 @@ export class CreateGhiChuScreen extends Component<ScreenProps<CreateGhiChuParams
     this.saving = true;
     try {
       const target = this.isTaoGhiChu ? ({ create: true } as const) : ({ create: false, timeStamp: this.dataItem!.timeStamp } as const);
-      this.showOutcome(await saveNote(this.state, target));
+      this.showOutcome(await saveNote({ ...this.state, schedule: scheduleOf(this.state.repeat) }, target));
     } finally {
       this.saving = false;
     }
@@ -144,6 +154,17 @@ export class CreateGhiChuScreen extends Component<ScreenProps<CreateGhiChuParams
           };
     showMessageBox(commonsConfigs.titleApp, outcome.message, [{ text: commonsConfigs.Ok, onPress }], { cancelable: false });
   }
+
+  private onRepeat = (kind: RepeatKind) => this.setState(({ repeat }) => ({ repeat: withRepeat(repeat, kind) }));
+
+  private onLead = (lead: ReminderLead) => this.setState(({ repeat }) => ({ repeat: withLead(repeat, lead) }));
+
+  /** A lunar date entered directly moves the solar day to it, in the lunar year entered. */
+  private onLunar = (patch: Partial<LunarChoice>) =>
+    this.setState(({ repeat, daySelect }) => {
+      const next = withLunar(repeat, patch);
+      return { repeat: next.choice, daySelect: next.day ?? daySelect, lunarShort: next.short };
+    });
 
   private clearTitle = () => this.setState({ textTitle: '' });
 
@@ -256,6 +277,15 @@ export class CreateGhiChuScreen extends Component<ScreenProps<CreateGhiChuParams
                   onInput={(e) => this.setState({ textNoiDung: (e.currentTarget as HTMLTextAreaElement).value })}
                   onFocus={this.revealField}
                   style={{ fontSize: commonsConfigs.fontSize14 }}
+                />
+                <RepeatFields
+                  id={this.fieldId}
+                  choice={this.state.repeat}
+                  day={daySelect}
+                  short={this.state.lunarShort}
+                  onRepeat={this.onRepeat}
+                  onLead={this.onLead}
+                  onLunar={this.onLunar}
                 />
               </div>
             </CardView>

@@ -1,4 +1,5 @@
 import type { GhiChu } from '../store';
+import type { NoteSchedule } from '../store/noteSchedule';
 
 /** The fields of the note editor as the user left them. */
 export interface NoteFields {
@@ -6,6 +7,8 @@ export interface NoteFields {
   timeSelect: string;
   textTitle: string;
   textNoiDung: string;
+  /** How the note repeats and reminds; absent for a one-time note without reminder. */
+  schedule?: NoteSchedule;
 }
 
 /**
@@ -26,5 +29,6 @@ export function buildNote(fields: NoteFields, timeStamp: string): GhiChu {
     time: String(fields.timeSelect),
     noiDung: String(fields.textNoiDung),
     title: String(fields.textTitle),
+    ...(fields.schedule ? { schedule: fields.schedule } : {}),
   };
 }
