@@ -153,3 +153,17 @@ export function notesOnDay<T extends ScheduledNote>(notes: readonly T[], day: nu
 export function fallsBetween(note: ScheduledNote, first: number, last: number): boolean {
   return occurrencesBetween([note], first, last).length > 0;
 }
+
+/** The grid keys ("YYYY-MM-DD") of the days of a month on which any of the notes falls. */
+export function monthNoteDays(notes: readonly ScheduledNote[], month: number, year: number): string[] {
+  const first = jdFromDate(1, month, year);
+  const last = month === 12 ? jdFromDate(1, 1, year + 1) - 1 : jdFromDate(1, month + 1, year) - 1;
+  const keys = new Set<string>();
+  for (const o of occurrencesBetween(notes, first, last)) keys.add(gridKey(o.date));
+  return [...keys];
+}
+
+/** A day as the month grid keys it. */
+export function gridKey({ day, month, year }: SolarDate): string {
+  return `${year}-${month < 10 ? '0' : ''}${month}-${day < 10 ? '0' : ''}${day}`;
+}

@@ -23,6 +23,8 @@ export interface MonthGridProps {
   /** Small text under a day's number (the lunar day, say). */
   dayCaption?: (day: GridDay) => string;
   style?: JSX.CSSProperties;
+  /** Told the month on show, at first and after each page: markers that depend on it follow. */
+  onMonthShown?: (year: number, month: number) => void;
 }
 
 /** How long a day must be held to count as a long press, in ms. */
@@ -45,7 +47,7 @@ function monthOf(current?: string): { year: number; month: number } {
  * A month grid with per-day markers, press and long press, and its own month paging by the
  * arrow buttons or a horizontal swipe inside it. Its touches stay its own.
  */
-export function MonthGrid({ current, markedDates = {}, onDayPress, onDayLongPress, dayCaption, style }: MonthGridProps) {
+export function MonthGrid({ current, markedDates = {}, onDayPress, onDayLongPress, dayCaption, style, onMonthShown }: MonthGridProps) {
   const locale = currentGridLocale();
   const [shown, setShown] = useState(() => monthOf(current));
   const hold = useRef<{ timer: number; x: number; y: number; fired: boolean } | null>(null);
@@ -54,6 +56,7 @@ export function MonthGrid({ current, markedDates = {}, onDayPress, onDayLongPres
 
   useEffect(() => setShown(monthOf(current)), [current]);
   useEffect(() => () => cancelHold(), []);
+  useEffect(() => onMonthShown?.(shown.year, shown.month), [shown.year, shown.month]);
 
   function page(step: number) {
     setShown((m) => shiftMonth(m.year, m.month, step));

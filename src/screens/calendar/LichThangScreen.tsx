@@ -13,7 +13,8 @@ import { longPressDateText } from './lichThang/dayPanel';
 import { DayPanel } from './lichThang/DayPanel';
 import { MonthLegend } from './lichThang/MonthLegend';
 import { dayFacts } from '../../calendar/dayFacts';
-import { buildNoteMarkers, findLinkNote, overlayMarkers, selectionMarker, type DayMarks } from './lichThang/noteMarkers';
+import { buildNoteMarkers, findLinkNote, overlayMarkers, selectionMarker, yearlyMarkers, yearlyNotesOn, type DayMarks } from './lichThang/noteMarkers';
+import { repeatMark } from '../../notes';
 import './LichThangScreen.css';
 
 interface Props {
@@ -29,6 +30,9 @@ interface State {
   monthSelect: number;
   yearSelect: number;
   dataItemXemGhiChu: GhiChu | undefined;
+  /** The yearly notes' days of the month on show, beside the one-time notes' markers. */
+  yearlyMarks: DayMarks;
+  shownMonth: { year: number; month: number };
 }
 
 /**
@@ -42,7 +46,7 @@ export class LichThangScreen extends Component<Props, State> {
   private markersWanted = false;
   private removeFocusListener?: () => void;
   private readonly todayKey: string;
-  private shownMarks: { notes?: DayMarks; selection?: DayMarks; result: DayMarks } = { result: {} };
+  private shownMarks: { notes?: DayMarks; yearly?: DayMarks; selection?: DayMarks; result: DayMarks } = { result: {} };
 
   constructor(props: Props) {
     super(props);
@@ -56,6 +60,8 @@ export class LichThangScreen extends Component<Props, State> {
       monthSelect: now.getMonth() + 1,
       yearSelect: now.getFullYear(),
       dataItemXemGhiChu: undefined,
+      yearlyMarks: {},
+      shownMonth: { year: now.getFullYear(), month: now.getMonth() + 1 },
     };
   }
 
@@ -85,11 +91,13 @@ export class LichThangScreen extends Component<Props, State> {
     return this.reads.run((notes) => {
       const rebuild = this.markersWanted;
       this.markersWanted = false;
-      this.setState(({ daySelect, monthSelect, yearSelect }) => ({
+      this.setState(({ daySelect, monthSelect, yearSelect, shownMonth }) => ({
         dateGhiChu: notes,
         // A deleted note must not stay on offer: updating it would bring it back.
-        dataItemXemGhiChu: findLinkNote(notes, dayKey(yearSelect, monthSelect, daySelect)),
-        ...(rebuild ? { dataListMarkedDate: { itemList: buildNoteMarkers(notes) } } : null),
+        dataItemXemGhiChu: linkNoteOn(notes, daySelect, monthSelect, yearSelect),
+        ...(rebuild
+          ? { dataListMarkedDate: { itemList: buildNoteMarkers(notes) }, yearlyMarks: yearlyMarkers(notes, shownMonth.month, shownMonth.year) }
+          : null),
       }));
     });
   }
@@ -100,8 +108,17 @@ export class LichThangScreen extends Component<Props, State> {
       daySelect: day.day,
       monthSelect: day.month,
       yearSelect: day.year,
-      dataItemXemGhiChu: findLinkNote(dateGhiChu, day.dateString),
+      dataItemXemGhiChu: linkNoteOn(dateGhiChu, day.day, day.month, day.year),
     }));
+  };
+
+  /** Yearly notes fall on other days each year: their markers follow the month on show. */
+  private onMonthShown = (year: number, month: number) => {
+    this.setState(({ dateGhiChu, shownMonth }) =>
+      shownMonth.year === year && shownMonth.month === month && dateGhiChu.length === 0
+        ? null
+        : { shownMonth: { year, month }, yearlyMarks: yearlyMarkers(dateGhiChu, month, year) },
+    );
   };
 
   onDayLongPress = (day: GridDay) => {
@@ -121,10 +138,11 @@ export class LichThangScreen extends Component<Props, State> {
   /** The grid's one map of markers, rebuilt only when one of its two parts changed. */
   private gridMarks(): DayMarks {
     const notes = this.state.dataListMarkedDate.itemList;
+    const yearly = this.state.yearlyMarks;
     const selection = this.state.dateViewNgayHienTai.itemList;
     const last = this.shownMarks;
-    if (last.notes !== notes || last.selection !== selection) {
-      this.shownMarks = { notes, selection, result: overlayMarkers(notes, selection) };
+    if (last.notes !== notes || last.yearly !== yearly || last.selection !== selection) {
+      this.shownMarks = { notes, yearly, selection, result: overlayMarkers({ ...notes, ...yearly }, selection) };
     }
     return this.shownMarks.result;
   }
@@ -135,7 +153,13 @@ export class LichThangScreen extends Component<Props, State> {
 
   drawDayPanel() {
     const { daySelect, monthSelect, yearSelect, dataItemXemGhiChu } = this.state;
-    return <DayPanel facts={dayFacts(daySelect, monthSelect, yearSelect)} onOpenNote={dataItemXemGhiChu ? this.openLinkNote : undefined} />;
+    const yearly = yearlyNotesOn(this.state.dateGhiChu, { day: daySelect, month: monthSelect, year: yearSelect }).map((o) => ({
+      key: o.note.timeStamp,
+      text: `${o.note.title} · ${repeatMark(o.note)}${o.nth ? ` · giỗ lần thứ ${o.nth}` : ''}`,
+    }));
+    return (
+      <DayPanel facts={dayFacts(daySelect, monthSelect, yearSelect)} yearly={yearly} onOpenNote={dataItemXemGhiChu ? this.openLinkNote : undefined} />
+    );
   }
 
   render() {
@@ -147,6 +171,7 @@ export class LichThangScreen extends Component<Props, State> {
             markedDates={this.gridMarks()}
             onDayPress={this.onDayPress}
             onDayLongPress={this.onDayLongPress}
+            onMonthShown={this.onMonthShown}
             dayCaption={lunarCaption}
             style={{ flex: 'none', boxShadow: '0 1px 3px rgba(0, 0, 0, 0.12)' }}
           />
@@ -158,4 +183,9 @@ export class LichThangScreen extends Component<Props, State> {
       </BaseView>
     );
   }
+}
+
+/** The note "Xem ghi chú" opens for a day: its last one-time note, else its last yearly occurrence. */
+function linkNoteOn(notes: readonly GhiChu[], day: number, month: number, year: number): GhiChu | undefined {
+  return findLinkNote(notes, dayKey(year, month, day)) ?? yearlyNotesOn(notes, { day, month, year }).at(-1)?.note;
 }

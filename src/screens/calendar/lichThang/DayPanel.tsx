@@ -5,12 +5,14 @@ import { describeDay } from './dayPanel';
 
 interface Props {
   facts: DayFacts;
+  /** The yearly notes falling on the day, each as one line. */
+  yearly?: readonly { key: string; text: string }[];
   /** Offers the day's note, when it has one. */
   onOpenNote?: () => void;
 }
 
 /** The chosen day in both calendars, with its stem-branch names and auspicious hours. */
-export function DayPanel({ facts, onOpenNote }: Props) {
+export function DayPanel({ facts, yearly = [], onOpenNote }: Props) {
   const panel = describeDay(facts);
   return (
     <section class="qv-lt__panel" aria-label="Ngày được chọn">
@@ -26,6 +28,11 @@ export function DayPanel({ facts, onOpenNote }: Props) {
           </button>
         </div>
       ) : null}
+      {yearly.map((line) => (
+        <p key={line.key} class="qv-lt__line qv-lt__yearly" style={{ fontSize: commonsConfigs.fontSize13 }}>
+          {line.text}
+        </p>
+      ))}
       <p class="qv-lt__heading" style={{ fontSize: commonsConfigs.fontSize14 }}>
         <img class="qv-lt__picture" src="/images/icon_dot.png" width={16} height={16} alt="" />
         <span class="qv-lt__headingtext">{panel.heading}</span>
