@@ -11,6 +11,7 @@ import { GhiChuScreen } from '../notes/GhiChuScreen';
 const VanKhanContent = lazyComponent(() => import('../prayers/VanKhanContent').then((m) => m.VanKhanContent));
 const CreateGhiChuScreen = lazyComponent(() => import('../notes/CreateGhiChuScreen').then((m) => m.CreateGhiChuScreen));
 const TaoSuKienScreen = lazyComponent(() => import('../screens/calendar/TaoSuKienScreen').then((m) => m.TaoSuKienScreen));
+const SapToiScreen = lazyComponent(() => import('../notes/upcoming/SapToiScreen').then((m) => m.SapToiScreen));
 const GhiChuTest = lazyComponent(() => import('../notes/GhiChuTest').then((m) => m.GhiChuTest));
 
 /** The route every run starts on. */
@@ -27,6 +28,7 @@ export const routes: RouteTable = {
   VanKhanContent: { component: VanKhanContent },
   CreateGhiChuScreen: { component: CreateGhiChuScreen },
   TaoSuKienScreen: { component: TaoSuKienScreen, startable: true },
+  SapToiScreen: { component: SapToiScreen, startable: true },
   GhiChuTest: { component: GhiChuTest, startable: true },
 };
 

@@ -131,6 +131,8 @@ export class GhiChuScreen extends Component<Props, State> {
     showMessageBox(commonsConfigs.titleApp, 'Xóa thành công', [{ text: commonsConfigs.Ok }]);
   }
 
+  private openUpcoming = () => this.props.navigation.navigate('SapToiScreen');
+
   onClickXemChiTiet = (item: GhiChu, _position: number) => {
     this.setState({ itemDialogChiTiet: item, isVisibleChiTietGhiChu: true });
   };
@@ -186,6 +188,12 @@ export class GhiChuScreen extends Component<Props, State> {
           refIconRight={this.filterButton}
           onClickIconRight={() => this.showPopover(1)}
         >
+          {/* The page's own actions, side by side under the header; each keeps to its label's width. */}
+          <div class="qv-notes__actions" role="toolbar" aria-label="Thao tác ghi chú">
+            <button type="button" class="qv-notes__headaction" onClick={this.openUpcoming}>
+              Sắp tới
+            </button>
+          </div>
           <SwipeList
             data={dataGhiChu}
             keyExtractor={keyOf}
