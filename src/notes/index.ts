@@ -6,3 +6,4 @@ export type { NoteSchedule, ReminderLead } from './store/noteSchedule';
 export { notesOnDay, occurrencesInRange, yearlyOccurrencesInMonth, monthNoteDays, type Occurrence } from './yearly/occurrences';
 export { repeatMark } from './yearly/repeatMark';
 export { dueReminders, daysAwayText, type DueReminder } from './reminders/dueReminders';
+export { ReminderNotice } from './reminders/ReminderNotice';

@@ -5,7 +5,7 @@ import { IconView } from '../../app/controls';
 import { onBackHome } from '../../app/exitConfirmation';
 import { BackgroundPicture } from '../../platform/BackgroundPicture';
 import { GestureRecognizer } from '../../platform/GestureRecognizer';
-import { MonthGrid } from '../../platform/monthGrid/MonthGrid';
+import { MonthGrid, type DayMarking } from '../../platform/monthGrid/MonthGrid';
 import type { GridDay } from '../../platform/monthGrid/monthMatrix';
 import { addScreenBackHandler, type Navigation } from '../../platform/navigation';
 import { Popover } from '../../platform/Popover';
@@ -17,6 +17,9 @@ import { shownDate, type ShownDate } from '../../calendar/shownDate';
 import { lunarCaption } from './lunarCaption';
 import { CanChiView, NgayAmView, NgayCaDaoView, PanelTitleView, ThuView } from './panels';
 import { setDataDay } from './setDataDay';
+import { LatestRead } from '../../platform/latestRead';
+import { deviceToday, onForeground } from '../../platform/foreground';
+import { daysAwayText, dueReminders, getGhiChu, monthNoteDays, type GhiChu } from '../../notes';
 import './HomeScreen.css';
 
 interface Props {
@@ -29,6 +32,11 @@ interface State {
   isVisible: boolean;
   imageBackground: string;
   textCaDaoTucNgu: string;
+  notes: readonly GhiChu[];
+  /** What is due within the reminder leads, for the "Sắp tới" line. */
+  upcoming: string | null;
+  /** The month the popover grid shows, for its note markers. */
+  gridMonth: { year: number; month: number } | null;
 }
 
 const SWIPE_CONFIG = { velocityThreshold: 0.3, directionalOffsetThreshold: 80 };
@@ -41,6 +49,9 @@ export class HomeScreen extends Component<Props, State> {
   private readonly touchable = createRef<HTMLButtonElement>();
   private removeBackHandler?: () => void;
   private removeKeyListener?: () => void;
+  private removeFocusListener?: () => void;
+  private removeForegroundListener?: () => void;
+  private readonly reads = new LatestRead(getGhiChu);
 
   constructor(props: Props) {
     super(props);
@@ -49,12 +60,19 @@ export class HomeScreen extends Component<Props, State> {
       shown: shownDate(now.getDate(), now.getMonth() + 1, now.getFullYear()),
       isVisible: false,
       ...this.drawPictureAndSaying(),
+      notes: [],
+      upcoming: null,
+      gridMonth: null,
     };
   }
 
   componentDidMount() {
     this.removeBackHandler = addScreenBackHandler(this.props.navigation, onBackHome);
     this.removeKeyListener = addWindowKeyListener(this.onKeyDown);
+    // Notes change in the editor and elsewhere: the line and markers follow on return.
+    this.removeFocusListener = this.props.navigation.addFocusListener(this.readNotes);
+    this.removeForegroundListener = onForeground(this.readNotes);
+    this.readNotes();
     // The moment the first day view is on screen with its fonts and picture.
     markWhenDrawn(this.state.imageBackground, 'qv:day-view-drawn');
   }
@@ -62,6 +80,26 @@ export class HomeScreen extends Component<Props, State> {
   componentWillUnmount() {
     this.removeBackHandler?.();
     this.removeKeyListener?.();
+    this.removeFocusListener?.();
+    this.removeForegroundListener?.();
+    this.reads.cancel();
+  }
+
+  private readNotes = () => {
+    void this.reads.run((notes: GhiChu[]) => this.setState({ notes, upcoming: upcomingLine(notes) }));
+  };
+
+  private openUpcoming = () => this.props.navigation.navigate('SapToiScreen');
+
+  private onGridMonth = (year: number, month: number) => this.setState({ gridMonth: { year, month } });
+
+  /** The popover grid's markers: the shown day, and the days of its month on which a note falls. */
+  private gridMarks(dateKey: string): Record<string, DayMarking> {
+    const { notes, gridMonth } = this.state;
+    const marks: Record<string, DayMarking> = {};
+    if (gridMonth) for (const key of monthNoteDays(notes, gridMonth.month, gridMonth.year)) marks[key] = { marked: true };
+    marks[dateKey] = { selected: true, disableTouchEvent: true, selectedColor: commonsConfigs.colorTitleCard };
+    return marks;
   }
 
   /** A random picture and saying, drawn independently each time the date is set. */
@@ -153,6 +191,11 @@ export class HomeScreen extends Component<Props, State> {
     const { hours } = facts;
     return (
       <div class="qv-day__bottom">
+        {this.state.upcoming ? (
+          <button type="button" class="qv-day__upcoming" onClick={this.openUpcoming}>
+            {this.state.upcoming}
+          </button>
+        ) : null}
         <PanelTitleView />
         <div class="qv-day__row">
           <div class="qv-day__rowbg" style={{ backgroundColor: commonsConfigs.colorMainDaiMau2 }} />
@@ -181,7 +224,8 @@ export class HomeScreen extends Component<Props, State> {
         <Popover isVisible={isVisible} from={this.touchable} onRequestClose={this.closePopover} label="Chọn ngày" contentStyle={{ width: 'min(344px, calc(100vw - 16px))' }}>
           <MonthGrid
             current={dateKey}
-            markedDates={{ [dateKey]: { selected: true, disableTouchEvent: true, selectedColor: commonsConfigs.colorTitleCard } }}
+            markedDates={isVisible ? this.gridMarks(dateKey) : undefined}
+            onMonthShown={this.onGridMonth}
             onDayPress={(day: GridDay) => this.onDayPress(day.year, day.month, day.day)}
             dayCaption={lunarCaption}
             style={{ borderTop: '1px solid #e5e5e5', borderBottom: '1px solid #e5e5e5' }}
@@ -190,4 +234,13 @@ export class HomeScreen extends Component<Props, State> {
       </GestureRecognizer>
     );
   }
+}
+
+/** "Sắp tới: Giỗ ông nội · còn 2 ngày" for the nearest of what is due today, "(+N)" for the others. */
+function upcomingLine(notes: readonly GhiChu[]): string | null {
+  const due = dueReminders(notes, deviceToday());
+  if (due.length === 0) return null;
+  const [first] = due;
+  const more = due.length > 1 ? ` (+${due.length - 1})` : '';
+  return `Sắp tới: ${first.note.title} · ${daysAwayText(first.daysAway)}${more}`;
 }
