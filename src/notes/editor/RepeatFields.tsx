@@ -1,4 +1,5 @@
 import { commonsConfigs } from '../../app/commonsConfigs';
+import { readDayFirst } from '../../calendar';
 import type { ReminderLead } from '../store/noteSchedule';
 import {
   hasLeapMonth,
@@ -26,6 +27,12 @@ interface Props {
 const DAYS = Array.from({ length: 30 }, (_, i) => i + 1);
 const MONTHS = Array.from({ length: 12 }, (_, i) => i + 1);
 
+/** "01/02/2027" as "1/2/2027". */
+function shortDate(day: string): string {
+  const parts = readDayFirst(day);
+  return parts ? `${parts.day}/${parts.month}/${parts.year}` : day;
+}
+
 const selectValue = (e: Event) => (e.currentTarget as HTMLSelectElement).value;
 
 /** "Lặp lại hằng năm" with the lunar date when repeating by it, and the reminder lead. */
@@ -49,24 +56,25 @@ export function RepeatFields({ id, choice, day, short, onRepeat, onLead, onLunar
       {repeat === 'lunar' ? (
         <div class="qv-repeat__lunar" role="group" aria-label="Ngày âm lịch">
           <p class="qv-repeat__hint" style={small}>
-            {`Ngày âm lịch của ngày ${day}: ${lunar.day}/${lunar.month}${lunar.leap ? ' nhuận' : ''}/${lunar.year}`}
+            {`Ngày âm lịch của ngày ${shortDate(day)}: ${lunar.day}/${lunar.month}${lunar.leap ? ' nhuận' : ''}/${lunar.year}`}
           </p>
           <div class="qv-repeat__date">
-            <label class="qv-repeat__part" style={small}>
-              <span>Ngày</span>
-              <select class="qv-repeat__select" style={field} value={String(lunar.day)} onChange={(e) => onLunar({ day: Number(selectValue(e)) })}>
+            <div class="qv-repeat__part" style={small}>
+              <label for={f('lday')}>Ngày</label>
+              <select id={f('lday')} class="qv-repeat__select" style={field} value={String(lunar.day)} onChange={(e) => onLunar({ day: Number(selectValue(e)) })}>
                 {DAYS.map((d) => <option key={d} value={String(d)}>{d}</option>)}
               </select>
-            </label>
-            <label class="qv-repeat__part" style={small}>
-              <span>Tháng</span>
-              <select class="qv-repeat__select" style={field} value={String(lunar.month)} onChange={(e) => onLunar({ month: Number(selectValue(e)) })}>
+            </div>
+            <div class="qv-repeat__part" style={small}>
+              <label for={f('lmonth')}>Tháng</label>
+              <select id={f('lmonth')} class="qv-repeat__select" style={field} value={String(lunar.month)} onChange={(e) => onLunar({ month: Number(selectValue(e)) })}>
                 {MONTHS.map((m) => <option key={m} value={String(m)}>{m}</option>)}
               </select>
-            </label>
-            <label class="qv-repeat__part" style={small}>
-              <span>Năm</span>
+            </div>
+            <div class="qv-repeat__part" style={small}>
+              <label for={f('lyear')}>Năm</label>
               <input
+                id={f('lyear')}
                 class="qv-repeat__year"
                 style={field}
                 type="number"
@@ -80,7 +88,7 @@ export function RepeatFields({ id, choice, day, short, onRepeat, onLead, onLunar
                   else (e.currentTarget as HTMLInputElement).value = String(lunar.year);
                 }}
               />
-            </label>
+            </div>
           </div>
           {hasLeapMonth(lunar.month, lunar.year) ? (
             <label class="qv-repeat__check" style={small}>
