@@ -38,7 +38,7 @@ test.describe('yearly notes', () => {
     await editor.getByLabel('Năm', { exact: true }).fill('2020');
     await editor.getByLabel('Năm', { exact: true }).press('Tab');
     // The solar day follows: 30 Chạp 2020 was 11/2/2021.
-    await expect(editor.getByRole('button', { name: /^Chọn ngày tháng:/ })).toHaveAccessibleName('Chọn ngày tháng: 11/02/2021');
+    await expect(editor.getByRole('button', { name: /^Chọn ngày tháng:/ })).toHaveAccessibleName('Chọn ngày tháng: 11/2/2021');
     await expect(editor.getByLabel('Năm thiếu ngày 30')).toHaveValue('lastDay');
     await editor.getByRole('button', { name: 'Tạo ghi chú' }).tap();
     await expect(messageBox(page)).toContainText('Tạo ghi chú thành công');

@@ -99,17 +99,20 @@ export function RepeatFields({ id, choice, day, short, onRepeat, onLead, onLunar
           {short ? (
             <p class="qv-repeat__hint" style={small}>{`Tháng ${lunar.month} năm ${lunar.year} không có ngày 30.`}</p>
           ) : null}
+          {/* Only a day 30 can be missing in another year. */}
+          {lunar.day === 30 ? (
           <select
-            aria-label="Năm thiếu ngày 30"
-            class="qv-repeat__select qv-repeat__wide"
-            style={field}
-            value={lunar.missingDay30}
-            onChange={(e) => onLunar({ missingDay30: selectValue(e) as LunarChoice['missingDay30'] })}
-          >
-            {MISSING_DAY_30_OPTIONS.map((o) => (
-              <option key={o.value} value={o.value}>{o.text}</option>
-            ))}
-          </select>
+              aria-label="Năm thiếu ngày 30"
+              class="qv-repeat__select qv-repeat__wide"
+              style={field}
+              value={lunar.missingDay30}
+              onChange={(e) => onLunar({ missingDay30: selectValue(e) as LunarChoice['missingDay30'] })}
+            >
+              {MISSING_DAY_30_OPTIONS.map((o) => (
+                <option key={o.value} value={o.value}>{o.text}</option>
+              ))}
+            </select>
+          ) : null}
           {lunar.leap ? <p class="qv-repeat__hint" style={small}>Những năm sau, giỗ vào tháng thường (không nhuận).</p> : null}
         </div>
       ) : null}

@@ -19,15 +19,15 @@ describe('the editor’s repeat choices', () => {
     const lunar = withSolarDay(withRepeat(initialRepeat(undefined, '01/01/2023'), 'lunar'), '05/03/2023');
     expect(lunar.lunar).toMatchObject({ day: 14, month: 2, leap: false, year: 2023 });
     // 2023 has a leap month 2: 14/2 nhuận is 4/4/2023.
-    expect(withLunar(lunar, { leap: true }).day).toBe('04/04/2023');
+    expect(withLunar(lunar, { leap: true }).day).toBe('4/4/2023');
     // 2024 has no leap month: the tick is dropped.
     expect(withLunar(lunar, { leap: true, year: 2024 }).choice.lunar.leap).toBe(false);
     expect(scheduleOf(lunar)).toEqual({ repeat: 'lunar', lead: 'day1', lunar: { day: 14, month: 2, leap: false, year: 2023, missingDay30: 'lastDay' } });
   });
 
   it.each([
-    ['lastDay', '05/02/2027'],
-    ['nextMonth', '06/02/2027'],
+    ['lastDay', '5/2/2027'],
+    ['nextMonth', '6/2/2027'],
   ] as const)('a day 30 lunar 2026’s Chạp lacks stands where the family keeps it (%s)', (missingDay30, day) => {
     const lunar = withRepeat(initialRepeat(undefined, '01/01/2027'), 'lunar');
     expect(withLunar(lunar, { day: 30, month: 12, year: 2026, missingDay30 })).toMatchObject({ day, short: true });

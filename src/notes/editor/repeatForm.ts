@@ -44,8 +44,8 @@ export const MISSING_DAY_30_OPTIONS: readonly { value: MissingDay30; text: strin
 /** A yearly note reminds the day before unless told otherwise: many families hold tiên thường then. */
 const YEARLY_LEAD: ReminderLead = 'day1';
 
-const pad = (n: number) => (n < 10 ? `0${n}` : String(n));
-const dateText = (d: { day: number; month: number; year: number }) => `${pad(d.day)}/${pad(d.month)}/${d.year}`;
+// Written as the day view hands dates to the editor: without leading zeros.
+const dateText = (d: { day: number; month: number; year: number }) => `${d.day}/${d.month}/${d.year}`;
 
 function lunarOfText(day: string): LunarChoice {
   const parts = readDayFirst(day);

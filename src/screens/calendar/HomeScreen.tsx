@@ -191,11 +191,6 @@ export class HomeScreen extends Component<Props, State> {
     const { hours } = facts;
     return (
       <div class="qv-day__bottom">
-        {this.state.upcoming ? (
-          <button type="button" class="qv-day__upcoming" onClick={this.openUpcoming}>
-            {this.state.upcoming}
-          </button>
-        ) : null}
         <PanelTitleView />
         <div class="qv-day__row">
           <div class="qv-day__rowbg" style={{ backgroundColor: commonsConfigs.colorMainDaiMau2 }} />
@@ -213,13 +208,18 @@ export class HomeScreen extends Component<Props, State> {
   }
 
   render() {
-    const { shown, isVisible, imageBackground, textCaDaoTucNgu } = this.state;
+    const { shown, isVisible, imageBackground, textCaDaoTucNgu, upcoming } = this.state;
     const dateKey = setDataDay(shown.daySelect, shown.monthSelect, shown.yearSelect);
     return (
-      <GestureRecognizer class="qv-day" config={SWIPE_CONFIG} onSwipe={this.onSwipe}>
+      <GestureRecognizer class={upcoming ? 'qv-day qv-day--soon' : 'qv-day'} config={SWIPE_CONFIG} onSwipe={this.onSwipe}>
         <BackgroundPicture class="qv-day__bg" src={imageBackground} mode="stretch" />
         {this.drawKhungThangNam()}
         <NgayCaDaoView daySelect={shown.daySelect} caDaoTucNgu={textCaDaoTucNgu} />
+        {upcoming ? (
+          <button type="button" class="qv-day__upcoming" onClick={this.openUpcoming}>
+            {upcoming}
+          </button>
+        ) : null}
         {this.drawViewNgayThangBottom()}
         <Popover isVisible={isVisible} from={this.touchable} onRequestClose={this.closePopover} label="Chọn ngày" contentStyle={{ width: 'min(344px, calc(100vw - 16px))' }}>
           <MonthGrid
