@@ -101,7 +101,7 @@ export function RepeatFields({ id, choice, day, short, onRepeat, onLead, onLunar
           ) : null}
           {/* Only a day 30 can be missing in another year. */}
           {lunar.day === 30 ? (
-          <select
+            <select
               aria-label="Năm thiếu ngày 30"
               class="qv-repeat__select qv-repeat__wide"
               style={field}

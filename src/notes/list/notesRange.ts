@@ -44,10 +44,12 @@ export function titleDateOf(range: NotesRange): string {
  */
 export function notesInRange<T extends ScheduledNote>(notes: readonly T[], range: NotesRange): T[] {
   if (!isRestricted(range)) return [...notes];
-  if (!notes.some(isYearly)) return configUtils.filterGhiChuTheoNgay(notes, range.fromDate, range.toDate);
-  const oneTime = new Set(configUtils.filterGhiChuTheoNgay(notes.filter((note) => !isYearly(note)), range.fromDate, range.toDate));
+  const yearlyAt = notes.map(isYearly);
+  if (!yearlyAt.includes(true)) return configUtils.filterGhiChuTheoNgay(notes, range.fromDate, range.toDate);
+  const oneTime = new Set(configUtils.filterGhiChuTheoNgay(notes.filter((_, i) => !yearlyAt[i]), range.fromDate, range.toDate));
   const yearly = yearlyRange(range);
-  return notes.filter((note) => (isYearly(note) ? yearly !== null && fallsBetween(note, yearly.first, yearly.last) : oneTime.has(note)));
+  const falls = yearly ? fallsBetween(yearly.first, yearly.last) : () => false;
+  return notes.filter((note, i) => (yearlyAt[i] ? falls(note) : oneTime.has(note)));
 }
 
 /**

@@ -149,9 +149,16 @@ export function notesOnDay<T extends ScheduledNote>(notes: readonly T[], day: nu
   return occurrencesBetween(notes, n, n);
 }
 
-/** True when one of the note's occurrences lies from `first` to `last` (day numbers). */
-export function fallsBetween(note: ScheduledNote, first: number, last: number): boolean {
-  return occurrencesBetween([note], first, last).length > 0;
+/** A test of whether one of a note's occurrences lies from `first` to `last` (day numbers), the range worked out once. */
+export function fallsBetween(first: number, last: number): (note: ScheduledNote) => boolean {
+  if (last < first) return () => false;
+  const span = spanOf(first, last);
+  const found: Occurrence[] = [];
+  return (note) => {
+    found.length = 0;
+    collect(note, span, found);
+    return found.length > 0;
+  };
 }
 
 /** The grid keys ("YYYY-MM-DD") of the days of a month on which any of the notes falls. */
