@@ -87,6 +87,13 @@ test.describe('yearly notes', () => {
     await line.tap();
     await expect(pushed(page).getByRole('heading', { name: 'Sắp tới' })).toBeVisible();
   });
+
+  test('Sắp tới opens from its address, and says so when nothing falls in the 60 days', async ({ page }) => {
+    await openApp(page, '2025-06-10T09:00:00+07:00', '/?route=SapToiScreen');
+    await expect(pushed(page).getByRole('heading', { name: 'Sắp tới' })).toBeVisible();
+    await expect(pushed(page).locator('.qv-upcoming__item').first()).toBeVisible();
+    await expect(pushed(page).locator('.qv-upcoming__item--note')).toHaveCount(0);
+  });
 });
 
 test.describe('the in-app reminder notice', () => {
