@@ -24,6 +24,16 @@ describe('saveNote', () => {
     expect(written).toEqual({ timeStamp: target.create ? '42' : '17', day: '5/3/2020', time: '08:30', title: 'Giỗ', noiDung: 'Mâm cơm' });
   });
 
+  it('writes a schedule only when the note has one: a note without stays the five texts', async () => {
+    vi.mocked(saveGhiChu).mockResolvedValue(true);
+    const schedule = { repeat: 'lunar', lead: 'day1', lunar: { day: 12, month: 2, leap: false, year: 2020, missingDay30: 'lastDay' } } as const;
+    await saveNote({ ...fields, schedule }, { create: true }, () => 42);
+    await saveNote({ ...fields, schedule: undefined }, { create: true }, () => 43);
+    const [[withSchedule], [without]] = vi.mocked(saveGhiChu).mock.calls;
+    expect(withSchedule.schedule).toEqual(schedule);
+    expect(Object.keys(without).sort()).toEqual(['day', 'noiDung', 'time', 'timeStamp', 'title']);
+  });
+
   it('writes nothing while a field is empty', async () => {
     expect(await saveNote({ ...fields, textNoiDung: '' }, { create: true })).toEqual({ kind: 'incomplete', message: 'Bạn không được để trống nội dung ghi chú' });
     expect(saveGhiChu).not.toHaveBeenCalled();
