@@ -97,7 +97,7 @@ test.describe('yearly notes', () => {
 });
 
 test.describe('the in-app reminder notice', () => {
-  test('says each due note once a day: not again on reload, again the next day', async ({ page }) => {
+  test('says each due note once a day: not again on reload, again when seen the next day', async ({ page }) => {
     const today = { repeat: 'solar', lead: 'sameDay' };
     const soon = { repeat: 'none', lead: 'day1' };
     await openWith(page, '2025-03-05T09:00:00+07:00', [note('1', '05/03/2020', 'Sinh nhật mẹ', today)]);
@@ -108,8 +108,11 @@ test.describe('the in-app reminder notice', () => {
     await page.reload();
     await expect(notice(page)).toHaveText('Nhắc: Họp lớp (Ngày mai)');
 
+    // The next morning the app comes back to the foreground, without a reload.
+    await page.clock.runFor(9_000);
+    await expect(notice(page)).toHaveCount(0);
     await page.clock.setSystemTime(new Date('2025-03-06T08:00:00+07:00'));
-    await page.reload();
+    await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
     await expect(notice(page)).toHaveText('Nhắc: Họp lớp (Hôm nay)');
   });
 });
