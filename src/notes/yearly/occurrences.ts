@@ -110,7 +110,7 @@ function collect<T extends ScheduledNote>(note: T, span: Span, out: Occurrence<T
       continue;
     }
     const date = anniversaryIn(lunar.day, lunar.month, lunar.leap, year, lunar.missingDay30);
-    push(dayNumberOfDate(date), lunar.year === null ? undefined : year - lunar.year);
+    push(dayNumberOfDate(date), lunar.year !== null && year > lunar.year ? year - lunar.year : undefined);
   }
 }
 
