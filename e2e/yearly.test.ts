@@ -88,7 +88,7 @@ test.describe('yearly notes', () => {
     await expect(pushed(page).getByRole('heading', { name: 'Sắp tới' })).toBeVisible();
   });
 
-  test('Sắp tới opens from its address, and says so when nothing falls in the 60 days', async ({ page }) => {
+  test('Sắp tới opens from its address and lists the holidays when no note falls', async ({ page }) => {
     await openApp(page, '2025-06-10T09:00:00+07:00', '/?route=SapToiScreen');
     await expect(pushed(page).getByRole('heading', { name: 'Sắp tới' })).toBeVisible();
     await expect(pushed(page).locator('.qv-upcoming__item').first()).toBeVisible();
