@@ -1,4 +1,4 @@
-import { defineConfig } from 'vite';
+import { build, defineConfig } from 'vite';
 import preact from '@preact/preset-vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { readFileSync } from 'node:fs';
@@ -97,15 +97,49 @@ function staticHostHeaders(file: string): Plugin {
   };
 }
 
+/** The reminders script the service worker imports, at the site's root. */
+const REMINDER_WORKER_FILE = 'sw-reminders.js';
+
+/**
+ * Bundles the worker's reminder code (the same calendar and reminder rule as the app) into one
+ * classic script beside the app: `importScripts` in the generated worker cannot load modules,
+ * and a chunk of the app's own build could share code through `import`.
+ */
+function reminderWorkerBundle(): Plugin {
+  return {
+    name: 'quorvel-reminder-worker',
+    apply: 'build',
+    async generateBundle() {
+      const result = await build({
+        configFile: false,
+        logLevel: 'warn',
+        publicDir: false,
+        build: {
+          write: false,
+          target: 'es2022',
+          minify: true,
+          lib: { entry: 'src/notes/reminders/reminderWorker.ts', formats: ['iife'], name: 'quorvelReminders', fileName: () => REMINDER_WORKER_FILE },
+        },
+      });
+      const outputs = (Array.isArray(result) ? result : [result]).flatMap((r) => ('output' in r ? r.output : []));
+      const chunk = outputs.find((o) => o.type === 'chunk');
+      if (!chunk || chunk.type !== 'chunk') throw new Error('The reminder worker did not build');
+      this.emitFile({ type: 'asset', fileName: REMINDER_WORKER_FILE, source: chunk.code });
+    },
+  };
+}
+
 export default defineConfig({
   publicDir: 'assets',
   plugins: [
     glyphMapWithoutOutlines(),
     staticHostHeaders('assets/_headers'),
     preact(),
+    reminderWorkerBundle(),
     VitePWA({
-      registerType: 'autoUpdate',
-      injectRegister: 'script-defer',
+      // A new version waits until the app lets it in (src/platform/appUpdate.ts): never under a draft.
+      registerType: 'prompt',
+      injectRegister: false,
       manifest: {
         name: 'Quorvel',
         short_name: 'Quorvel',
@@ -131,8 +165,8 @@ export default defineConfig({
         // Prayer pages are documents of their own, not routes of the app.
         navigateFallbackDenylist: [/^\/vankhan\//],
         cleanupOutdatedCaches: true,
+        importScripts: [`/${REMINDER_WORKER_FILE}`],
         clientsClaim: true,
-        skipWaiting: true,
       },
     }),
   ],

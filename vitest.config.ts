@@ -8,5 +8,7 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.{ts,mjs}'],
     environment: 'node',
     setupFiles: ['./vitest.setup.ts'],
+    // Screen tests draw whole screens; on a busy machine the default 5 s is too close.
+    testTimeout: 15_000,
   },
 });

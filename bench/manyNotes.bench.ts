@@ -8,7 +8,7 @@ import type { CDPSession, Page } from '@playwright/test';
 import { writeStoredNotes, type StoredNote } from '../e2e/support/notes';
 import { launchChromium, median, report, serveBuiltApp } from './support';
 
-const PORT = 4371;
+const PORT = Number(process.env.BENCH_PORT ?? 4371);
 const NOTES = 50_000;
 const SWITCHES = 20;
 const BATCH = 10_000;

@@ -1,10 +1,15 @@
 import { expect, test, type Page } from '@playwright/test';
 import { messageBox, openApp, selectTab } from './support/app';
+import { readStoredNotes, writeStoredNotes, type StoredNote } from './support/notes';
+import { touchSwipe } from './support/touch';
 
 const TODAY = '2020-03-05T09:00:00+07:00';
 
 const editor = (page: Page) => page.locator('.qv-stack__screen--pushed:not(.qv-stack__screen--leaving)');
 const noteTitles = (page: Page) => page.locator('#qv-page-3 .qv-noterow__title');
+const titleField = (page: Page) => editor(page).getByLabel('Nhập tên ghi chú ...');
+const contentField = (page: Page) => editor(page).getByLabel('Ghi chú:');
+const UNAVAILABLE = 'Trình duyệt này không cho lưu ghi chú.';
 
 async function createNote(page: Page, title: string) {
   await page.getByRole('tabpanel', { name: 'Home' }).getByRole('button', { name: 'Tạo ghi chú' }).tap();
@@ -59,7 +64,8 @@ test.describe('the note store in a real browser', () => {
     const page = await context.newPage();
     await openApp(page, TODAY);
     await createNote(page, 'Lúc bị giữ');
-    await closeMessage(page, 'Tạo ghi chú thất bại');
+    await closeMessage(page, UNAVAILABLE);
+    await expect(titleField(page)).toHaveValue('Lúc bị giữ');
 
     await old.evaluate(() => (window as unknown as { held: IDBDatabase }).held.close());
     await editor(page).getByRole('button', { name: 'Tạo ghi chú' }).tap();
@@ -91,6 +97,7 @@ test.describe('the note store in a real browser', () => {
 
     const page = await context.newPage();
     await openApp(page, TODAY);
+    await closeMessage(page, 'Đã giữ riêng 1 ghi chú từ phiên bản cũ.');
     await selectTab(page, 'Ghi chú');
     await expect(page.locator('#qv-page-3 [role=list]')).toBeAttached();
     const stored = await page.evaluate(async () => {
@@ -111,5 +118,172 @@ test.describe('the note store in a real browser', () => {
       notes: [],
       kept: [{ fromVersion: 1, table: 'GHI_CHU_TABLE', key: 'a', value: { id: 'a', title: 'Ghi chú cũ', noiDung: 'Từ bản đầu' } }],
     });
+
+    // Told once: the next start says nothing more.
+    await page.reload();
+    await expect(page.locator('.qv-tabbar')).toBeAttached();
+    await selectTab(page, 'Ghi chú');
+    await expect(page.locator('#qv-page-3 [role=list]')).toBeAttached();
+    await expect(messageBox(page)).toHaveCount(0);
+  });
+});
+
+test.describe('when the browser gives no storage', () => {
+  test('the notes tab and the editor say so, and the calendar and prayers go on', async ({ page }) => {
+    await page.addInitScript(() => {
+      delete (window as { indexedDB?: IDBFactory }).indexedDB;
+      Object.defineProperty(window, 'indexedDB', { value: undefined, configurable: true });
+    });
+    await openApp(page, TODAY);
+    await selectTab(page, 'Ghi chú');
+    await expect(page.locator('#qv-page-3').getByRole('alert')).toHaveText(UNAVAILABLE);
+    await expect(page.locator('#qv-page-3 [role=list]')).toHaveCount(0);
+
+    await selectTab(page, 'Lịch tháng');
+    const calendar = page.getByRole('tabpanel', { name: 'Lịch tháng' });
+    await calendar.locator('button[data-date="2020-03-12"]').tap();
+    await expect(calendar.getByText('Thứ 5 - 12/3/2020(19/2/2020 Âm lịch)')).toBeVisible();
+    await calendar.getByRole('button', { name: 'Tháng sau' }).tap();
+    await expect(calendar.getByText('Tháng 4 2020')).toBeVisible();
+    await selectTab(page, 'Văn khấn');
+    await expect(page.getByRole('tabpanel', { name: 'Văn khấn' }).getByRole('button').first()).toBeVisible();
+
+    await selectTab(page, 'Home');
+    await createNote(page, 'Không lưu được');
+    await expect(editor(page).getByRole('alert')).toHaveText(UNAVAILABLE);
+    await closeMessage(page, UNAVAILABLE);
+    await expect(titleField(page)).toHaveValue('Không lưu được');
+    await expect(contentField(page)).toHaveValue('Nội dung');
+  });
+
+  test('a write without space says so and keeps what was typed', async ({ page }) => {
+    // Chromium fails a commit over the quota with a QuotaExceededError on the transaction.
+    await page.addInitScript(() => {
+      const flags = globalThis as unknown as { quotaFull?: boolean };
+      const error = Object.getOwnPropertyDescriptor(IDBTransaction.prototype, 'error')!;
+      Object.defineProperty(IDBTransaction.prototype, 'error', {
+        configurable: true,
+        get(this: IDBTransaction) {
+          return flags.quotaFull ? new DOMException('Quota exceeded', 'QuotaExceededError') : error.get!.call(this);
+        },
+      });
+      for (const name of ['add', 'put'] as const) {
+        const original = IDBObjectStore.prototype[name] as (...args: unknown[]) => IDBRequest;
+        IDBObjectStore.prototype[name] = function (this: IDBObjectStore, ...args: unknown[]) {
+          const request = original.apply(this, args);
+          if (flags.quotaFull) request.addEventListener('success', () => this.transaction.abort());
+          return request;
+        } as never;
+      }
+    });
+    await openApp(page, TODAY);
+    await page.evaluate(() => ((globalThis as unknown as { quotaFull?: boolean }).quotaFull = true));
+    await createNote(page, 'Đầy bộ nhớ');
+    await closeMessage(page, 'Bộ nhớ đã đầy, không lưu được ghi chú.');
+    await expect(titleField(page)).toHaveValue('Đầy bộ nhớ');
+    await expect(contentField(page)).toHaveValue('Nội dung');
+
+    await page.evaluate(() => ((globalThis as unknown as { quotaFull?: boolean }).quotaFull = false));
+    await editor(page).getByRole('button', { name: 'Tạo ghi chú' }).tap();
+    await closeMessage(page, 'Tạo ghi chú thành công');
+    expect((await readStoredNotes(page)).map((n) => n.title)).toEqual(['Đầy bộ nhớ']);
+  });
+});
+
+test.describe('two windows of the app', () => {
+  const stored: StoredNote = { timeStamp: '1583370000000', day: '12/3/2020', time: '07:00', title: 'Giỗ ông', noiDung: 'Mua hoa' };
+
+  /** Opens the stored note in the editor from the month calendar's link. */
+  async function openStoredNote(page: Page) {
+    await selectTab(page, 'Lịch tháng');
+    const calendar = page.getByRole('tabpanel', { name: 'Lịch tháng' });
+    await calendar.locator('button[data-date="2020-03-12"]').tap();
+    await calendar.getByRole('button', { name: 'Xem ghi chú >>>>' }).tap();
+    await expect(titleField(page)).toHaveValue('Giỗ ông');
+  }
+
+  async function answerQuestion(page: Page, question: string, confirm: string, choice: 'Hủy' | 'confirm') {
+    await expect(messageBox(page)).toContainText(question);
+    await expect(messageBox(page).getByRole('button')).toHaveText(['Hủy', confirm]);
+    await messageBox(page).getByRole('button', { name: choice === 'Hủy' ? 'Hủy' : confirm }).tap();
+    // A confirmed question is followed at once by the save's own result box.
+    if (choice === 'Hủy') await expect(messageBox(page)).toHaveCount(0);
+    else await expect(messageBox(page)).not.toContainText(question);
+  }
+
+  test('an update over a note changed in the other window asks first: "Hủy" keeps the edit, "Ghi đè" writes it', async ({ context }) => {
+    const first = await context.newPage();
+    await openApp(first, TODAY);
+    await writeStoredNotes(first, [stored]);
+    const second = await context.newPage();
+    await openApp(second, TODAY);
+
+    await first.bringToFront();
+    await openStoredNote(first);
+    await contentField(first).fill('Sửa ở cửa sổ thứ nhất');
+
+    await second.bringToFront();
+    await openStoredNote(second);
+    await contentField(second).fill('Sửa ở cửa sổ thứ hai');
+    await editor(second).getByRole('button', { name: 'Cập nhật ghi chú' }).tap();
+    await closeMessage(second, 'Cập nhật ghi chú thành công');
+
+    await first.bringToFront();
+    const save = editor(first).getByRole('button', { name: 'Cập nhật ghi chú' });
+    await save.tap();
+    await answerQuestion(first, 'Ghi chú này vừa được sửa ở một cửa sổ khác.', 'Ghi đè', 'Hủy');
+    await expect(contentField(first)).toHaveValue('Sửa ở cửa sổ thứ nhất');
+    expect((await readStoredNotes(first)).map((n) => n.noiDung)).toEqual(['Sửa ở cửa sổ thứ hai']);
+
+    await save.tap();
+    await answerQuestion(first, 'Ghi chú này vừa được sửa ở một cửa sổ khác.', 'Ghi đè', 'confirm');
+    await closeMessage(first, 'Cập nhật ghi chú thành công');
+    expect(await readStoredNotes(first)).toEqual([{ ...stored, noiDung: 'Sửa ở cửa sổ thứ nhất' }]);
+  });
+
+  test('an update of a note deleted in the other window asks first: "Hủy" keeps the edit, "Lưu lại" stores it again', async ({ context }) => {
+    const first = await context.newPage();
+    await openApp(first, TODAY);
+    await writeStoredNotes(first, [stored]);
+    await openStoredNote(first);
+    await titleField(first).fill('Giỗ ông nội');
+
+    const second = await context.newPage();
+    await openApp(second, TODAY);
+    await selectTab(second, 'Ghi chú');
+    await expect(noteTitles(second)).toHaveText(['1. Giỗ ông']);
+    const row = second.locator('#qv-page-3 .qv-swipelist__row').first();
+    const box = (await row.boundingBox())!;
+    await touchSwipe(second, { x: box.x + box.width - 30, y: box.y + 40 }, { x: box.x + box.width - 230, y: box.y + 40 }, 240);
+    await second.getByRole('button', { name: 'Xóa' }).tap();
+    await messageBox(second).getByRole('button', { name: 'Đồng ý' }).tap();
+    await closeMessage(second, 'Xóa thành công');
+    expect(await readStoredNotes(second)).toEqual([]);
+
+    await first.bringToFront();
+    const save = editor(first).getByRole('button', { name: 'Cập nhật ghi chú' });
+    await save.tap();
+    await answerQuestion(first, 'Ghi chú này đã bị xóa ở một cửa sổ khác.', 'Lưu lại', 'Hủy');
+    await expect(titleField(first)).toHaveValue('Giỗ ông nội');
+    expect(await readStoredNotes(first)).toEqual([]);
+
+    await save.tap();
+    await answerQuestion(first, 'Ghi chú này đã bị xóa ở một cửa sổ khác.', 'Lưu lại', 'confirm');
+    await closeMessage(first, 'Cập nhật ghi chú thành công');
+    expect(await readStoredNotes(first)).toEqual([{ ...stored, title: 'Giỗ ông nội' }]);
+  });
+});
+
+test.describe('the editor\'s length limits', () => {
+  test('a paste beyond the limit is cut, and the field says so', async ({ page }) => {
+    await openApp(page, TODAY);
+    await page.getByRole('tabpanel', { name: 'Home' }).getByRole('button', { name: 'Tạo ghi chú' }).tap();
+    await titleField(page).fill('Tết '.repeat(200));
+    await expect(titleField(page)).toHaveValue('Tết '.repeat(200).slice(0, 500));
+    await expect(editor(page).getByText('Tiêu đề tối đa 500 ký tự.')).toBeVisible();
+    await expect(editor(page).getByText('500/500')).toBeVisible();
+    await titleField(page).press('Backspace');
+    await expect(editor(page).getByText('Tiêu đề tối đa 500 ký tự.')).toHaveCount(0);
+    await expect(editor(page).getByText('499/500')).toBeVisible();
   });
 });

@@ -81,8 +81,23 @@ test.describe('content policy', () => {
     await expect(pushed(page).locator('.qv-upcoming__item').first()).toBeVisible();
     await pressBack(page);
     await expect(pushed(page)).toHaveCount(0);
+    await page.getByRole('tabpanel', { name: 'Ghi chú' }).getByRole('button', { name: 'Cài đặt' }).tap();
+    await expect(pushed(page).getByText(/Ứng dụng đang dùng/)).toBeVisible();
+    await pressBack(page);
+    await expect(pushed(page)).toHaveCount(0);
 
     await openPrayer(page, 'Văn khấn lễ Chạp');
+    // The page filled in by the reader, and back.
+    await pushed(page).getByRole('switch', { name: 'Điền ngày hôm nay' }).tap();
+    await expect(inner(page).locator('.vk-blank[data-filled]').first()).toBeAttached();
+    await pushed(page).getByRole('switch', { name: 'Điền ngày hôm nay' }).tap();
+    await pressBack(page);
+    await expect(pushed(page)).toHaveCount(0);
+
+    await page.getByRole('tabpanel', { name: 'Văn khấn' }).getByRole('button', { name: /^Sao hạn/ }).tap();
+    await pushed(page).getByLabel('Năm sinh (âm lịch)').fill('1976');
+    await pushed(page).getByRole('button', { name: 'Thêm vào gia đình' }).tap();
+    await expect(pushed(page).locator('.qv-saohan__member')).toHaveCount(1);
     await pressBack(page);
     await expect(pushed(page)).toHaveCount(0);
 
@@ -173,7 +188,7 @@ test.describe('the prayer reader', () => {
     ['an outside link', { href: 'https://example.com/vankhan/vklechap.html' }],
     ['a link to the app', { href: '/' }],
     ['a link with a query', { href: 'vklechap.html?x=1' }],
-    ['an app link of a route nobody allowed', { class: 'vk-app-link', 'data-route': 'SaoHanScreen', href: 'vklechap.html' }],
+    ['an app link of a route nobody allowed', { class: 'vk-app-link', 'data-route': 'GhiChuTest', href: 'vklechap.html' }],
   ];
   for (const [what, attrs] of inert) {
     test(`${what} in a page does nothing when tapped`, async ({ page }) => {

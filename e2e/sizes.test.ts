@@ -53,6 +53,17 @@ async function open(page: Page, random = 0.34) {
   });
 }
 
+/** Starts the app again in a browser that gives it no IndexedDB. */
+async function withoutStorage(page: Page) {
+  await page.addInitScript(() => {
+    delete (window as { indexedDB?: IDBFactory }).indexedDB;
+    Object.defineProperty(window, 'indexedDB', { value: undefined, configurable: true });
+  });
+  await page.reload();
+  await expect(page.locator('.qv-tabbar')).toBeAttached();
+  await page.evaluate(() => document.fonts.ready);
+}
+
 async function settled(page: Page) {
   await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
   await page.evaluate(() => document.fonts.ready);
@@ -122,11 +133,44 @@ const SCREENS: { screen: string; random?: number; show: (page: Page) => Promise<
     },
   },
   {
+    screen: 'notes-list-no-storage',
+    show: async (page) => {
+      await withoutStorage(page);
+      await selectTab(page, 'Ghi chú');
+      await expect(page.locator('#qv-page-3').getByRole('alert')).toBeVisible();
+      return '#qv-page-3';
+    },
+  },
+  {
+    // Its fullest form: the word on storage above, a title at its limit with message and count.
+    screen: 'note-editor-no-storage-limits',
+    show: async (page) => {
+      await withoutStorage(page);
+      await page.getByRole('button', { name: 'Tạo ghi chú' }).tap();
+      await expect(pushed(page).getByRole('alert')).toBeVisible();
+      await pushed(page).getByLabel('Nhập tên ghi chú ...').fill('Giỗ bà ngoại '.repeat(40));
+      await expect(pushed(page).getByText('Tiêu đề tối đa 500 ký tự.')).toBeVisible();
+      await pushed(page).getByLabel('Ghi chú:').fill('Chuẩn bị mâm cơm, hoa quả và hương.');
+      await pushed(page).getByLabel('Ghi chú:').blur();
+      return '.qv-stack__screen--pushed';
+    },
+  },
+  {
     screen: 'upcoming',
     show: async (page) => {
       await selectTab(page, 'Ghi chú');
       await page.locator('#qv-page-3').getByRole('button', { name: 'Sắp tới' }).tap();
       await expect(pushed(page).locator('.qv-upcoming__item').first()).toBeVisible();
+      return '.qv-stack__screen--pushed';
+    },
+  },
+  {
+    screen: 'settings',
+    show: async (page) => {
+      await selectTab(page, 'Ghi chú');
+      await page.locator('#qv-page-3').getByRole('button', { name: 'Cài đặt' }).tap();
+      await expect(pushed(page).getByText(/Ứng dụng đang dùng/)).toBeVisible();
+      await expect(pushed(page).getByText(/Nhắc việc khi ứng dụng đóng/)).toBeVisible();
       return '.qv-stack__screen--pushed';
     },
   },
@@ -143,6 +187,23 @@ const SCREENS: { screen: string; random?: number; show: (page: Page) => Promise<
       await selectTab(page, 'Văn khấn');
       await page.getByRole('button', { name: 'Văn khấn lễ Chạp', exact: true }).tap();
       await expect(page.frameLocator('iframe').locator('h1')).toHaveText('Văn khấn lễ Chạp');
+      return '.qv-stack__screen--pushed';
+    },
+  },
+  {
+    // Its fullest form: a birth year with both years' readings, the solar date helper open, and a family member.
+    screen: 'sao-han',
+    show: async (page) => {
+      await selectTab(page, 'Văn khấn');
+      await page.getByRole('button', { name: /^Sao hạn/ }).tap();
+      const screen = pushed(page).locator('.qv-saohan');
+      await screen.getByLabel('Năm sinh (âm lịch)').fill('1976');
+      await screen.getByLabel('Tên (không bắt buộc)').fill('Nguyễn Thị Phương Thảo');
+      await screen.getByRole('button', { name: 'Thêm vào gia đình' }).tap();
+      await expect(screen.locator('.qv-saohan__member')).toHaveCount(1);
+      await screen.getByLabel('Năm sinh (âm lịch)').fill('1980');
+      await screen.getByText('Chỉ biết ngày sinh dương lịch?').tap();
+      await screen.getByLabel('Ngày sinh dương lịch').fill('1981-01-20');
       return '.qv-stack__screen--pushed';
     },
   },

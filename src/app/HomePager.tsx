@@ -2,9 +2,7 @@ import { Component } from 'preact';
 import { addScreenBackHandler, type ScreenProps } from '../platform/navigation';
 import { onBackHome } from './exitConfirmation';
 import { HomeScreen } from '../screens/calendar/HomeScreen';
-import { LichThangScreen } from '../screens/calendar/LichThangScreen';
-import { VanKhanList } from '../prayers/VanKhanList';
-import { GhiChuScreen } from '../notes/GhiChuScreen';
+import { GhiChuScreen, LichThangScreen, VanKhanList } from './pagerPages';
 import './HomePager.css';
 
 /** The hook the month calendar offers the pager. */
@@ -30,7 +28,8 @@ interface State {
 
 /**
  * The home pager: four pages created together and kept alive for the whole run. Only taps on
- * the tab bar change the page; swipes belong to the pages.
+ * the tab bar change the page; swipes belong to the pages. The day view is drawn at once; the
+ * code of the three other pages is fetched right after that first paint.
  */
 export class HomePager extends Component<ScreenProps, State> {
   state: State = { page: 0 };
@@ -53,6 +52,12 @@ export class HomePager extends Component<ScreenProps, State> {
     else if (position === 3) this.refsGhiChu?.onChangeKhiClickVaoGhiChu();
   };
 
+  private onLichThangRef = (ref?: LichThangPage) => {
+    this.refsLichThang = ref;
+    // A tab selected while the page's code was still loading is answered once it is there.
+    if (ref && this.state.page === 1) ref.getDateSaveListOfMarkedDates();
+  };
+
   private selectTab(position: number) {
     this.setState({ page: position });
     this.onPageSelected(position);
@@ -73,7 +78,7 @@ export class HomePager extends Component<ScreenProps, State> {
     const { page } = this.state;
     const pages = [
       <HomeScreen navigation={navigation} />,
-      <LichThangScreen navigation={navigation} onRef={(ref?: LichThangPage) => (this.refsLichThang = ref)} />,
+      <LichThangScreen navigation={navigation} onRef={this.onLichThangRef} />,
       <VanKhanList navigation={navigation} />,
       <GhiChuScreen navigation={navigation} onRef={(ref?: GhiChuPage) => (this.refsGhiChu = ref)} />,
     ];

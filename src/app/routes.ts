@@ -3,16 +3,16 @@ import { lazyComponent, preloadWhenIdle } from '../platform/lazyComponent';
 import { DateTimePickerDialog } from '../platform/DateTimePickerDialog';
 import { HomePager } from './HomePager';
 import { HomeScreen } from '../screens/calendar/HomeScreen';
-import { LichThangScreen } from '../screens/calendar/LichThangScreen';
-import { VanKhanList } from '../prayers/VanKhanList';
-import { GhiChuScreen } from '../notes/GhiChuScreen';
+import { GhiChuScreen, LichThangScreen, VanKhanList } from './pagerPages';
 
 // Pushed screens load apart from the pager, which must draw first.
-const VanKhanContent = lazyComponent(() => import('../prayers/VanKhanContent').then((m) => m.VanKhanContent));
-const CreateGhiChuScreen = lazyComponent(() => import('../notes/CreateGhiChuScreen').then((m) => m.CreateGhiChuScreen));
-const TaoSuKienScreen = lazyComponent(() => import('../screens/calendar/TaoSuKienScreen').then((m) => m.TaoSuKienScreen));
-const SapToiScreen = lazyComponent(() => import('../notes/upcoming/SapToiScreen').then((m) => m.SapToiScreen));
-const GhiChuTest = lazyComponent(() => import('../notes/GhiChuTest').then((m) => m.GhiChuTest));
+const VanKhanContent = lazyComponent(() => import('../prayers/VanKhanContent'), (m) => m.readerWithAppLinks(['SaoHanScreen']));
+const SaoHanScreen = lazyComponent(() => import('../saoHan/SaoHanScreen'), (m) => m.SaoHanScreen);
+const CreateGhiChuScreen = lazyComponent(() => import('../notes/CreateGhiChuScreen'), (m) => m.CreateGhiChuScreen);
+const TaoSuKienScreen = lazyComponent(() => import('../screens/calendar/TaoSuKienScreen'), (m) => m.TaoSuKienScreen);
+const CaiDatScreen = lazyComponent(() => import('../notes/settings/CaiDatScreen'), (m) => m.CaiDatScreen);
+const SapToiScreen = lazyComponent(() => import('../notes/upcoming/SapToiScreen'), (m) => m.SapToiScreen);
+const GhiChuTest = lazyComponent(() => import('../notes/GhiChuTest'), (m) => m.GhiChuTest);
 
 /** The route every run starts on. */
 export const INITIAL_ROUTE = 'Home1';
@@ -26,7 +26,9 @@ export const routes: RouteTable = {
   VanKhanList: { component: VanKhanList },
   GhiChuScreen: { component: GhiChuScreen },
   VanKhanContent: { component: VanKhanContent },
+  SaoHanScreen: { component: SaoHanScreen, startable: true },
   CreateGhiChuScreen: { component: CreateGhiChuScreen },
+  CaiDatScreen: { component: CaiDatScreen, startable: true },
   TaoSuKienScreen: { component: TaoSuKienScreen, startable: true },
   SapToiScreen: { component: SapToiScreen, startable: true },
   GhiChuTest: { component: GhiChuTest, startable: true },

@@ -75,6 +75,7 @@ export type { DateList } from './julianDay';
 
 // The almanac: lunar dates with leap months, solar terms, good and bad days, holidays, anniversaries.
 export { FIRST_ALMANAC_YEAR, LAST_ALMANAC_YEAR, isCalendarDay, type SolarDate } from './calendarDay';
+export { ALMANAC_RANGE_TEXT, isAlmanacMonth, isAlmanacYear } from './almanacRange';
 export {
   toLunar,
   fromLunar,

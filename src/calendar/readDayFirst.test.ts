@@ -11,8 +11,13 @@ describe('readDayFirst', () => {
     expect(readDayFirst(text)).toEqual(parts);
   });
 
-  it.each(['', '31/04/2019', '29/02/2019', '13/13/2019', 'all', '5/3'])('refuses %j as a date', (text) => {
+  it.each(['', '31/04/2019', '29/02/2019', '13/13/2019', 'all', '5/3', '1/1/10000', '5/3/275760'])('refuses %j as a date', (text) => {
     expect(readDayFirst(text)).toBeNull();
+  });
+
+  it('keeps a year of fewer than four digits as written', () => {
+    expect(readDayFirst('1/1/999')).toEqual({ day: 1, month: 1, year: 999 });
+    expect(readDayFirst('29/2/96')).toEqual({ day: 29, month: 2, year: 96 });
   });
 
   it('orders days by year, then month, then day', () => {

@@ -19,10 +19,11 @@ export function daysInMonth(month: number, year: number): number {
 /**
  * Lenient day-first reading: runs of digits taken as day (up to two), month (up to two) and
  * year (up to four); whatever stands between them is skipped. "5/3/2019", "05/03/2019" and
- * "5-3-2019" all read as 5 March 2019. A day the month lacks (31 April) is not a date: null.
+ * "5-3-2019" all read as 5 March 2019. A day the month lacks (31 April) is not a date: null, and
+ * neither is a year of five or more digits (10000 is not the year 1000).
  */
 export function readDayFirst(text: string): DayParts | null {
-  const match = /^\D*(\d{1,2})\D+(\d{1,2})\D+(\d{1,4})/.exec(String(text));
+  const match = /^\D*(\d{1,2})\D+(\d{1,2})\D+(\d{1,4})(?!\d)/.exec(String(text));
   if (!match) return null;
   const day = Number(match[1]);
   const month = Number(match[2]);

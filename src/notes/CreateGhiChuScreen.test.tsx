@@ -7,8 +7,16 @@ import type { Navigation } from '../platform/navigation';
 import { CreateGhiChuScreen, type CreateGhiChuParams } from './CreateGhiChuScreen';
 import type { GhiChu } from './store';
 
-vi.mock('./store', () => ({ saveGhiChu: vi.fn(async () => true), updateGhiChu: vi.fn(async () => true) }));
-const { saveGhiChu, updateGhiChu } = await import('./store');
+vi.mock('./store', async (importOriginal) => {
+  const texts = await importOriginal<typeof import('./store')>();
+  return {
+    ...texts,
+    insertNote: vi.fn(async () => ({ ok: true })),
+    updateNoteChecked: vi.fn(async () => ({ ok: true })),
+    openNoteDatabase: vi.fn(async () => 'ok'),
+  };
+});
+const { insertNote, updateNoteChecked, openNoteDatabase } = await import('./store');
 
 const OPENED = new Date(2020, 2, 5, 9, 0);
 const stored: GhiChu = { timeStamp: '1583370000000', day: '5/3/2020', time: '07:15', title: 'Giỗ ông', noiDung: 'Mua hoa' };
@@ -63,7 +71,7 @@ describe('CreateGhiChuScreen in create mode', () => {
     await press('Tạo ghi chú');
     expect(screen.getByRole('dialog').textContent).toContain(message);
     expect(screen.getAllByText(/Bạn không được để trống/)).toHaveLength(1);
-    expect(saveGhiChu).not.toHaveBeenCalled();
+    expect(insertNote).not.toHaveBeenCalled();
   });
 
   it('saves a title of spaces with the day passed, the time at opening and the timeStamp of the press', async () => {
@@ -73,7 +81,7 @@ describe('CreateGhiChuScreen in create mode', () => {
     type(content(), 'Đi chùa\nthắp hương');
     vi.setSystemTime(new Date(2020, 2, 5, 9, 7, 30, 123));
     await press('Tạo ghi chú');
-    expect(saveGhiChu).toHaveBeenCalledWith({ timeStamp: String(Date.now()), day: '5/3/2020', time: '09:00', title: '   ', noiDung: 'Đi chùa\nthắp hương' });
+    expect(insertNote).toHaveBeenCalledWith({ timeStamp: String(Date.now()), day: '5/3/2020', time: '09:00', title: '   ', noiDung: 'Đi chùa\nthắp hương' });
     expect(screen.getByText('Tạo ghi chú thành công')).toBeTruthy();
     expect(navigation.goBack).not.toHaveBeenCalled();
     fireEvent.click(screen.getByRole('button', { name: 'Đồng ý' }));
@@ -81,7 +89,7 @@ describe('CreateGhiChuScreen in create mode', () => {
   });
 
   it('keeps the screen and its fields when the store refuses the note', async () => {
-    vi.mocked(saveGhiChu).mockResolvedValueOnce(false);
+    vi.mocked(insertNote).mockResolvedValueOnce({ ok: false, reason: 'failed' });
     const { navigation } = openEditor({ dateData: '5/3/2020', isTaoGhiChu: true });
     type(title(), 'Tên');
     type(content(), 'Nội dung');
@@ -109,7 +117,7 @@ describe('CreateGhiChuScreen in create mode', () => {
     expect(navigation.goBack).toHaveBeenCalledOnce();
     unmount();
     expect(pressBack()).toBe(false);
-    expect(saveGhiChu).not.toHaveBeenCalled();
+    expect(insertNote).not.toHaveBeenCalled();
   });
 });
 
@@ -120,8 +128,8 @@ describe('CreateGhiChuScreen in update mode', () => {
     expect(screen.getByText('07:15')).toBeTruthy();
     type(content(), 'Mua hoa quả');
     await press('Cập nhật ghi chú');
-    expect(updateGhiChu).toHaveBeenCalledWith({ ...stored, noiDung: 'Mua hoa quả' });
-    expect(saveGhiChu).not.toHaveBeenCalled();
+    expect(updateNoteChecked).toHaveBeenCalledWith(stored, { ...stored, noiDung: 'Mua hoa quả' }, { force: false });
+    expect(insertNote).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -147,7 +155,7 @@ describe('CreateGhiChuScreen in update mode', () => {
   });
 
   it('reports a refused update and stays open without telling the opener', async () => {
-    vi.mocked(updateGhiChu).mockResolvedValueOnce(false);
+    vi.mocked(updateNoteChecked).mockResolvedValueOnce({ ok: false, reason: 'failed' });
     const onResponseData = vi.fn();
     const { navigation } = openEditor({ dateData: stored.day, isTaoGhiChu: false, dataItem: stored, onResponseData });
     await press('Cập nhật ghi chú');
@@ -167,13 +175,13 @@ describe('CreateGhiChuScreen repeat fields', () => {
     expect((screen.getByLabelText('Lặp lại hằng năm') as HTMLSelectElement).value).toBe('solar');
     expect(screen.getByText('Lặp lại ngày 5/3 hằng năm.')).toBeTruthy();
     await press('Cập nhật ghi chú');
-    expect(vi.mocked(updateGhiChu).mock.calls[0][0]).toMatchObject({ schedule: { repeat: 'solar', lead: 'day3' } });
+    expect(vi.mocked(updateNoteChecked).mock.calls[0][1]).toMatchObject({ schedule: { repeat: 'solar', lead: 'day3' } });
     closeAllMessageBoxes();
 
     select('Lặp lại hằng năm', 'none');
     select('Nhắc', 'none');
     await press('Cập nhật ghi chú');
-    expect('schedule' in vi.mocked(updateGhiChu).mock.calls[1][0]).toBe(false);
+    expect('schedule' in vi.mocked(updateNoteChecked).mock.calls[1][1]).toBe(false);
   });
 
   it('moves the solar day to a lunar date entered and saves it as the original', async () => {
@@ -186,9 +194,79 @@ describe('CreateGhiChuScreen repeat fields', () => {
     select('Ngày', '14');
     expect(screen.getByRole('button', { name: /^Chọn ngày tháng:/ }).textContent).toContain('7/3/2020');
     await press('Tạo ghi chú');
-    expect(vi.mocked(saveGhiChu).mock.calls[0][0]).toMatchObject({
+    expect(vi.mocked(insertNote).mock.calls[0][0]).toMatchObject({
       day: '7/3/2020',
       schedule: { repeat: 'lunar', lead: 'day1', lunar: { day: 14, month: 2, leap: false, year: 2020, missingDay30: 'lastDay' } },
     });
+  });
+});
+
+describe('CreateGhiChuScreen when the store answers otherwise', () => {
+  it.each([
+    ['changed', 'conflict-changed', 'Ghi chú này vừa được sửa ở một cửa sổ khác.', 'Ghi đè'],
+    ['deleted', 'conflict-deleted', 'Ghi chú này đã bị xóa ở một cửa sổ khác.', 'Lưu lại'],
+  ] as const)('asks when the note was %s in another window: "Hủy" keeps the edit, the other button writes it', async (_, reason, question, confirm) => {
+    vi.mocked(updateNoteChecked).mockResolvedValueOnce({ ok: false, reason }).mockResolvedValueOnce({ ok: false, reason });
+    const { navigation } = openEditor({ dateData: stored.day, isTaoGhiChu: false, dataItem: stored });
+    type(content(), 'Sửa ở đây');
+    await press('Cập nhật ghi chú');
+    expect(screen.getByRole('dialog').textContent).toContain(question);
+    await press('Hủy');
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(content().value).toBe('Sửa ở đây');
+
+    await press('Cập nhật ghi chú');
+    await press(confirm);
+    expect(vi.mocked(updateNoteChecked).mock.calls.map((call) => call[2])).toEqual([{ force: false }, { force: false }, { force: true }]);
+    expect(screen.getByText('Cập nhật ghi chú thành công')).toBeTruthy();
+  });
+
+  it('says at once when the browser gives no storage, and why a save fails', async () => {
+    vi.mocked(openNoteDatabase).mockResolvedValueOnce('unavailable');
+    vi.mocked(insertNote).mockResolvedValueOnce({ ok: false, reason: 'unavailable' });
+    openEditor({ dateData: '5/3/2020', isTaoGhiChu: true });
+    await flush();
+    expect(screen.getByRole('alert').textContent).toBe('Trình duyệt này không cho lưu ghi chú.');
+    type(title(), 'Tên');
+    type(content(), 'Nội dung');
+    await press('Tạo ghi chú');
+    expect(screen.getByRole('dialog').textContent).toContain('Trình duyệt này không cho lưu ghi chú.');
+    expect([title().value, content().value]).toEqual(['Tên', 'Nội dung']);
+  });
+});
+
+describe('CreateGhiChuScreen length limits', () => {
+  const entry = (field: HTMLInputElement | HTMLTextAreaElement, value: string) => {
+    field.value = value;
+    field.setSelectionRange(value.length, value.length);
+    fireEvent.input(field);
+  };
+
+  it('cuts a paste beyond the limit and says so, with a counter near it', () => {
+    openEditor({ dateData: '5/3/2020', isTaoGhiChu: true });
+    entry(title(), 'a'.repeat(449));
+    expect(screen.queryByText(/\/500/)).toBeNull();
+    entry(title(), 'a'.repeat(450));
+    expect(screen.getByText('450/500')).toBeTruthy();
+    entry(title(), 'b'.repeat(600));
+    expect(title().value).toBe('b'.repeat(500));
+    expect(screen.getByText('Tiêu đề tối đa 500 ký tự.')).toBeTruthy();
+    entry(content(), 'c'.repeat(100_050));
+    expect(content().value).toHaveLength(100_000);
+    expect(screen.getByText('Nội dung tối đa 100.000 ký tự.')).toBeTruthy();
+    expect(screen.getByText('100.000/100.000')).toBeTruthy();
+  });
+
+  it('opens a longer stored note whole, lets it shrink but not grow, and saves it unchanged intact', async () => {
+    const long = { ...stored, title: 't'.repeat(700), noiDung: 'n'.repeat(150_000) };
+    openEditor({ dateData: long.day, isTaoGhiChu: false, dataItem: long });
+    expect([title().value.length, content().value.length]).toEqual([700, 150_000]);
+    await press('Cập nhật ghi chú');
+    expect(updateNoteChecked).toHaveBeenLastCalledWith(long, long, { force: false });
+    entry(content(), `${content().value}thêm`);
+    expect(content().value).toHaveLength(150_000);
+    entry(content(), 'n'.repeat(120_000));
+    expect(content().value).toHaveLength(120_000);
   });
 });

@@ -6,13 +6,16 @@ import { BackgroundPicture } from '../platform/BackgroundPicture';
 import { DateTimePickerDialog } from '../platform/DateTimePickerDialog';
 import { showMessageBox } from '../platform/messageBox';
 import { addScreenBackHandler, type ScreenProps } from '../platform/navigation';
-import type { GhiChu } from './store';
+import { setUnsavedWork } from '../platform/unsavedWork';
+import { NOTES_UNAVAILABLE_TEXT, openNoteDatabase, type GhiChu } from './store';
 import { hideKeyboardUnlessOnField, revealAboveKeyboard, watchKeyboardInset } from '../platform/keyboardInset';
 import { saveNote, type SaveOutcome } from './editor/saveNote';
 import { pickerStartValue } from './editor/pickerStart';
 import { RepeatFields } from './editor/RepeatFields';
 import { initialRepeat, scheduleOf, withLunar, withLead, withRepeat, withSolarDay, type LunarChoice, type RepeatChoice, type RepeatKind } from './editor/repeatForm';
-import type { ReminderLead } from './store/noteSchedule';
+import { scheduleKey, type ReminderLead } from './store/noteSchedule';
+import { CONTENT_LIMIT, limitInput, TITLE_LIMIT, type FieldLimit } from './editor/fieldLimits';
+import { LimitNotice } from './editor/LimitNotice';
 import './editor/CreateGhiChuScreen.css';
 
 export type CreateGhiChuParams = {
@@ -38,7 +41,14 @@ interface State {
   repeat: RepeatChoice;
   /** The lunar date entered lacks day 30 in its year. */
   lunarShort: boolean;
+  /** An entry was cut to the field's limit; cleared by the next entry that fits. */
+  titleCut: boolean;
+  contentCut: boolean;
+  /** The browser gives no storage: said at once, before the user types a note that cannot be kept. */
+  storageUnavailable: boolean;
 }
+
+type LimitedField = 'textTitle' | 'textNoiDung';
 
 const BACKGROUND = '/images/wall_12.jpg';
 let nextFieldId = 1;
@@ -62,9 +72,11 @@ export class CreateGhiChuScreen extends Component<ScreenProps<CreateGhiChuParams
   private readonly onResponseData: (() => unknown) | undefined;
   private readonly fieldId = nextFieldId++;
   private saving = false;
+  private closed = false;
   private removeBackHandler?: () => void;
   private stopWatchingKeyboard?: () => void;
   private scroller: HTMLDivElement | null = null;
+  private readonly opened: Pick<State, 'daySelect' | 'timeSelect' | 'textTitle' | 'textNoiDung'> & { schedule: string };
 
   constructor(props: ScreenProps<CreateGhiChuParams>) {
     super(props);
@@ -84,17 +96,36 @@ export class CreateGhiChuScreen extends Component<ScreenProps<CreateGhiChuParams
       isShowPickerDate: false,
       modeDateTime: 'time',
       keyboardInset: 0,
+      titleCut: false,
+      contentCut: false,
+      storageUnavailable: false,
     };
+    const { timeSelect, textTitle, textNoiDung } = this.state;
+    this.opened = { daySelect, timeSelect, textTitle, textNoiDung, schedule: scheduleKey(scheduleOf(this.state.repeat)) };
+  }
+
+  componentDidUpdate() {
+    // While the fields differ from what was opened, a new version of the app waits.
+    const { opened, state } = this;
+    const edited =
+      (['daySelect', 'timeSelect', 'textTitle', 'textNoiDung'] as const).some((field) => state[field] !== opened[field]) ||
+      scheduleKey(scheduleOf(state.repeat)) !== opened.schedule;
+    setUnsavedWork(this, edited);
   }
 
   componentDidMount() {
     this.removeBackHandler = addScreenBackHandler(this.props.navigation, this.backPressed);
     this.stopWatchingKeyboard = watchKeyboardInset((keyboardInset) => this.setState({ keyboardInset }));
+    void openNoteDatabase().then((status) => {
+      if (status === 'unavailable' && !this.closed) this.setState({ storageUnavailable: true });
+    });
   }
 
   componentWillUnmount() {
+    this.closed = true;
     this.removeBackHandler?.();
     this.stopWatchingKeyboard?.();
+    setUnsavedWork(this, false);
   }
 
   /** Closes the screen without saving; the press goes no further. */
@@ -127,22 +158,38 @@ export class CreateGhiChuScreen extends Component<ScreenProps<CreateGhiChuParams
 
   private hidePicker = () => this.setState({ isShowPickerDate: false });
 
-  createAndUpdateGhiChu = async () => {
+  /** Saves the fields; `force` writes over another window's change or deletion once the user said so. */
+  createAndUpdateGhiChu = async (force = false) => {
     // One write at a time: a second tap while the first is saving would store the note twice.
     if (this.saving) return;
     this.saving = true;
     try {
-      const target = this.isTaoGhiChu ? ({ create: true } as const) : ({ create: false, timeStamp: this.dataItem!.timeStamp } as const);
-      this.showOutcome(await saveNote({ ...this.state, schedule: scheduleOf(this.state.repeat) }, target));
+      const target = this.isTaoGhiChu ? ({ create: true } as const) : ({ create: false, opened: this.dataItem! } as const);
+      this.showOutcome(await saveNote({ ...this.state, schedule: scheduleOf(this.state.repeat) }, target, { force: force === true }));
     } finally {
       this.saving = false;
     }
   };
 
-  /** A saved note's box closes the editor (and, after an update, tells the opener); any other box only informs. */
+  /**
+   * A saved note's box closes the editor (and, after an update, tells the opener); a conflict
+   * asks whether to write anyway; any other box only informs. The fields stay unless saved.
+   */
   private showOutcome(outcome: SaveOutcome) {
+    // The word above the fields follows what the store said last.
+    const unavailable = outcome.kind === 'failed' && outcome.message === NOTES_UNAVAILABLE_TEXT;
+    if (outcome.kind !== 'incomplete' && unavailable !== this.state.storageUnavailable) this.setState({ storageUnavailable: unavailable });
     if (outcome.kind === 'incomplete' || outcome.kind === 'failed') {
       this.show(outcome.message);
+      return;
+    }
+    if (outcome.kind === 'conflict') {
+      showMessageBox(
+        commonsConfigs.titleApp,
+        outcome.message,
+        [{ text: commonsConfigs.cancel }, { text: outcome.confirm, onPress: () => void this.createAndUpdateGhiChu(true) }],
+        { cancelable: false },
+      );
       return;
     }
     const onPress =
@@ -166,7 +213,19 @@ export class CreateGhiChuScreen extends Component<ScreenProps<CreateGhiChuParams
       return { repeat: next.choice, daySelect: next.day ?? daySelect, lunarShort: next.short };
     });
 
-  private clearTitle = () => this.setState({ textTitle: '' });
+  private clearTitle = () => this.setState({ textTitle: '', titleCut: false });
+
+  /** Takes an entry into a field, cut at the caret to the field's limit, and says so when it was cut. */
+  private enter(field: LimitedField, limit: FieldLimit, element: HTMLInputElement | HTMLTextAreaElement) {
+    const caret = element.selectionEnd ?? element.value.length;
+    const kept = limitInput(element.value, caret, this.state[field].length, limit);
+    if (kept.cut) {
+      element.value = kept.value;
+      element.setSelectionRange(kept.caret, kept.caret);
+    }
+    const cutFlag = field === 'textTitle' ? 'titleCut' : 'contentCut';
+    this.setState({ [field]: kept.value, [cutFlag]: kept.cut } as Pick<State, LimitedField | 'titleCut' | 'contentCut'>);
+  }
 
   /** A tap outside the text fields puts the keyboard away. */
   private hideKeyboard = hideKeyboardUnlessOnField;
@@ -191,9 +250,11 @@ export class CreateGhiChuScreen extends Component<ScreenProps<CreateGhiChuParams
             autocomplete="off"
             enterkeyhint="next"
             value={textTitle}
-            onInput={(e) => this.setState({ textTitle: (e.currentTarget as HTMLInputElement).value })}
+            aria-describedby={`${id}-limit`}
+            onInput={(e) => this.enter('textTitle', TITLE_LIMIT, e.currentTarget as HTMLInputElement)}
             onFocus={this.revealField}
           />
+          <LimitNotice id={`${id}-limit`} length={textTitle.length} limit={TITLE_LIMIT} cut={this.state.titleCut} />
         </div>
         {textTitle !== '' ? (
           <IconView
@@ -261,6 +322,11 @@ export class CreateGhiChuScreen extends Component<ScreenProps<CreateGhiChuParams
             }}
             style={{ padding: commonsConfigs.padding10, paddingBottom: 24 + keyboardInset }}
           >
+            {this.state.storageUnavailable ? (
+              <p class="qv-editor__storage" role="alert" style={{ fontSize: commonsConfigs.fontSize14 }}>
+                {NOTES_UNAVAILABLE_TEXT}
+              </p>
+            ) : null}
             {this.drawTitleRow()}
             <CardView titleCard="Ngày giờ và Nội dung" styleCard={{ marginTop: commonsConfigs.marginTop10, flex: 'none' }}>
               <div class="qv-editor__cardbody">
@@ -274,10 +340,12 @@ export class CreateGhiChuScreen extends Component<ScreenProps<CreateGhiChuParams
                   rows={5}
                   placeholder="Nhập nội dung ..."
                   value={textNoiDung}
-                  onInput={(e) => this.setState({ textNoiDung: (e.currentTarget as HTMLTextAreaElement).value })}
+                  aria-describedby={`${contentId}-limit`}
+                  onInput={(e) => this.enter('textNoiDung', CONTENT_LIMIT, e.currentTarget as HTMLTextAreaElement)}
                   onFocus={this.revealField}
                   style={{ fontSize: commonsConfigs.fontSize14 }}
                 />
+                <LimitNotice id={`${contentId}-limit`} length={textNoiDung.length} limit={CONTENT_LIMIT} cut={this.state.contentCut} />
                 <RepeatFields
                   id={this.fieldId}
                   choice={this.state.repeat}
@@ -293,7 +361,7 @@ export class CreateGhiChuScreen extends Component<ScreenProps<CreateGhiChuParams
               type="button"
               class="qv-editor__submit"
               style={{ backgroundColor: commonsConfigs.colorMainDaiMau2, height: commonsConfigs.heightButton, fontSize: commonsConfigs.fontSize16 }}
-              onClick={this.createAndUpdateGhiChu}
+              onClick={() => void this.createAndUpdateGhiChu()}
             >
               {action}
             </button>

@@ -6,7 +6,7 @@ import type { Navigation } from '../platform/navigation';
 import { Popover } from '../platform/Popover';
 import { SwipeList } from '../platform/SwipeList';
 import { showToast, TOAST_LONG } from '../platform/toast';
-import { deleteGhiChu, getGhiChu, type GhiChu } from './store';
+import { deleteGhiChu, readFailureText, readNotes, type GhiChu, type NoteReadFailure } from './store';
 import { GhiChuChiTietView } from './list/GhiChuChiTietView';
 import { GhiChuItemView } from './list/GhiChuItemView';
 import { LatestRead } from '../platform/latestRead';
@@ -28,6 +28,8 @@ interface State {
   isVisibleChiTietGhiChu: boolean;
   itemDialogChiTiet: GhiChu | undefined;
   isReloadData: boolean;
+  /** Why no notes can be read; the list gives way to its message. */
+  storeProblem: NoteReadFailure | null;
 }
 
 type PopoverId = 1 | 2;
@@ -47,6 +49,7 @@ export class GhiChuScreen extends Component<Props, State> {
     isVisibleChiTietGhiChu: false,
     itemDialogChiTiet: undefined,
     isReloadData: false,
+    storeProblem: null,
   };
 
   // The filter, beside the state: each change is followed by a redraw.
@@ -54,14 +57,20 @@ export class GhiChuScreen extends Component<Props, State> {
   toDate = ALL;
   indexSelected: number | undefined = undefined;
 
-  private readonly reads = new LatestRead(getGhiChu);
+  private readonly reads = new LatestRead(readNotes);
   /** Every note as last read, before the range is applied. */
-  private allNotes: GhiChu[] = [];
+  private allNotes: readonly GhiChu[] = [];
+  /** The notes and range the list was last drawn from: a re-read with both unchanged redraws nothing. */
+  private shown: { notes: readonly GhiChu[]; range: string } | null = null;
   private readonly filterButton = createRef<HTMLButtonElement>();
+
+  private stopFocusReads: (() => void) | null = null;
 
   componentDidMount() {
     this.props.onRef?.(this);
     void this.readNotes();
+    // Back from a pushed screen (a restore, say) the notes may have changed.
+    this.stopFocusReads = this.props.navigation.addFocusListener(() => void this.readNotes());
   }
 
   componentDidUpdate(_: Props, previous: State) {
@@ -69,6 +78,7 @@ export class GhiChuScreen extends Component<Props, State> {
   }
 
   componentWillUnmount() {
+    this.stopFocusReads?.();
     this.reads.cancel();
     this.props.onRef?.(undefined);
   }
@@ -77,17 +87,33 @@ export class GhiChuScreen extends Component<Props, State> {
     return { fromDate: this.fromDate, toDate: this.toDate };
   }
 
-  /** Reads every note and lists those of the range the header shows; settles once the newest list is on screen. */
+  /**
+   * Reads every note and lists those of the range the header shows; settles once the newest
+   * list is on screen. The store hands back the same array while nothing changed: then the
+   * list stays as it is.
+   */
   private readNotes(): Promise<void> {
-    return this.reads.run((notes) => {
-      this.allNotes = notes;
-      return this.showNotes(notes);
+    return this.reads.run((read) => {
+      if (!read.ok) {
+        this.allNotes = [];
+        this.shown = null;
+        return new Promise<void>((resolve) => this.setState({ dataGhiChu: [], storeProblem: read.reason }, resolve));
+      }
+      this.allNotes = read.notes;
+      return this.showNotes(read.notes);
     });
   }
 
   // The range is taken when the notes are put on screen, so the list matches the header drawn with it.
-  private showNotes(notes: GhiChu[], extra?: Partial<State>): Promise<void> {
-    return new Promise<void>((resolve) => this.setState({ ...extra, dataGhiChu: notesInRange(notes, this.range()) } as State, resolve));
+  private showNotes(notes: readonly GhiChu[], extra?: Partial<State>): Promise<void> {
+    const range = rangeKey(this.range());
+    if (this.shown?.notes === notes && this.shown.range === range && this.state.storeProblem === null) {
+      return extra ? new Promise<void>((resolve) => this.setState(extra as State, resolve)) : Promise.resolve();
+    }
+    this.shown = { notes, range };
+    return new Promise<void>((resolve) =>
+      this.setState({ ...extra, dataGhiChu: notesInRange(notes, this.range()), storeProblem: null } as State, resolve),
+    );
   }
 
   /** Called by the home pager each time this page is selected. */
@@ -150,10 +176,15 @@ export class GhiChuScreen extends Component<Props, State> {
     // re-reads them before the list is seen. The read that follows catches a write made in
     // another tab, and only a change redraws.
     void this.showNotes(this.allNotes, { isVisible: false });
-    void this.reads.run((notes) => {
-      if (sameNotes(notes, this.allNotes)) return;
-      this.allNotes = notes;
-      return this.showNotes(notes);
+    void this.reads.run((read) => {
+      if (!read.ok) {
+        this.shown = null;
+        this.setState({ dataGhiChu: [], storeProblem: read.reason });
+        return;
+      }
+      if (sameNotes(read.notes, this.allNotes)) return;
+      this.allNotes = read.notes;
+      return this.showNotes(read.notes);
     });
   };
 
@@ -176,7 +207,7 @@ export class GhiChuScreen extends Component<Props, State> {
   );
 
   render() {
-    const { dataGhiChu, isVisible, isVisibleChiTietGhiChu, itemDialogChiTiet, isReloadData } = this.state;
+    const { dataGhiChu, isVisible, isVisibleChiTietGhiChu, itemDialogChiTiet, isReloadData, storeProblem } = this.state;
     return (
       <div class="qv-notes">
         <BaseView
@@ -188,12 +219,22 @@ export class GhiChuScreen extends Component<Props, State> {
           refIconRight={this.filterButton}
           onClickIconRight={() => this.showPopover(1)}
         >
-          {/* The page's own actions, side by side under the header; each keeps to its label's width. */}
-          <div class="qv-notes__actions" role="toolbar" aria-label="Thao tác ghi chú">
-            <button type="button" class="qv-notes__headaction" onClick={this.openUpcoming}>
+          {/* The list's own actions, side by side under the header; each keeps to its label's width. */}
+          <div class="qv-notes__header-actions" role="toolbar" aria-label="Thao tác ghi chú">
+            <button type="button" class="qv-notes__header-action" onClick={this.openUpcoming}>
               Sắp tới
             </button>
+            <button type="button" class="qv-notes__header-action" onClick={() => this.props.navigation.navigate('CaiDatScreen')}>
+              Cài đặt
+            </button>
           </div>
+          {storeProblem ? (
+            <div class="qv-notes__problem" style={{ backgroundColor: AppColors.colorMainDaiMau1 }}>
+              <p class="qv-notes__problemtext" role="alert" style={{ fontSize: commonsConfigs.fontSize14 }}>
+                {readFailureText(storeProblem)}
+              </p>
+            </div>
+          ) : (
           <SwipeList
             data={dataGhiChu}
             keyExtractor={keyOf}
@@ -208,6 +249,7 @@ export class GhiChuScreen extends Component<Props, State> {
             label="Danh sách ghi chú"
             style={{ backgroundColor: AppColors.colorMainDaiMau1 }}
           />
+          )}
         </BaseView>
         {/* No close request: only "Áp dụng" closes the filter. */}
         <Popover isVisible={isVisible} from={this.filterButton} label="Lọc ghi chú" contentStyle={{ width: 'min(330px, calc(100vw - 16px))' }}>
@@ -222,3 +264,4 @@ export class GhiChuScreen extends Component<Props, State> {
 }
 
 const keyOf = (item: GhiChu) => item.timeStamp;
+const rangeKey = ({ fromDate, toDate }: NotesRange) => `${fromDate}|${toDate}`;

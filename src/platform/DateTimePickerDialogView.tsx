@@ -1,5 +1,7 @@
 import { useEffect, useRef, useState } from 'preact/hooks';
 import { useModalDialog } from './modalDialog';
+import { ALMANAC_RANGE_TEXT, isAlmanacYear } from '../calendar/almanacRange';
+import { FIRST_ALMANAC_YEAR, LAST_ALMANAC_YEAR } from '../calendar/calendarDay';
 import './DateTimePickerDialog.css';
 
 export interface DateTimePickerDialogProps {
@@ -19,12 +21,17 @@ const two = (n: number) => (n < 10 ? `0${n}` : String(n));
 const dateValue = (d: Date) => `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
 const timeValue = (d: Date) => `${two(d.getHours())}:${two(d.getMinutes())}`;
 
+// The device's picker is held to the years the app shows; a typed year outside them is refused below.
+const FIRST_DAY_VALUE = `${FIRST_ALMANAC_YEAR}-01-01`;
+const LAST_DAY_VALUE = `${LAST_ALMANAC_YEAR}-12-31`;
+
 /** Reads the input's text back into a local date-time, keeping the other half of `base`. */
-function readInput(mode: 'date' | 'time', text: string, base: Date): Date | null {
+function readInput(mode: 'date' | 'time', text: string, base: Date): Date | 'out-of-range' | null {
   const result = new Date(base);
   if (mode === 'date') {
     const m = /^(\d{4,})-(\d{2})-(\d{2})$/.exec(text);
     if (!m) return null;
+    if (!isAlmanacYear(Number(m[1]))) return 'out-of-range';
     result.setFullYear(Number(m[1]), Number(m[2]) - 1, Number(m[3]));
   } else {
     const m = /^(\d{2}):(\d{2})/.exec(text);
@@ -54,17 +61,20 @@ export function DateTimePickerDialogView({
   const input = useRef<HTMLInputElement>(null);
   const [start] = useState(() => date ?? new Date());
   const [text, setText] = useState('');
+  const [refusal, setRefusal] = useState('');
 
   useEffect(() => {
     if (!isVisible) return;
     const base = date ?? new Date();
     setText(mode === 'date' ? dateValue(base) : timeValue(base));
+    setRefusal('');
     requestAnimationFrame(() => input.current?.focus());
   }, [isVisible, mode]);
 
   function confirm() {
     const value = readInput(mode, text, date ?? start);
-    if (value) onConfirm(value);
+    if (value === 'out-of-range') setRefusal(ALMANAC_RANGE_TEXT);
+    else if (value) onConfirm(value);
   }
 
   return (
@@ -72,6 +82,8 @@ export function DateTimePickerDialogView({
       {isVisible ? (
         <form
           class="qv-picker__body"
+          // Our own message says what is wrong; the browser's bubble would speak of its limits.
+          noValidate
           onSubmit={(e) => {
             e.preventDefault();
             confirm();
@@ -85,8 +97,15 @@ export function DateTimePickerDialogView({
             lang={locale}
             required
             aria-label={titleIOS || (mode === 'date' ? 'Ngày' : 'Giờ')}
+            min={mode === 'date' ? FIRST_DAY_VALUE : undefined}
+            max={mode === 'date' ? LAST_DAY_VALUE : undefined}
+            aria-invalid={refusal ? 'true' : undefined}
+            aria-describedby={refusal ? 'qv-picker-refusal' : undefined}
             value={text}
-            onInput={(e) => setText((e.currentTarget as HTMLInputElement).value)}
+            onInput={(e) => {
+              setText((e.currentTarget as HTMLInputElement).value);
+              setRefusal('');
+            }}
             onClick={(e) => {
               // Open the device's own picker on a tap where the browser offers it.
               try {
@@ -96,6 +115,11 @@ export function DateTimePickerDialogView({
               }
             }}
           />
+          {refusal ? (
+            <p id="qv-picker-refusal" class="qv-picker__refusal" role="alert">
+              {refusal}
+            </p>
+          ) : null}
           <div class="qv-picker__buttons">
             <button type="button" class="qv-picker__button" onClick={onCancel}>{cancelTextIOS}</button>
             <button type="submit" class="qv-picker__button qv-picker__button--confirm" disabled={!text}>{confirmTextIOS}</button>

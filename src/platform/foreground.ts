@@ -1,5 +1,6 @@
 // When the app is seen again: a page shown from the back-forward cache or a tab made visible.
-// Kept behind one function so a platform "today" that also moves at midnight can take its place.
+// The date moving on (at midnight or on resume) is today.ts's; this is for what may have changed
+// while the app was away, whatever the date.
 
 /** Calls `callback` each time the page comes back to the foreground; returns the remover. */
 export function onForeground(callback: () => void): () => void {
@@ -15,10 +16,4 @@ export function onForeground(callback: () => void): () => void {
     document.removeEventListener('visibilitychange', onVisibility);
     window.removeEventListener('pageshow', onPageShow);
   };
-}
-
-/** The device's calendar day now. */
-export function deviceToday(): { day: number; month: number; year: number } {
-  const now = new Date();
-  return { day: now.getDate(), month: now.getMonth() + 1, year: now.getFullYear() };
 }

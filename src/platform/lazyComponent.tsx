@@ -1,29 +1,143 @@
-import type { ComponentType } from 'preact';
+import type { ComponentType, VNode } from 'preact';
 import { useEffect, useState } from 'preact/hooks';
+import { addBackHandler } from './backButton';
+import { appWasUpdated, reloadUnlessUnsaved } from './appReload';
+import './lazyComponent.css';
 
 export type LazyComponent<P> = ComponentType<P> & { preload: () => Promise<ComponentType<P>> };
+
+/** What a screen whose code could not be fetched says, and its button. */
+export const LOAD_FAILED_TEXT = 'Không tải được màn hình này.';
+export const RELOAD_TEXT = 'Tải lại';
+
+/** Waits before each new try after a failed fetch, in ms: a dropped connection often returns within a second. */
+const RETRY_DELAYS_MS = [300, 1200];
+
+export interface LazyOptions<P> {
+  /** What is drawn while the code cannot be fetched; the screen's message and "Tải lại" by default. */
+  failed?: (props: P, retry: () => void) => VNode | null;
+}
+
+const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/**
+ * The address a failed `import()` names. The browser keeps a failed module fetch for the whole
+ * page, so a new try asks for the same file under a fresh address.
+ */
+function failedModuleAddress(error: unknown): string | null {
+  const match = /(https?:\/\/[^\s'"]+?\.m?js)\b/.exec(String((error as Error)?.message ?? error));
+  return match ? match[1] : null;
+}
 
 /**
  * A component whose code loads when it is first drawn (or earlier, by `preload`), so the first
  * screen of the app does not wait for code needed only later; it draws nothing until then.
+ * A failed fetch is tried again a couple of times, and again when the component is next drawn;
+ * meanwhile it draws `failed`. With `pick`, `load` gives the module and `pick` its component,
+ * which lets a new try fetch the file again where the browser would only repeat its failure.
  */
-export function lazyComponent<P extends object>(load: () => Promise<ComponentType<P>>): LazyComponent<P> {
+export function lazyComponent<P extends object>(load: () => Promise<ComponentType<P>>): LazyComponent<P>;
+export function lazyComponent<P extends object, M>(load: () => Promise<M>, pick: (module: M) => ComponentType<P>, options?: LazyOptions<P>): LazyComponent<P>;
+export function lazyComponent<P extends object, M>(
+  load: () => Promise<M>,
+  pick?: (module: M) => ComponentType<P>,
+  options: LazyOptions<P> = {},
+): LazyComponent<P> {
+  const componentOf = pick ?? ((module: M) => module as unknown as ComponentType<P>);
   let loaded: ComponentType<P> | null = null;
   let loading: Promise<ComponentType<P>> | null = null;
+  let attempt = 0;
+
+  async function fetchOnce(previous: unknown): Promise<M> {
+    // Without `pick` a fresh fetch of the file would not know which of its exports to draw.
+    const address = previous === undefined || !pick ? null : failedModuleAddress(previous);
+    if (!address) return load();
+    attempt += 1;
+    return (await import(/* @vite-ignore */ `${address}${address.includes('?') ? '&' : '?'}retry=${attempt}`)) as M;
+  }
+
+  async function fetchWithRetries(): Promise<ComponentType<P>> {
+    let lastError: unknown;
+    for (let i = 0; i <= RETRY_DELAYS_MS.length; i++) {
+      if (i > 0) await wait(RETRY_DELAYS_MS[i - 1]);
+      try {
+        return componentOf(await fetchOnce(lastError));
+      } catch (error) {
+        lastError = error;
+      }
+    }
+    throw lastError;
+  }
+
   const preload = () => {
-    loading ??= load().then((component) => (loaded = component));
+    loading ??= fetchWithRetries().then(
+      (component) => (loaded = component),
+      (error) => {
+        // Not kept: the next need tries again.
+        loading = null;
+        throw error;
+      },
+    );
     return loading;
   };
 
   function Lazy(props: P) {
     const [Loaded, setLoaded] = useState<ComponentType<P> | null>(() => loaded);
+    const [failed, setFailed] = useState(false);
+
+    const start = () => {
+      setFailed(false);
+      preload().then(
+        (component) => setLoaded(() => component),
+        () => setFailed(true),
+      );
+    };
+
     useEffect(() => {
-      if (!Loaded) preload().then((component) => setLoaded(() => component));
+      if (!Loaded) start();
     }, []);
-    return Loaded ? <Loaded {...props} /> : null;
+
+    if (Loaded) return <Loaded {...props} />;
+    if (!failed) return null;
+    const retry = () => void retryOrReload(start);
+    return options.failed ? options.failed(props, retry) : <LoadFailure navigation={(props as { navigation?: BackNavigation }).navigation} onRetry={retry} />;
   }
 
   return Object.assign(Lazy, { preload });
+}
+
+/**
+ * "Tải lại": after an update the old files are gone and only a fresh page helps, unless a draft
+ * would be lost with it; otherwise the fetch is tried again.
+ */
+async function retryOrReload(retry: () => void): Promise<void> {
+  if ((await appWasUpdated()) && reloadUnlessUnsaved()) return;
+  retry();
+}
+
+interface BackNavigation {
+  isFocused(): boolean;
+  goBack(): void;
+}
+
+/** The message of a screen that could not be fetched, with its button; the back button leaves it. */
+export function LoadFailure({ onRetry, navigation }: { onRetry: () => void; navigation?: BackNavigation }) {
+  useEffect(() => {
+    if (!navigation) return;
+    return addBackHandler(() => {
+      if (!navigation.isFocused()) return false;
+      navigation.goBack();
+      return true;
+    });
+  }, [navigation]);
+  return (
+    <div class="qv-loadfail" role="alert">
+      <p class="qv-loadfail__text">{LOAD_FAILED_TEXT}</p>
+      <button type="button" class="qv-loadfail__button" onClick={onRetry}>
+        {RELOAD_TEXT}
+      </button>
+    </div>
+  );
 }
 
 /** Loads the given components once the browser is idle, so drawing them later is instant. */

@@ -1,7 +1,7 @@
 import { IDBFactory, IDBObjectStore } from 'fake-indexeddb';
 import { openDB } from 'idb';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { openObjectDb, readOlderDatabase, writeFailureOf, type ObjectDbHandle, type ObjectSchema, type OpenConfig } from './objectDb';
+import { openObjectDb, readOlderDatabase, readStoredTable, writeFailureOf, type ObjectDbHandle, type ObjectSchema, type OpenConfig } from './objectDb';
 
 const NOTES: ObjectSchema = { name: 'NOTES', primaryKey: 'key', properties: { key: 'string', text: 'string' } };
 const TAGS: ObjectSchema = { name: 'TAGS', primaryKey: 'key', properties: { key: 'string' } };
@@ -188,6 +188,42 @@ describe('ObjectDbHandle.checkedWrite', () => {
     expect(await db.getAll('NOTES')).toEqual([{ key: 'a', text: 'second' }]);
     await expect(db.checkedWrite('NOTES', 'a', () => ({ op: { kind: 'add', record: { key: 'a', text: 'x' } }, result: 0 }))).rejects.toMatchObject({ name: 'ConstraintError' });
     db.close();
+  });
+});
+
+describe('ObjectDbHandle.writeAll', () => {
+  it('commits every write of the batch together, and none of them when one fails', async () => {
+    const db = await opened(openObjectDb(config(3)));
+    await db.write('NOTES', { kind: 'put', record: { key: 'a', text: 'kept' } });
+    await db.writeAll('NOTES', [
+      { kind: 'put', record: { key: 'b', text: 'b' } },
+      { kind: 'put', record: { key: 'c', text: 'c' } },
+    ]);
+    // The second add meets a stored key: the whole batch is undone, the first put too.
+    await expect(
+      db.writeAll('NOTES', [
+        { kind: 'put', record: { key: 'd', text: 'd' } },
+        { kind: 'add', record: { key: 'a', text: 'clash' } },
+      ]),
+    ).rejects.toMatchObject({ name: 'ConstraintError' });
+    expect(await db.getAll('NOTES')).toEqual([
+      { key: 'a', text: 'kept' },
+      { key: 'b', text: 'b' },
+      { key: 'c', text: 'c' },
+    ]);
+    db.close();
+  });
+});
+
+describe('readStoredTable', () => {
+  it('reads a table at its stored version, creating nothing where nothing is stored', async () => {
+    expect(await readStoredTable('test', 'NOTES')).toEqual([]);
+    expect(await indexedDB.databases()).toEqual([]);
+    const db = await opened(openObjectDb(config(3)));
+    await db.write('NOTES', { kind: 'put', record: { key: 'a', text: 'x' } });
+    db.close();
+    expect(await readStoredTable('test', 'NOTES')).toEqual([{ key: 'a', text: 'x' }]);
+    expect(await readStoredTable('test', 'OTHER')).toEqual([]);
   });
 });
 

@@ -69,6 +69,8 @@ export interface ObjectDbHandle {
    * the write. Settles with the decision's result once the transaction has committed.
    */
   checkedWrite<R>(table: string, key: string, decide: (stored: unknown) => CheckedWrite<R>): Promise<R>;
+  /** Many writes in one transaction: all of them commit, or none. Settles once it has. */
+  writeAll(table: string, ops: readonly WriteOp[]): Promise<void>;
   close(): void;
 }
 
@@ -158,6 +160,15 @@ function makeHandle(db: IDBPDatabase): ObjectDbHandle {
       const writing = op ? applyOp(store, op) : Promise.resolve();
       await Promise.all([writing, tx.done]);
       return result;
+    },
+    async writeAll(table, ops) {
+      const tx = db.transaction(table, 'readwrite');
+      tx.done.catch(() => undefined);
+      const store = tx.objectStore(table);
+      const requests = ops.map((op) => applyOp(store, op));
+      // One failed request aborts the whole transaction: nothing of it is kept.
+      requests.forEach((r) => r.catch(() => undefined));
+      await Promise.all([...requests, tx.done]);
     },
   };
 }
@@ -403,4 +414,25 @@ export async function setKeptFlag(keepingName: string, flag: string): Promise<bo
     return true;
   });
   return done === true;
+}
+
+/**
+ * Every record of one table of a stored database, read at whatever version it is stored under,
+ * without creating, upgrading or changing it: for a reader beside the app (its service worker)
+ * that must never lay the database out itself. Empty when there is no such database or table;
+ * null when it cannot be read.
+ */
+export async function readStoredTable(name: string, table: string): Promise<unknown[] | null> {
+  if (!hasIndexedDb()) return null;
+  let db: IDBPDatabase | null = null;
+  try {
+    db = await inTime(openWithoutCreating(name), BLOCKED_WAIT_MS);
+    if (!db) return null;
+    if (!db.objectStoreNames.contains(table)) return [];
+    return await db.getAll(table);
+  } catch (error) {
+    return isAbort(error) ? [] : null;
+  } finally {
+    db?.close();
+  }
 }

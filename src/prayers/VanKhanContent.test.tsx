@@ -111,3 +111,38 @@ describe('an address the reader refuses', () => {
     },
   );
 });
+
+describe('the fill-in switch', () => {
+  const PAGE = '<!doctype html><html lang="vi"><head><title>x</title></head><body><p>Hôm nay là <span class="vk-blank" data-fill="lunar-date">(ngày … tháng … năm …)</span> (âm lịch).</p></body></html>';
+  const blank = (doc: Document) => doc.querySelector('[data-fill]')!.textContent;
+  const fillSwitch = () => screen.getByRole('switch', { name: 'Điền ngày hôm nay' }) as HTMLInputElement;
+
+  afterEach(() => {
+    vi.useRealTimers();
+    localStorage.clear();
+  });
+
+  it('is off at first; on, it fills the open page with today, is remembered, and off puts the blanks back', () => {
+    // Midday of Rằm tháng Giêng 2026, wherever the test runs.
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2026, 2, 3, 12));
+    const first = openReader();
+    const doc = pageAt('/vankhan/vklechap.html', PAGE);
+    first.viewer.onDocumentLoaded!(doc);
+    expect(fillSwitch().checked).toBe(false);
+    expect(blank(doc)).toBe('(ngày … tháng … năm …)');
+    act(() => fillSwitch().click());
+    expect(blank(doc)).toBe('ngày 15 tháng Giêng năm Bính Ngọ');
+    cleanup();
+
+    // The next opening starts on and fills the page as soon as it loads.
+    const second = openReader();
+    expect(fillSwitch().checked).toBe(true);
+    const next = pageAt('/vankhan/vklechap.html', PAGE);
+    second.viewer.onDocumentLoaded!(next);
+    expect(blank(next)).toBe('ngày 15 tháng Giêng năm Bính Ngọ');
+    act(() => fillSwitch().click());
+    expect(blank(next)).toBe('(ngày … tháng … năm …)');
+    expect(localStorage.getItem('quorvel:prayers.fillToday')).toBe('0');
+  });
+});

@@ -1,7 +1,10 @@
-import { Component } from 'preact';
+import { Component, type ComponentType } from 'preact';
 import { BaseView } from '../app/controls';
 import { WebView } from '../platform/WebView';
 import { addScreenBackHandler, type ScreenProps } from '../platform/navigation';
+import { readDeviceFlag, writeDeviceFlag } from '../platform/deviceSettings';
+import { todayLunar } from '../platform/todayLunar';
+import { dayFillValues, fillBlanks, starOfPage } from './dayFill';
 import { readPageLink, readVanKhanUri } from './vanKhanAddress';
 import './VanKhanContent.css';
 
@@ -26,6 +29,9 @@ export function isPrayerDocument(doc: Document): boolean {
   return readPageLink(doc.URL, doc.location.origin).kind === 'page' && !doc.querySelector('script');
 }
 
+// The page takes whatever height the switch above it leaves.
+const FILL_FRAME = { position: 'absolute', inset: 0 } as const;
+
 type Props = ScreenProps<{ uri: string }> & {
   /** Receives the route of an app link tapped in a page, only for a route in `appLinkRoutes`. */
   onAppLink?: (route: string) => void;
@@ -35,15 +41,21 @@ type Props = ScreenProps<{ uri: string }> & {
 interface State {
   /** Set once the reader met an address it does not open, or a document that is not a prayer page. */
   refused: boolean;
+  /** Whether the marked blanks of the page show today's date and the year's names. */
+  fillToday: boolean;
 }
+
+/** The device setting that remembers the fill-in switch. */
+export const FILL_TODAY_SETTING = 'prayers.fillToday';
 
 /** The prayer reader: one page of the catalogue, framed by a header with a back arrow. */
 export class VanKhanContent extends Component<Props, State> {
   // Read once at creation; no parameters means the empty address.
   private readonly uri: string = typeof this.props.route.params.uri === 'string' ? this.props.route.params.uri : '';
   private readonly page = readVanKhanUri(this.uri);
-  state: State = { refused: this.page.kind !== 'page' };
+  state: State = { refused: this.page.kind !== 'page', fillToday: readDeviceFlag(FILL_TODAY_SETTING) };
   private removeBackHandler?: () => void;
+  private shown: Document | null = null;
 
   componentDidMount() {
     this.removeBackHandler = addScreenBackHandler(this.props.navigation, this.backPressed);
@@ -59,8 +71,25 @@ export class VanKhanContent extends Component<Props, State> {
   };
 
   onDocumentLoaded = (doc: Document | null): void => {
-    if (doc && isPrayerDocument(doc)) addViewportMeta(doc);
-    else this.setState({ refused: true });
+    if (doc && isPrayerDocument(doc)) {
+      addViewportMeta(doc);
+      this.shown = doc;
+      if (this.state.fillToday) this.fill(doc, true);
+    } else {
+      this.shown = null;
+      this.setState({ refused: true });
+    }
+  };
+
+  private fill(doc: Document, on: boolean): void {
+    fillBlanks(doc, on ? dayFillValues(todayLunar(), starOfPage(doc)) : null);
+  }
+
+  toggleFillToday = (event: Event): void => {
+    const on = (event.currentTarget as HTMLInputElement).checked;
+    writeDeviceFlag(FILL_TODAY_SETTING, on);
+    this.setState({ fillToday: on });
+    if (this.shown) this.fill(this.shown, on);
   };
 
   onLinkPress = (link: HTMLAnchorElement, doc: Document): string | null => {
@@ -80,7 +109,15 @@ export class VanKhanContent extends Component<Props, State> {
       <BaseView titleScreen="Văn khấn" onClickIconLeft={this.backPressed}>
         <div class="qv-reader">
           {page.kind === 'page' && !this.state.refused ? (
-            <WebView src={page.address} title="Văn khấn" onDocumentLoaded={this.onDocumentLoaded} onLinkPress={this.onLinkPress} />
+            <label class="qv-reader__fill">
+              <input type="checkbox" role="switch" class="qv-reader__switch" checked={this.state.fillToday} onChange={this.toggleFillToday} />
+              <span>Điền ngày hôm nay</span>
+            </label>
+          ) : null}
+          {page.kind === 'page' && !this.state.refused ? (
+            <div class="qv-reader__page">
+              <WebView src={page.address} title="Văn khấn" onDocumentLoaded={this.onDocumentLoaded} onLinkPress={this.onLinkPress} style={FILL_FRAME} />
+            </div>
           ) : (
             <p class="qv-reader__refused" role="alert">Không mở được trang văn khấn này.</p>
           )}
@@ -88,4 +125,11 @@ export class VanKhanContent extends Component<Props, State> {
       </BaseView>
     );
   }
+}
+
+/** The reader whose app links open the allowed routes on the navigation stack. */
+export function readerWithAppLinks(appLinkRoutes: readonly string[]): ComponentType<ScreenProps<{ uri: string }>> {
+  return function VanKhanReader(props: ScreenProps<{ uri: string }>) {
+    return <VanKhanContent {...props} appLinkRoutes={appLinkRoutes} onAppLink={(route) => props.navigation.navigate(route)} />;
+  };
 }

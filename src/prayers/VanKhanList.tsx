@@ -46,11 +46,20 @@ export class VanKhanList extends Component<Props> {
     this.props.navigation.navigate('VanKhanContent', { uri: item.uri });
   };
 
+  openSaoHan = () => {
+    this.props.navigation.navigate('SaoHanScreen');
+  };
+
   render() {
     return (
       <BaseView titleScreen="Danh sách văn khấn" isShowToolbar={false}>
         <div class="qv-vklist" style={{ backgroundImage: 'url(/images/boith_bg.jpg)' }}>
-          <h1 class="qv-vklist__heading">Văn Khấn</h1>
+          <div class="qv-vklist__header">
+            <h1 class="qv-vklist__heading">Văn Khấn</h1>
+            <button type="button" class="qv-vklist__saohan" aria-label="Sao hạn: tra sao và hạn theo tuổi" onClick={this.openSaoHan}>
+              Sao hạn
+            </button>
+          </div>
           <div class="qv-vklist__scroll">
             {this.dataListVanKhan.map((section) => (
               <section key={section.id} class="qv-vklist__section" aria-label={section.titleItem}>

@@ -1,4 +1,6 @@
 import type { GhiChu } from '../store';
+import { ALMANAC_RANGE_TEXT, isAlmanacYear } from '../../calendar/almanacRange';
+import { readDayFirst } from '../../calendar/readDayFirst';
 import type { NoteSchedule } from '../store/noteSchedule';
 
 /** The fields of the note editor as the user left them. */
@@ -19,6 +21,15 @@ export function emptyFieldMessage(fields: Pick<NoteFields, 'textTitle' | 'textNo
   if (fields.textTitle === '') return 'Bạn không được để trống tên ghi chú';
   if (fields.textNoiDung === '') return 'Bạn không được để trống nội dung ghi chú';
   return null;
+}
+
+/**
+ * The complaint about a note's day the app could not show (a stored note from outside its
+ * years, opened to be edited), or null. Such a note stays as stored until its day is changed.
+ */
+export function dayFieldMessage(daySelect: string): string | null {
+  const day = readDayFirst(daySelect);
+  return day && isAlmanacYear(day.year) ? null : ALMANAC_RANGE_TEXT;
 }
 
 /** The note record the editor writes, every field as text. */

@@ -1,4 +1,7 @@
+import { useState } from 'preact/hooks';
 import { CardView } from '../../app/controls';
+import { commonsConfigs } from '../../app/commonsConfigs';
+import { showMessageBox } from '../../platform/messageBox';
 import type { GhiChu } from '../store';
 import { noteDayParts } from './noteDay';
 import { repeatMark } from '../yearly/repeatMark';
@@ -44,7 +47,27 @@ export function GhiChuChiTietView({ item }: { item: GhiChu }) {
         {mark ? <div class="qv-noterow__repeat">{mark}</div> : null}
         <span class="qv-notedetail__label">{LABEL_NOI_DUNG}</span>
         <div class="qv-notedetail__content">{item.noiDung}</div>
+        <ExportNoteButton item={item} />
       </div>
     </CardView>
+  );
+}
+
+/** Puts this one note into the phone's calendar; the export code loads on the first press. */
+function ExportNoteButton({ item }: { item: GhiChu }) {
+  const [busy, setBusy] = useState(false);
+  const exportNote = async () => {
+    setBusy(true);
+    try {
+      const outcome = await (await import('../settings/noteFiles')).exportCalendar([item]);
+      if (outcome.message) showMessageBox(commonsConfigs.titleApp, outcome.message, [{ text: commonsConfigs.Ok }]);
+    } finally {
+      setBusy(false);
+    }
+  };
+  return (
+    <button type="button" class="qv-notedetail__export" disabled={busy} onClick={() => void exportNote()}>
+      Xuất lịch (.ics)
+    </button>
   );
 }

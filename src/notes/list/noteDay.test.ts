@@ -10,6 +10,13 @@ describe('a note day as a row shows it', () => {
   it('shows blanks for a day that is no date instead of failing', () => {
     expect(noteDayParts('31/04/2020')).toEqual({ DD: '', MM: '', YYYY: '', lunar: '', weekday: '' });
     expect(noteDayParts('')).toMatchObject({ DD: '' });
+    // Five digits are no year of a date, not the year 1000.
+    expect(noteDayParts('01/01/10000')).toEqual({ DD: '', MM: '', YYYY: '', lunar: '', weekday: '' });
+  });
+
+  it('computes nothing for a day of a year the app does not show, but keeps its date', () => {
+    expect(noteDayParts('1/1/999')).toEqual({ DD: '01', MM: '01', YYYY: '0999', lunar: '', weekday: '' });
+    expect(noteDayParts('1/1/99')).toEqual({ DD: '01', MM: '01', YYYY: '0099', lunar: '', weekday: '' });
   });
 });
 

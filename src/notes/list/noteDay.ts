@@ -1,4 +1,5 @@
 import { configUtils } from '../../app/configUtils';
+import { isAlmanacYear } from '../../calendar/almanacRange';
 
 /** A note's day as its row and its detail view show it. */
 export interface NoteDayParts {
@@ -18,6 +19,8 @@ export function noteDayParts(day: string): NoteDayParts {
   const written = configUtils.convertDateFormatVN(day);
   if (!written) return EMPTY;
   const [DD, MM, YYYY] = written.split('/');
+  // A note kept from outside the app's years lists with its date, but with nothing computed for it.
+  if (!isAlmanacYear(Number(YYYY))) return { ...EMPTY, DD, MM, YYYY };
   const { lunarDay, lunarMonth, lunarYear } = configUtils.quyDoiNgayDuongSangAm(DD, MM, YYYY);
   return { DD, MM, YYYY, lunar: `${lunarDay}/${lunarMonth}/${lunarYear}`, weekday: configUtils.quyDoiNgayThangSangThu(DD, MM, YYYY) };
 }

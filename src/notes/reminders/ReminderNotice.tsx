@@ -1,8 +1,9 @@
 import { useEffect } from 'preact/hooks';
 import { takeUnannounced } from '../../platform/announcedOnce';
-import { deviceToday, onForeground } from '../../platform/foreground';
+import { onForeground } from '../../platform/foreground';
+import { subscribeToday, today as deviceToday } from '../../platform/today';
 import { showToast } from '../../platform/toast';
-import { getGhiChu } from '../store';
+import { readNotes } from '../store';
 import { daysAwayText, dueReminders, type DueReminder } from './dueReminders';
 
 /** Long enough to read a few titles. */
@@ -15,18 +16,27 @@ export function reminderNoticeText(due: readonly DueReminder<{ timeStamp: string
 
 async function announce(): Promise<void> {
   const today = deviceToday();
-  const due = dueReminders(await getGhiChu(), today);
+  const read = await readNotes();
+  // Without storage there is nothing to remind of; the notes screens say why.
+  if (!read.ok) return;
+  const due = dueReminders(read.notes, today);
   if (due.length === 0) return;
   const fresh = new Set(takeUnannounced(`${today.year}-${today.month}-${today.day}`, due.map((r) => r.key)));
   const told = due.filter((r) => fresh.has(r.key));
   if (told.length > 0) showToast(reminderNoticeText(told), NOTICE_MS);
 }
 
-/** Says what falls today and what is due by its lead, when the app opens and each time it is seen again. */
+/** Says what falls today and what is due by its lead, when the app opens, each time it is seen again and when the day moves on. */
 export function ReminderNotice() {
   useEffect(() => {
     void announce();
-    return onForeground(() => void announce());
+    const stopForeground = onForeground(() => void announce());
+    // Left open past midnight, the new day's reminders are told too.
+    const stopToday = subscribeToday(() => void announce());
+    return () => {
+      stopForeground();
+      stopToday();
+    };
   }, []);
   return null;
 }

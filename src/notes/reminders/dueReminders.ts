@@ -1,5 +1,10 @@
-// Which notes the app reminds of on a given day: the rule the in-app notice and a notification share.
+/**
+ * What a reminder announces on a given day: every occurrence of a note with a reminder from today
+ * to its lead ahead. Shared by the in-app notice and the background notification, so both say the
+ * same thing on the same day.
+ */
 import type { SolarDate } from '../../calendar';
+import type { GhiChu } from '../store/GhiChuEntity';
 import { readSchedule, type ReminderLead } from '../store/noteSchedule';
 import { dayNumberOfDate, occurrencesBetween, type Occurrence, type ScheduledNote } from '../yearly/occurrences';
 
@@ -8,16 +13,16 @@ export const LEAD_DAYS: Readonly<Record<ReminderLead, number | null>> = Object.f
 
 const LONGEST_LEAD = 7;
 
-export interface DueReminder<T extends ScheduledNote = ScheduledNote> extends Occurrence<T> {
-  /** 0 today, 1 tomorrow, … */
+export interface DueReminder<T extends ScheduledNote = GhiChu> extends Occurrence<T> {
+  /** 0 today, 1 tomorrow, up to the lead. */
   daysAway: number;
   /** The note's key and the occurrence's day: what is announced at most once a day. */
   key: string;
 }
 
 /**
- * What is due on `today`: every occurrence from today to its note's lead ahead, for notes with a
- * reminder, nearest first. A note without a schedule has no reminder, as before.
+ * What is due on `today`, nearest first (notes of one date in the given order). A note without a
+ * schedule, or whose day cannot be read, reminds of nothing.
  */
 export function dueReminders<T extends ScheduledNote>(notes: readonly T[], today: SolarDate): DueReminder<T>[] {
   const first = dayNumberOfDate(today);
@@ -32,9 +37,16 @@ export function dueReminders<T extends ScheduledNote>(notes: readonly T[], today
   return due;
 }
 
-/** "Hôm nay", "Ngày mai" or "còn N ngày". */
+/** "Hôm nay", "Ngày mai" or "còn N ngày", to stand inside a line. */
 export function daysAwayText(daysAway: number): string {
   if (daysAway === 0) return 'Hôm nay';
   if (daysAway === 1) return 'Ngày mai';
   return `còn ${daysAway} ngày`;
+}
+
+/** One line of a notification: "Hôm nay", "Ngày mai" or "Còn N ngày", the date, then the title. */
+export function reminderLine({ note, daysAway, date }: DueReminder<GhiChu>): string {
+  const when = daysAway > 1 ? `Còn ${daysAway} ngày` : daysAwayText(daysAway);
+  const title = note.title.trim() || note.noiDung.trim().split(/\r\n|\r|\n/)[0] || 'Ghi chú';
+  return `${when} (${date.day}/${date.month}): ${title}`;
 }

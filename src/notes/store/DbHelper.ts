@@ -89,6 +89,13 @@ export class DbHelper<T extends object> {
     });
   }
 
+  /** Stores every record (replacing any with the same key) in one transaction: all or none. */
+  async putAll(records: readonly T[]): Promise<void> {
+    const ops = records.map((record) => ({ kind: 'put' as const, record: this.checked(record) }));
+    const db = await connectedDatabase();
+    await db.writeAll(this.schema.name, ops);
+  }
+
   /** Removes the stored record with the record's key. */
   async deleteRow(record: T): Promise<void> {
     const key = (record as Record<string, unknown> | null)?.[this.schema.primaryKey];

@@ -13,6 +13,7 @@ let saveGhiChu: Store['saveGhiChu'];
 let updateGhiChu: Store['updateGhiChu'];
 let insertNote: Store['insertNote'];
 let readNotes: Store['readNotes'];
+let restoreNotes: Store['restoreNotes'];
 type Old = typeof import('./oldNotes');
 let markOldNotesAnnounced: Old['markOldNotesAnnounced'];
 let oldNotesKeptCount: Old['oldNotesKeptCount'];
@@ -21,7 +22,7 @@ let readOldNotes: Old['readOldNotes'];
 /** A fresh run of the app: the store's modules loaded anew over the same stored database. */
 async function startRun(): Promise<void> {
   vi.resetModules();
-  ({ deleteGhiChu, getGhiChu, openNoteDatabase, saveGhiChu, updateGhiChu, insertNote, readNotes } = await import('./ghiChuStore'));
+  ({ deleteGhiChu, getGhiChu, openNoteDatabase, saveGhiChu, updateGhiChu, insertNote, readNotes, restoreNotes } = await import('./ghiChuStore'));
   ({ markOldNotesAnnounced, oldNotesKeptCount, readOldNotes } = await import('./oldNotes'));
 }
 
@@ -197,6 +198,31 @@ describe('writes', () => {
 
     restoreWrites();
     expect(await saveGhiChu(note())).toBe(true);
+  });
+});
+
+describe('restoreNotes', () => {
+  it('writes new notes and replacements together, deletes nothing, and the next read has them', async () => {
+    const untouched = note();
+    const replaced = note();
+    await saveAll(untouched, replaced);
+    expect((await readNotes()).ok).toBe(true);
+    const added = note({ day: '01/01/2021', schedule: { repeat: 'solar', lead: 'day3' } });
+    const newer = { ...replaced, title: 'Bản trong tệp' };
+    expect(await restoreNotes([added, newer])).toEqual({ ok: true });
+    const read = await readNotes();
+    expect(read.ok && [...read.notes].sort((a, b) => a.timeStamp.localeCompare(b.timeStamp))).toEqual([untouched, newer, added]);
+  });
+
+  it('writes none of the notes when the transaction fails, or when one record is refused, and says so', async () => {
+    const stored = note();
+    await saveAll(stored);
+    const restoreWrites = failWrites();
+    expect(await restoreNotes([note(), note()])).toEqual({ ok: false, reason: 'failed' });
+    restoreWrites();
+    const broken = { ...note(), schedule: { repeat: 'weekly' } } as unknown as GhiChu;
+    expect(await restoreNotes([note(), broken])).toEqual({ ok: false, reason: 'failed' });
+    expect(await getGhiChu()).toEqual([stored]);
   });
 });
 

@@ -168,13 +168,13 @@ function failed(reason: NoteWriteFailure): NoteWriteOutcome {
  * Runs one write, opening the database first, and once more if the connection was closed
  * under it. `perform` answers the change it made, or a failure it decided on (a conflict).
  */
-async function write(perform: () => Promise<Change | NoteWriteFailure>): Promise<NoteWriteOutcome> {
+async function write(perform: () => Promise<Change | typeof MANY_CHANGED | NoteWriteFailure>): Promise<NoteWriteOutcome> {
   for (let attempt = 0; ; attempt++) {
     const status = await openNoteDatabase();
     if (status !== 'ok') return failed(status);
     try {
       const change = await perform();
-      if (typeof change === 'string') return failed(change);
+      if (typeof change === 'string' && change !== MANY_CHANGED) return failed(change);
       noteChanged(change);
       return { ok: true };
     } catch (error) {
@@ -189,11 +189,13 @@ async function write(perform: () => Promise<Change | NoteWriteFailure>): Promise
   }
 }
 
+const MANY_CHANGED = 'many' as const;
+
 // Keeps the cached list current without a re-read, and tells the other windows.
-function noteChanged({ key, note }: Change): void {
+function noteChanged(change: Change | typeof MANY_CHANGED): void {
   const current = cache !== null && cache.revision === revision;
   revision++;
-  if (current) cache = { revision, notes: Object.freeze(withNote(cache!.notes, key, note)) };
+  if (current && change !== MANY_CHANGED) cache = { revision, notes: Object.freeze(withNote(cache!.notes, change.key, change.note)) };
   otherWindows?.post({ kind: 'notes-changed' });
 }
 
@@ -260,6 +262,23 @@ export function deleteNote(note: GhiChu): Promise<NoteWriteOutcome> {
     await GhiChuModel.deleteRow(note);
     return { key: keyOf(note), note: null };
   });
+}
+
+/**
+ * Stores every given note in one transaction, replacing a stored note with the same key: all
+ * of them are written, or (on any failure) none. Deletes nothing. Used by a restore, which
+ * has already decided which notes to write.
+ */
+export async function restoreNotes(notes: readonly GhiChu[]): Promise<NoteWriteOutcome> {
+  if (notes.length === 0) return { ok: true };
+  const outcome = await write(async () => {
+    // A record the table would refuse fails the whole batch before anything is written.
+    await GhiChuModel.putAll(notes);
+    // Many keys at once: the next read reads afresh rather than patching the list note by note.
+    return MANY_CHANGED;
+  });
+  if (outcome.ok) void askPersistentStorageOnce();
+  return outcome;
 }
 
 /** Inserts a new note; false when its timeStamp is stored already or the write fails. */

@@ -8,6 +8,7 @@ export {
   notesInMonth,
   openNoteDatabase,
   readNotes,
+  restoreNotes,
   saveGhiChu,
   updateGhiChu,
   updateNote,
@@ -19,10 +20,13 @@ export { markOldNotesAnnounced, oldNotesKeptCount, readOldNotes, type OldNote } 
 export {
   NOTE_CHANGED_ELSEWHERE_TEXT,
   NOTE_DELETED_ELSEWHERE_TEXT,
+  NOTES_NEWER_VERSION_TEXT,
   NOTES_QUOTA_TEXT,
   NOTES_UNAVAILABLE_TEXT,
   OVERWRITE_TEXT,
   SAVE_AGAIN_TEXT,
   conflictQuestion,
+  oldNotesKeptText,
+  readFailureText,
   writeFailureText,
 } from './storeTexts';

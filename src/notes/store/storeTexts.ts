@@ -1,8 +1,11 @@
 /** What the screens tell the user about the note store, word for word. */
-import type { NoteWriteFailure } from './noteOutcomes';
+import type { NoteReadFailure, NoteWriteFailure } from './noteOutcomes';
 
 /** Storage cannot be used: no IndexedDB, refused by the browser, or held by another window too long. */
 export const NOTES_UNAVAILABLE_TEXT = 'Trình duyệt này không cho lưu ghi chú.';
+/** The notes were stored by a newer version of the app, which this one must not touch. */
+export const NOTES_NEWER_VERSION_TEXT =
+  'Ghi chú được lưu bởi một phiên bản mới hơn của ứng dụng. Hãy cập nhật ứng dụng để mở ghi chú; chúng vẫn được giữ nguyên.';
 /** A write failed for lack of space. */
 export const NOTES_QUOTA_TEXT = 'Bộ nhớ đã đầy, không lưu được ghi chú.';
 
@@ -36,4 +39,14 @@ export function writeFailureText(reason: NoteWriteFailure, generic: string): str
     default:
       return generic;
   }
+}
+
+/** What a screen says in place of the notes it cannot read. */
+export function readFailureText(reason: NoteReadFailure): string {
+  return reason === 'newer-version' ? NOTES_NEWER_VERSION_TEXT : NOTES_UNAVAILABLE_TEXT;
+}
+
+/** The start-up word on notes of an earlier version kept apart (`count` of them, at least one). */
+export function oldNotesKeptText(count: number): string {
+  return `Đã giữ riêng ${count} ghi chú từ phiên bản cũ. Chúng vẫn nguyên vẹn; phần Cài đặt sẽ cho tải chúng về.`;
 }

@@ -3,6 +3,9 @@ import { useEffect, useRef, useState } from 'preact/hooks';
 import { currentGridLocale } from './locale';
 import { dayKey, monthMatrix, shiftMonth, type GridDay } from './monthMatrix';
 import { gestureBetween, recogniseSwipe, DEFAULT_SWIPE_CONFIG } from '../swipe';
+import { showToast } from '../toast';
+import { useToday } from '../today';
+import { ALMANAC_RANGE_TEXT, isAlmanacMonth, isAlmanacYear } from '../../calendar/almanacRange';
 import './MonthGrid.css';
 
 /** How one day is marked on the grid. */
@@ -22,23 +25,18 @@ export interface MonthGridProps {
   onDayLongPress?: (day: GridDay) => void;
   /** Small text under a day's number (the lunar day, say). */
   dayCaption?: (day: GridDay) => string;
+  /** Told of the month shown, when the grid is first drawn and after each change of month. */
+  onMonthChange?: (shown: { year: number; month: number }) => void;
   style?: JSX.CSSProperties;
-  /** Told the month on show, at first and after each page: markers that depend on it follow. */
-  onMonthShown?: (year: number, month: number) => void;
 }
 
 /** How long a day must be held to count as a long press, in ms. */
 export const LONG_PRESS_MS = 500;
 const MOVE_TOLERANCE_PX = 10;
 
-function todayKey(): string {
-  const now = new Date();
-  return dayKey(now.getFullYear(), now.getMonth() + 1, now.getDate());
-}
-
 function monthOf(current?: string): { year: number; month: number } {
   const match = current ? /^(\d{4})-(\d{2})/.exec(current) : null;
-  if (match) return { year: Number(match[1]), month: Number(match[2]) };
+  if (match && isAlmanacMonth(Number(match[1]), Number(match[2]))) return { year: Number(match[1]), month: Number(match[2]) };
   const now = new Date();
   return { year: now.getFullYear(), month: now.getMonth() + 1 };
 }
@@ -47,19 +45,28 @@ function monthOf(current?: string): { year: number; month: number } {
  * A month grid with per-day markers, press and long press, and its own month paging by the
  * arrow buttons or a horizontal swipe inside it. Its touches stay its own.
  */
-export function MonthGrid({ current, markedDates = {}, onDayPress, onDayLongPress, dayCaption, style, onMonthShown }: MonthGridProps) {
+export function MonthGrid({ current, markedDates = {}, onDayPress, onDayLongPress, dayCaption, onMonthChange, style }: MonthGridProps) {
   const locale = currentGridLocale();
   const [shown, setShown] = useState(() => monthOf(current));
   const hold = useRef<{ timer: number; x: number; y: number; fired: boolean } | null>(null);
   const swipeStart = useRef<{ x: number; y: number; t: number } | null>(null);
-  const today = todayKey();
+  const now = useToday();
+  const today = dayKey(now.year, now.month, now.day);
 
   useEffect(() => setShown(monthOf(current)), [current]);
   useEffect(() => () => cancelHold(), []);
-  useEffect(() => onMonthShown?.(shown.year, shown.month), [shown.year, shown.month]);
+  const monthChanged = useRef(onMonthChange);
+  monthChanged.current = onMonthChange;
+  useEffect(() => monthChanged.current?.({ year: shown.year, month: shown.month }), [shown.year, shown.month]);
 
   function page(step: number) {
-    setShown((m) => shiftMonth(m.year, m.month, step));
+    const next = shiftMonth(shown.year, shown.month, step);
+    // Past the first or the last month the app can show there is nothing to draw.
+    if (!isAlmanacMonth(next.year, next.month)) {
+      showToast(ALMANAC_RANGE_TEXT);
+      return;
+    }
+    setShown(next);
   }
 
   function cancelHold() {
@@ -74,6 +81,15 @@ export function MonthGrid({ current, markedDates = {}, onDayPress, onDayLongPres
       onDayLongPress?.(day);
     }, LONG_PRESS_MS);
     hold.current = state;
+  }
+
+  // A finger lifted before the long press fired makes it a plain press.
+  function onCellPointerUp() {
+    const state = hold.current;
+    if (state && !state.fired) {
+      window.clearTimeout(state.timer);
+      hold.current = null;
+    }
   }
 
   function onCellPointerMove(e: PointerEvent) {
@@ -136,6 +152,8 @@ export function MonthGrid({ current, markedDates = {}, onDayPress, onDayLongPres
         {weeks.map((week, w) => (
           <div key={w} class="qv-grid__week" role="row">
             {week.map(({ day, inMonth }) => {
+              // The days beside the first and the last month of the app's years are left blank.
+              if (!isAlmanacYear(day.year)) return <div key={day.dateString} role="gridcell" class="qv-grid__cell" />;
               const mark = markedDates[day.dateString] ?? {};
               const isToday = day.dateString === today;
               const inert = Boolean(mark.disableTouchEvent);
@@ -155,6 +173,7 @@ export function MonthGrid({ current, markedDates = {}, onDayPress, onDayLongPres
                     data-date={day.dateString}
                     onPointerDown={inert ? undefined : (e) => onCellPointerDown(e, day)}
                     onPointerMove={inert ? undefined : onCellPointerMove}
+                    onPointerUp={inert ? undefined : onCellPointerUp}
                     onPointerCancel={cancelHold}
                     onPointerLeave={cancelHold}
                     onContextMenu={(e) => e.preventDefault()}

@@ -25,7 +25,9 @@ export function shiftMonth(year: number, month: number, step: number): { year: n
  * before and the start of the month after filling the first and last weeks.
  */
 export function monthMatrix(year: number, month: number): { day: GridDay; inMonth: boolean }[][] {
-  const first = new Date(Date.UTC(year, month - 1, 1));
+  // Date.UTC reads the years 0 to 99 as 1900 to 1999; setting the year itself keeps it.
+  const first = new Date(0);
+  first.setUTCFullYear(year, month - 1, 1);
   const start = new Date(first);
   start.setUTCDate(1 - first.getUTCDay());
   const weeks: { day: GridDay; inMonth: boolean }[][] = [];

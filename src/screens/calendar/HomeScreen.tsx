@@ -12,14 +12,17 @@ import { Popover } from '../../platform/Popover';
 import { swipeDirections, type SwipeDirection } from '../../platform/swipe';
 import { isDialogOpen, addWindowKeyListener } from '../../platform/windowKeys';
 import { markWhenDrawn } from '../../platform/drawnMark';
+import { showToast } from '../../platform/toast';
+import { isSameDay, subscribeToday, today, type Today } from '../../platform/today';
+import { ALMANAC_RANGE_TEXT, isAlmanacYear } from '../../calendar/almanacRange';
 import { dayFacts } from '../../calendar/dayFacts';
 import { shownDate, type ShownDate } from '../../calendar/shownDate';
 import { lunarCaption } from './lunarCaption';
 import { CanChiView, NgayAmView, NgayCaDaoView, PanelTitleView, ThuView } from './panels';
 import { setDataDay } from './setDataDay';
 import { LatestRead } from '../../platform/latestRead';
-import { deviceToday, onForeground } from '../../platform/foreground';
-import { daysAwayText, dueReminders, getGhiChu, monthNoteDays, type GhiChu } from '../../notes';
+import { onForeground } from '../../platform/foreground';
+import { daysAwayText, dueReminders, monthNoteDays, readNotes, type GhiChu } from '../../notes';
 import './HomeScreen.css';
 
 interface Props {
@@ -39,6 +42,7 @@ interface State {
   gridMonth: { year: number; month: number } | null;
 }
 
+const NO_NOTES: readonly GhiChu[] = [];
 const SWIPE_CONFIG = { velocityThreshold: 0.3, directionalOffsetThreshold: 80 };
 const padTwo = (n: number) => (n < 10 ? `0${n}` : n);
 
@@ -51,13 +55,16 @@ export class HomeScreen extends Component<Props, State> {
   private removeKeyListener?: () => void;
   private removeFocusListener?: () => void;
   private removeForegroundListener?: () => void;
-  private readonly reads = new LatestRead(getGhiChu);
+  private readonly reads = new LatestRead(readNotes);
+  private stopFollowingToday?: () => void;
+  /** The device's date as the screen last knew it. */
+  private knownToday: Today = today();
 
   constructor(props: Props) {
     super(props);
-    const now = new Date();
+    const now = this.knownToday;
     this.state = {
-      shown: shownDate(now.getDate(), now.getMonth() + 1, now.getFullYear()),
+      shown: shownDate(now.day, now.month, now.year),
       isVisible: false,
       ...this.drawPictureAndSaying(),
       notes: [],
@@ -73,6 +80,7 @@ export class HomeScreen extends Component<Props, State> {
     this.removeFocusListener = this.props.navigation.addFocusListener(this.readNotes);
     this.removeForegroundListener = onForeground(this.readNotes);
     this.readNotes();
+    this.stopFollowingToday = subscribeToday(this.onTodayMoved);
     // The moment the first day view is on screen with its fonts and picture.
     markWhenDrawn(this.state.imageBackground, 'qv:day-view-drawn');
   }
@@ -83,15 +91,20 @@ export class HomeScreen extends Component<Props, State> {
     this.removeFocusListener?.();
     this.removeForegroundListener?.();
     this.reads.cancel();
+    this.stopFollowingToday?.();
   }
 
   private readNotes = () => {
-    void this.reads.run((notes: GhiChu[]) => this.setState({ notes, upcoming: upcomingLine(notes) }));
+    // Without storage the day view goes on, with no line and no markers.
+    void this.reads.run((read) => {
+      const notes = read.ok ? read.notes : NO_NOTES;
+      this.setState({ notes, upcoming: upcomingLine(notes, this.knownToday) });
+    });
   };
 
   private openUpcoming = () => this.props.navigation.navigate('SapToiScreen');
 
-  private onGridMonth = (year: number, month: number) => this.setState({ gridMonth: { year, month } });
+  private onGridMonth = (gridMonth: { year: number; month: number }) => this.setState({ gridMonth });
 
   /** The popover grid's markers: the shown day, and the days of its month on which a note falls. */
   private gridMarks(dateKey: string): Record<string, DayMarking> {
@@ -101,6 +114,15 @@ export class HomeScreen extends Component<Props, State> {
     marks[dateKey] = { selected: true, disableTouchEvent: true, selectedColor: commonsConfigs.colorTitleCard };
     return marks;
   }
+
+  /** A page showing today moves on with the device's date; one showing another day stays. */
+  private onTodayMoved = (next: Today) => {
+    const wasToday = isSameDay(this.state.shown, this.knownToday);
+    this.knownToday = next;
+    // What is due counts from the new day.
+    this.setState(({ notes }) => ({ upcoming: upcomingLine(notes, next) }));
+    if (wasToday) this.onClickHomeDate();
+  };
 
   /** A random picture and saying, drawn independently each time the date is set. */
   private drawPictureAndSaying(): Pick<State, 'imageBackground' | 'textCaDaoTucNgu'> {
@@ -120,6 +142,11 @@ export class HomeScreen extends Component<Props, State> {
     }[direction];
     if (!step) return;
     const next = step(daySelect, monthSelect, yearSelect);
+    // Before the first or after the last day of the app's years there is no page to show.
+    if (!isAlmanacYear(Number(next.yearSelect))) {
+      showToast(ALMANAC_RANGE_TEXT);
+      return;
+    }
     this.setState({ ...this.drawPictureAndSaying(), shown: shownDate(next.daySelect, next.monthSelect, next.yearSelect) });
   };
 
@@ -128,8 +155,8 @@ export class HomeScreen extends Component<Props, State> {
   };
 
   onClickHomeDate = () => {
-    const now = new Date();
-    this.setState({ ...this.drawPictureAndSaying(), shown: shownDate(now.getDate(), now.getMonth() + 1, now.getFullYear()) });
+    const now = today();
+    this.setState({ ...this.drawPictureAndSaying(), shown: shownDate(now.day, now.month, now.year) });
   };
 
   showPopover = () => this.setState({ isVisible: true });
@@ -171,7 +198,7 @@ export class HomeScreen extends Component<Props, State> {
             <span class="qv-day__monthtext" style={{ fontSize: commonsConfigs.fontSize18 }}>{`${monthSelect} - ${yearSelect}`}</span>
             <IconView name="arrow-down" color="black" size={commonsConfigs.sizeIcon18} />
           </button>
-          <p class="qv-day__frame" style={{ fontSize: commonsConfigs.fontSize8 }}>
+          <p class="qv-day__frame" elementtiming="day-date" style={{ fontSize: commonsConfigs.fontSize8 }}>
             {`(Ngày: ${daySelect} - Tháng: ${monthSelect} - Năm: ${yearSelect})`}
           </p>
         </div>
@@ -225,7 +252,7 @@ export class HomeScreen extends Component<Props, State> {
           <MonthGrid
             current={dateKey}
             markedDates={isVisible ? this.gridMarks(dateKey) : undefined}
-            onMonthShown={this.onGridMonth}
+            onMonthChange={this.onGridMonth}
             onDayPress={(day: GridDay) => this.onDayPress(day.year, day.month, day.day)}
             dayCaption={lunarCaption}
             style={{ borderTop: '1px solid #e5e5e5', borderBottom: '1px solid #e5e5e5' }}
@@ -237,8 +264,8 @@ export class HomeScreen extends Component<Props, State> {
 }
 
 /** "Sắp tới: Giỗ ông nội · còn 2 ngày" for the nearest of what is due today, "(+N)" for the others. */
-function upcomingLine(notes: readonly GhiChu[]): string | null {
-  const due = dueReminders(notes, deviceToday());
+function upcomingLine(notes: readonly GhiChu[], day: Today): string | null {
+  const due = dueReminders(notes, day);
   if (due.length === 0) return null;
   const [first] = due;
   const more = due.length > 1 ? ` (+${due.length - 1})` : '';

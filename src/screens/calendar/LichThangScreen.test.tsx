@@ -7,9 +7,27 @@ import type { Navigation } from '../../platform/navigation';
 import { registerGridLocale } from './gridLocale';
 import { LichThangScreen } from './LichThangScreen';
 
-const store = vi.hoisted(() => ({ notes: [] as GhiChu[] }));
-vi.mock('../../notes/store', () => ({ getGhiChu: vi.fn(async () => [...store.notes]) }));
-const { getGhiChu } = await import('../../notes/store');
+// As the store does: the same arrays while the notes are the same, and each month's notes apart.
+const store = vi.hoisted(() => ({ notes: [] as GhiChu[], months: new WeakMap<object, Map<string, GhiChu[]>>() }));
+vi.mock('../../notes/store', async () => {
+  const { configUtils } = await import('../../app/configUtils');
+  return {
+    readNotes: vi.fn(async () => ({ ok: true, notes: store.notes, revision: 0 })),
+    notesInMonth: vi.fn(async (month: number, year: number) => {
+      let byMonth = store.months.get(store.notes);
+      if (!byMonth) {
+        byMonth = new Map();
+        for (const n of store.notes) {
+          const key = configUtils.convertDateFormatDateToDate(n.day).slice(0, 7);
+          byMonth.set(key, [...(byMonth.get(key) ?? []), n]);
+        }
+        store.months.set(store.notes, byMonth);
+      }
+      return { ok: true, notes: byMonth.get(`${year}-${String(month).padStart(2, '0')}`) ?? [] };
+    }),
+  };
+});
+const { notesInMonth, readNotes } = await import('../../notes/store');
 
 const note = (timeStamp: string, day: string): GhiChu => ({ timeStamp, day, time: '08:00', title: `Ghi chú ${timeStamp}`, noiDung: 'nội dung' });
 const early = note('1583380000001', '5/3/2020');
@@ -107,16 +125,18 @@ describe('LichThangScreen', () => {
 
   it('keeps the newest read when an older one finishes after it', async () => {
     const { page } = await renderCalendar();
-    let finishOld!: (notes: GhiChu[]) => void;
-    let finishNew!: (notes: GhiChu[]) => void;
-    vi.mocked(getGhiChu)
+    type Read = Awaited<ReturnType<typeof readNotes>>;
+    let finishOld!: (read: Read) => void;
+    let finishNew!: (read: Read) => void;
+    vi.mocked(readNotes)
       .mockImplementationOnce(() => new Promise((resolve) => (finishOld = resolve)))
       .mockImplementationOnce(() => new Promise((resolve) => (finishNew = resolve)));
     const older = page().getDateSaveListOfMarkedDates();
     const newer = page().getDateSaveListOfMarkedDates();
-    finishNew([]);
+    store.notes = [];
+    finishNew({ ok: true, notes: store.notes, revision: 2 });
     await act(() => newer);
-    finishOld([early, sixth]);
+    finishOld({ ok: true, notes: [early, sixth], revision: 1 });
     await act(() => older);
     expect(hasDot('2020-03-06')).toBe(false);
     expect(link()).toBeNull();
@@ -134,5 +154,47 @@ describe('LichThangScreen', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('CreateGhiChuScreen', { dateData: '7/3/2020', isTaoGhiChu: true });
     expect(cell('2020-03-05').getAttribute('aria-selected')).toBe('true');
     expect(cell('2020-03-07').getAttribute('aria-selected')).toBeNull();
+  });
+
+  it('marks the months the grid shows, reads them anew on paging, and redraws nothing when the notes are the same', async () => {
+    store.notes = [note('1', '29/2/2020'), note('2', '6/3/2020'), note('3', '5/4/2020'), note('4', '15/4/2020'), note('5', '1/1/2020')];
+    const { page } = await renderCalendar();
+    await act(() => page().getDateSaveListOfMarkedDates());
+    // March 2020 begins on a Sunday: its grid shows March and early April only.
+    expect(vi.mocked(notesInMonth).mock.calls).toEqual([[3, 2020], [4, 2020]]);
+    expect(['2020-03-06', '2020-04-05'].map(hasDot)).toEqual([true, true]);
+    const drawn = cell('2020-03-06');
+    await act(() => page().getDateSaveListOfMarkedDates());
+    expect(cell('2020-03-06')).toBe(drawn);
+
+    vi.mocked(notesInMonth).mockClear();
+    fireEvent.click(screen.getByRole('button', { name: 'Tháng trước' }));
+    await flush();
+    expect(vi.mocked(notesInMonth).mock.calls).toEqual([[1, 2020], [2, 2020], [3, 2020]]);
+    expect(['2020-02-29', '2020-03-06'].map(hasDot)).toEqual([true, true]);
+  });
+
+  it('marks the yearly notes\u2019 days of the months shown beside the month lists, and follows the paging', async () => {
+    const yearly = (timeStamp: string, day: string): GhiChu => ({ ...note(timeStamp, day), schedule: { repeat: 'solar', lead: 'none' } });
+    store.notes = [yearly('1', '8/3/2015'), yearly('2', '2/4/2010'), note('3', '6/3/2020')];
+    const { page } = await renderCalendar();
+    await act(() => page().getDateSaveListOfMarkedDates());
+    expect(['2020-03-06', '2020-03-08', '2020-04-02', '2020-03-09'].map(hasDot)).toEqual([true, true, true, false]);
+    fireEvent.click(screen.getByRole('button', { name: 'Tháng sau' }));
+    await flush();
+    expect(cell('2020-03-08')).toBeNull();
+    expect(hasDot('2020-04-02')).toBe(true);
+    fireEvent.click(screen.getByRole('button', { name: 'Tháng trước' }));
+    await flush();
+    expect(['2020-03-06', '2020-03-08'].map(hasDot)).toEqual([true, true]);
+  });
+
+  it('goes on without markers or link when the browser gives no storage', async () => {
+    vi.mocked(readNotes).mockResolvedValue({ ok: false, reason: 'unavailable' });
+    const { page } = await renderCalendar();
+    await act(() => page().getDateSaveListOfMarkedDates());
+    expect(hasDot('2020-03-06')).toBe(false);
+    expect(link()).toBeNull();
+    expect(screen.getByText('Thứ 5 - 5/3/2020(12/2/2020 Âm lịch)')).toBeTruthy();
   });
 });

@@ -3,7 +3,7 @@ import { commonsConfigs } from '../../app/commonsConfigs';
 import { configUtils } from '../../app/configUtils';
 import { BaseView } from '../../app/controls';
 import { LatestRead } from '../../platform/latestRead';
-import { getGhiChu, type GhiChu } from '../../notes';
+import { notesInMonth, readNotes, type GhiChu, type NoteReadFailure } from '../../notes';
 import { showMessageBox } from '../../platform/messageBox';
 import { MonthGrid } from '../../platform/monthGrid/MonthGrid';
 import { dayKey, type GridDay } from '../../platform/monthGrid/monthMatrix';
@@ -13,7 +13,8 @@ import { longPressDateText } from './lichThang/dayPanel';
 import { DayPanel } from './lichThang/DayPanel';
 import { MonthLegend } from './lichThang/MonthLegend';
 import { dayFacts } from '../../calendar/dayFacts';
-import { buildNoteMarkers, findLinkNote, overlayMarkers, selectionMarker, yearlyMarkers, yearlyNotesOn, type DayMarks } from './lichThang/noteMarkers';
+import { buildMonthMarkers, findLinkNote, overlayMarkers, sameMonthLists, selectionMarker, yearlyMonthMarkers, yearlyNotesOn, type DayMarks } from './lichThang/noteMarkers';
+import { shownMonths, type YearMonth } from './lichThang/shownMonths';
 import { repeatMark } from '../../notes';
 import './LichThangScreen.css';
 
@@ -22,8 +23,27 @@ interface Props {
   onRef?: (ref?: LichThangScreen) => void;
 }
 
+/** The notes as read, and the notes of each month the grid shows. */
+type ShownNotes =
+  | { readonly ok: true; readonly notes: readonly GhiChu[]; readonly months: readonly (readonly GhiChu[])[] }
+  | { readonly ok: false; readonly reason: NoteReadFailure };
+
+async function readShownNotes(months: readonly YearMonth[]): Promise<ShownNotes> {
+  const read = await readNotes();
+  if (!read.ok) return read;
+  const lists: (readonly GhiChu[])[] = [];
+  for (const { year, month } of months) {
+    const inMonth = await notesInMonth(month, year);
+    if (!inMonth.ok) return inMonth;
+    lists.push(inMonth.notes);
+  }
+  return { ok: true, notes: read.notes, months: lists };
+}
+
+const NO_NOTES: readonly GhiChu[] = [];
+
 interface State {
-  dateGhiChu: GhiChu[];
+  dateGhiChu: readonly GhiChu[];
   dataListMarkedDate: { itemList: DayMarks };
   dateViewNgayHienTai: { itemList: DayMarks };
   daySelect: number;
@@ -32,7 +52,6 @@ interface State {
   dataItemXemGhiChu: GhiChu | undefined;
   /** The yearly notes' days of the month on show, beside the one-time notes' markers. */
   yearlyMarks: DayMarks;
-  shownMonth: { year: number; month: number };
 }
 
 /**
@@ -42,8 +61,16 @@ interface State {
 export class LichThangScreen extends Component<Props, State> {
   // Reads overlap when the tab is selected while an earlier read is still running; only the
   // newest one's result is kept.
-  private readonly reads = new LatestRead(getGhiChu);
+  // The months are read only for a read that rebuilds the markers.
+  private readonly reads = new LatestRead(() => readShownNotes(this.markersWanted ? shownMonths(this.shownMonth) : []));
   private markersWanted = false;
+  /** Once the markers were first built, paging to another month builds that month's. */
+  private markersBuilt = false;
+  private shownMonth: YearMonth;
+  /** The month lists the note markers were built from; the same lists again rebuild nothing. */
+  private markedFrom: readonly (readonly GhiChu[])[] | null = null;
+  /** The notes and the month the yearly markers were built from. */
+  private yearlyFrom: { notes: readonly GhiChu[] | null; month: string } = { notes: null, month: '' };
   private removeFocusListener?: () => void;
   private readonly todayKey: string;
   private shownMarks: { notes?: DayMarks; yearly?: DayMarks; selection?: DayMarks; result: DayMarks } = { result: {} };
@@ -52,6 +79,7 @@ export class LichThangScreen extends Component<Props, State> {
     super(props);
     const now = new Date();
     this.todayKey = configUtils.convertDateNgayFromDateToDate(now);
+    this.shownMonth = { year: now.getFullYear(), month: now.getMonth() + 1 };
     this.state = {
       dateGhiChu: [],
       dataListMarkedDate: { itemList: {} },
@@ -61,7 +89,6 @@ export class LichThangScreen extends Component<Props, State> {
       yearSelect: now.getFullYear(),
       dataItemXemGhiChu: undefined,
       yearlyMarks: {},
-      shownMonth: { year: now.getFullYear(), month: now.getMonth() + 1 },
     };
   }
 
@@ -88,19 +115,39 @@ export class LichThangScreen extends Component<Props, State> {
   private readNotes(rebuildMarkers: boolean): Promise<void> {
     // A read that wanted the markers and was overtaken hands the wish to the newest one.
     this.markersWanted ||= rebuildMarkers;
-    return this.reads.run((notes) => {
+    return this.reads.run((shown) => {
       const rebuild = this.markersWanted;
       this.markersWanted = false;
-      this.setState(({ daySelect, monthSelect, yearSelect, shownMonth }) => ({
+      if (rebuild) this.markersBuilt = true;
+      // Without storage the calendar goes on, with no markers and no link.
+      const notes = shown.ok ? shown.notes : NO_NOTES;
+      const months = shown.ok ? shown.months : [];
+      const notesChanged = notes !== this.state.dateGhiChu;
+      const marksChanged = rebuild && !sameMonthLists(months, this.markedFrom);
+      // Yearly notes fall on other days each year: their markers follow the notes and the month on show.
+      const yearlyKey = `${this.shownMonth.year}-${this.shownMonth.month}`;
+      const yearlyChanged = rebuild && (notes !== this.yearlyFrom.notes || yearlyKey !== this.yearlyFrom.month);
+      // The store hands out the same arrays while nothing changed: then there is nothing to redraw.
+      if (!notesChanged && !marksChanged && !yearlyChanged) return;
+      if (marksChanged) this.markedFrom = months;
+      if (yearlyChanged) this.yearlyFrom = { notes, month: yearlyKey };
+      const shownMonth = this.shownMonth;
+      this.setState(({ daySelect, monthSelect, yearSelect, dataItemXemGhiChu }) => ({
         dateGhiChu: notes,
         // A deleted note must not stay on offer: updating it would bring it back.
-        dataItemXemGhiChu: linkNoteOn(notes, daySelect, monthSelect, yearSelect),
-        ...(rebuild
-          ? { dataListMarkedDate: { itemList: buildNoteMarkers(notes) }, yearlyMarks: yearlyMarkers(notes, shownMonth.month, shownMonth.year) }
-          : null),
+        dataItemXemGhiChu: notesChanged ? linkNoteOn(notes, daySelect, monthSelect, yearSelect) : dataItemXemGhiChu,
+        ...(marksChanged ? { dataListMarkedDate: { itemList: buildMonthMarkers(months) } } : null),
+        ...(yearlyChanged ? { yearlyMarks: yearlyMonthMarkers(notes, shownMonths(shownMonth)) } : null),
       }));
     });
   }
+
+  /** The grid pages on its own; the markers follow the month it shows. */
+  private onMonthChange = (shown: YearMonth) => {
+    if (shown.year === this.shownMonth.year && shown.month === this.shownMonth.month) return;
+    this.shownMonth = shown;
+    if (this.markersBuilt) void this.readNotes(true);
+  };
 
   onDayPress = (day: GridDay) => {
     this.setState(({ dateGhiChu }) => ({
@@ -110,15 +157,6 @@ export class LichThangScreen extends Component<Props, State> {
       yearSelect: day.year,
       dataItemXemGhiChu: linkNoteOn(dateGhiChu, day.day, day.month, day.year),
     }));
-  };
-
-  /** Yearly notes fall on other days each year: their markers follow the month on show. */
-  private onMonthShown = (year: number, month: number) => {
-    this.setState(({ dateGhiChu, shownMonth }) =>
-      shownMonth.year === year && shownMonth.month === month && dateGhiChu.length === 0
-        ? null
-        : { shownMonth: { year, month }, yearlyMarks: yearlyMarkers(dateGhiChu, month, year) },
-    );
   };
 
   onDayLongPress = (day: GridDay) => {
@@ -171,8 +209,8 @@ export class LichThangScreen extends Component<Props, State> {
             markedDates={this.gridMarks()}
             onDayPress={this.onDayPress}
             onDayLongPress={this.onDayLongPress}
-            onMonthShown={this.onMonthShown}
             dayCaption={lunarCaption}
+            onMonthChange={this.onMonthChange}
             style={{ flex: 'none', boxShadow: '0 1px 3px rgba(0, 0, 0, 0.12)' }}
           />
           <div class="qv-lt__scroll">

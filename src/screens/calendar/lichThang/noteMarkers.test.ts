@@ -9,8 +9,12 @@ describe('buildNoteMarkers', () => {
     expect(marks).toEqual({ '2020-03-05': { marked: true }, '2019-12-25': { marked: true } });
   });
 
-  it('leaves out a day that is not a date', () => {
-    expect(buildNoteMarkers([note('1', '31/4/2020'), note('2', 'hôm nay')])).toEqual({});
+  it('leaves out a day that is not a date or lies outside the years the grid shows', () => {
+    const notes = [note('1', '31/4/2020'), note('2', 'hôm nay'), note('3', '1/1/10000'), note('4', '31/12/999'), note('5', '1/1/99')];
+    expect(buildNoteMarkers([...notes, note('6', '1/1/1000'), note('7', '31/12/9999')])).toEqual({
+      '1000-01-01': { marked: true },
+      '9999-12-31': { marked: true },
+    });
   });
 
   it('marks every one of 5,000 distinct days, whatever the order of the notes', () => {

@@ -1,5 +1,6 @@
 import { configUtils } from '../../../app/configUtils';
 import type { DayMarking } from '../../../platform/monthGrid/MonthGrid';
+import { isAlmanacYear } from '../../../calendar/almanacRange';
 import { dayKey } from '../../../platform/monthGrid/monthMatrix';
 import { notesOnDay, repeatMark, yearlyOccurrencesInMonth, type Occurrence } from '../../../notes';
 
@@ -15,12 +16,16 @@ export interface DatedNote {
 const keyOfDay = new Map<string, string>();
 const KEY_CACHE_LIMIT = 50_000;
 
-/** The grid key ("YYYY-MM-DD") of a note's day text; empty for a text that is not a date. */
+/**
+ * The grid key ("YYYY-MM-DD") of a note's day text; empty for a text that is not a date or
+ * names a year the grid never shows (such a note still lists, but marks no day).
+ */
 export function noteDayKey(day: string): string {
   let key = keyOfDay.get(day);
   if (key === undefined) {
     if (keyOfDay.size >= KEY_CACHE_LIMIT) keyOfDay.clear();
     key = configUtils.convertDateFormatDateToDate(day);
+    if (key !== '' && !isAlmanacYear(Number(key.slice(0, key.indexOf('-', 1))))) key = '';
     keyOfDay.set(day, key);
   }
   return key;
@@ -34,6 +39,23 @@ export function buildNoteMarkers(notes: readonly DatedNote[]): DayMarks {
     if (key !== '') marks[key] = { marked: true };
   }
   return marks;
+}
+
+/**
+ * The note markers of the months a grid shows, from each month's notes (the store hands them
+ * out month by month): a date with a note in any of the lists is marked once.
+ */
+export function buildMonthMarkers(months: readonly (readonly DatedNote[])[]): DayMarks {
+  const marks: DayMarks = {};
+  for (const notes of months) Object.assign(marks, buildNoteMarkers(notes));
+  return marks;
+}
+
+/** Whether two runs of month lists are the same lists, so the markers built from them still stand. */
+export function sameMonthLists(a: readonly (readonly unknown[])[] | null, b: readonly (readonly unknown[])[] | null): boolean {
+  if (a === b) return true;
+  if (!a || !b || a.length !== b.length) return false;
+  return a.every((list, i) => list === b[i]);
 }
 
 /** The selection marker: the chosen day on a blue disc, alone. */
@@ -80,6 +102,14 @@ function yearlyOf<T extends ScheduledDatedNote>(notes: readonly T[]): readonly T
 export function yearlyMarkers(notes: readonly ScheduledDatedNote[], month: number, year: number): DayMarks {
   const marks: DayMarks = {};
   for (const { date } of yearlyOccurrencesInMonth(yearlyOf(notes), month, year)) marks[dayKey(date.year, date.month, date.day)] = { marked: true };
+  return marks;
+}
+
+/** The yearly markers of every month a grid shows, its own and the neighbours filling its weeks. */
+export function yearlyMonthMarkers(notes: readonly ScheduledDatedNote[], months: readonly { year: number; month: number }[]): DayMarks {
+  const marks: DayMarks = {};
+  // A neighbour outside the almanac's years (December 999 beside January 1000) has no occurrences.
+  for (const { year, month } of months) if (isAlmanacYear(year)) Object.assign(marks, yearlyMarkers(notes, month, year));
   return marks;
 }
 

@@ -1,0 +1,162 @@
+/**
+ * Backup, restore and calendar export as the "Cài đặt" screen and a note's detail use them:
+ * the store, the file formats and the phone's share sheet put together. Loaded only when one
+ * of them is used.
+ */
+import { askPersistentStorage } from '../../platform/persistentStorage';
+import { readFileText } from '../../platform/pickFile';
+import { shareOrDownload, type ShareOutcome } from '../../platform/shareOrDownload';
+import {
+  BACKUP_MIME_TYPE,
+  INVALID_RECORD_MESSAGES,
+  backupFileName,
+  isBackupTooLarge,
+  readBackup,
+  writeBackup,
+  BACKUP_FAILURE_MESSAGES,
+  type InvalidRecord,
+} from '../backup/backupFile';
+import { ICS_MIME_TYPE, icsFileName, icsSequenceAt, notesToICalendar, type IcsItem } from '../backup/icalendar';
+import { notesToWrite, planRestore, restoreSummary, type RestorePlan } from '../backup/restorePlan';
+import { addDays, isYearly, occurrencesBetween } from '../reminders/noteOccurrences';
+import { readNotes, readOldNotes, restoreNotes, writeFailureText, NOTES_UNAVAILABLE_TEXT, type GhiChu } from '../store';
+
+/** How many years of a yearly note the calendar export writes. */
+export const ICS_YEARS_AHEAD = 20;
+export const ICS_DONE_TEXT = 'Đã xuất lịch. Lưu ý: Google Calendar bỏ lời nhắc khi nhập tệp, hãy đặt lời nhắc trong lịch đó.';
+export const BACKUP_DONE_TEXT = 'Đã sao lưu ghi chú. Hãy cất tệp ở nơi an toàn ngoài máy (Drive, email, máy tính).';
+const FILE_FAILED_TEXT = 'Không tạo được tệp. Hãy thử lại.';
+
+export type Outcome = { ok: boolean; message: string | null };
+
+function sharedText(outcome: ShareOutcome, done: string): Outcome {
+  if (outcome === 'cancelled') return { ok: false, message: null };
+  if (outcome === 'failed') return { ok: false, message: FILE_FAILED_TEXT };
+  return { ok: true, message: done };
+}
+
+async function storedNotes(): Promise<readonly GhiChu[] | null> {
+  const read = await readNotes();
+  return read.ok ? read.notes : null;
+}
+
+/** Writes every stored note to one backup file and hands it to the share sheet or a download. */
+export async function backupAllNotes(now = new Date()): Promise<Outcome> {
+  const notes = await storedNotes();
+  if (!notes) return { ok: false, message: NOTES_UNAVAILABLE_TEXT };
+  const text = writeBackup(notes, now);
+  const outcome = sharedText(await shareOrDownload({ name: backupFileName(now), type: BACKUP_MIME_TYPE, text }), BACKUP_DONE_TEXT);
+  if (outcome.ok) void askPersistentStorage();
+  return outcome;
+}
+
+/** The events of the notes: a one-time note once, a yearly one on each date of the next 20 years. */
+export function calendarItems(notes: readonly GhiChu[], now: Date): IcsItem[] {
+  const today = { day: now.getDate(), month: now.getMonth() + 1, year: now.getFullYear() };
+  const last = addDays({ ...today, year: today.year + ICS_YEARS_AHEAD }, -1);
+  const sequence = icsSequenceAt(now);
+  return notes.map((note) => {
+    if (!isYearly(note)) return { note, occurrences: null, sequence };
+    let occurrences: IcsItem['occurrences'] = [];
+    try {
+      occurrences = occurrencesBetween(note, today, last);
+    } catch {
+      // A rule the calendar cannot place gives no dates rather than a broken file.
+    }
+    return { note, occurrences, sequence };
+  });
+}
+
+/** Exports the given notes, or every stored note, as one .ics file. */
+export async function exportCalendar(only?: readonly GhiChu[], now = new Date()): Promise<Outcome> {
+  const notes = only ?? (await storedNotes());
+  if (!notes) return { ok: false, message: NOTES_UNAVAILABLE_TEXT };
+  if (notes.length === 0) return { ok: false, message: 'Chưa có ghi chú nào để xuất.' };
+  const { text, events, skipped } = notesToICalendar(calendarItems(notes, now), now);
+  if (events === 0) return { ok: false, message: 'Không có ghi chú nào có ngày hợp lệ để xuất.' };
+  const outcome = sharedText(await shareOrDownload({ name: icsFileName(now), type: ICS_MIME_TYPE, text }), ICS_DONE_TEXT);
+  if (outcome.ok && skipped.length > 0) outcome.message += ` ${skipped.length} ghi chú có ngày không đọc được nên không có trong lịch.`;
+  return outcome;
+}
+
+/** A restore worked out and waiting for the user's word. */
+export type PreparedRestore = {
+  plan: RestorePlan;
+  summary: string;
+  /** Why some records will not be restored, a few lines at most. */
+  invalidLines: string[];
+};
+
+export type PrepareOutcome = { ok: true; restore: PreparedRestore } | { ok: false; message: string };
+
+const INVALID_LINES_SHOWN = 3;
+
+function invalidLines(invalid: readonly InvalidRecord[], what = 'Ghi chú'): string[] {
+  const lines = invalid
+    .slice(0, INVALID_LINES_SHOWN)
+    .map(({ index, reason, field }) => `${what} thứ ${index + 1}: ${INVALID_RECORD_MESSAGES[reason]}${field ? ` (${field})` : ''}.`);
+  if (invalid.length > INVALID_LINES_SHOWN) lines.push(`… và ${invalid.length - INVALID_LINES_SHOWN} ghi chú không hợp lệ khác.`);
+  return lines;
+}
+
+async function prepare(incoming: readonly GhiChu[], invalid: readonly InvalidRecord[], what?: string): Promise<PrepareOutcome> {
+  const stored = await storedNotes();
+  if (!stored) return { ok: false, message: NOTES_UNAVAILABLE_TEXT };
+  const plan = planRestore(stored, incoming, invalid.length);
+  return { ok: true, restore: { plan, summary: restoreSummary(plan), invalidLines: invalidLines(invalid, what) } };
+}
+
+/** Reads and checks a chosen backup file completely; nothing is written yet. */
+export async function prepareRestoreFromFile(file: File): Promise<PrepareOutcome> {
+  // Refused by its size before a byte of it is read.
+  if (isBackupTooLarge(file.size)) return { ok: false, message: BACKUP_FAILURE_MESSAGES['too-large'] };
+  const text = await readFileText(file);
+  if (text === null) return { ok: false, message: 'Không đọc được tệp đã chọn.' };
+  const read = readBackup(text, file.size);
+  if (!read.ok) return { ok: false, message: read.message };
+  return prepare(read.notes, read.invalid);
+}
+
+/** Writes what the user accepted, all in one transaction. */
+export async function applyRestore(plan: RestorePlan, replaceConflicts: boolean): Promise<Outcome> {
+  const notes = notesToWrite(plan, replaceConflicts);
+  if (notes.length === 0) return { ok: true, message: 'Không có ghi chú nào cần ghi: mọi ghi chú trong tệp đã có.' };
+  const outcome = await restoreNotes(notes);
+  if (!outcome.ok) {
+    return { ok: false, message: `${writeFailureText(outcome.reason, 'Khôi phục thất bại.')} Chưa ghi chú nào được ghi, ghi chú đã lưu vẫn như cũ.` };
+  }
+  // Asked beside the report, not before it: the browser may take its time to answer.
+  void askPersistentStorage();
+  return { ok: true, message: `Đã khôi phục ${notes.length} ghi chú.` };
+}
+
+/** Old notes as today's notes: those with the five texts convert; the rest are reported. */
+export type OldNotesConverted = { notes: GhiChu[]; unfit: InvalidRecord[] };
+
+export async function readOldNotesConverted(): Promise<OldNotesConverted | null> {
+  const read = await readOldNotes();
+  if (!read.ok) return null;
+  const records = read.notes.map((old) => fiveTexts(old.record) ?? old.record);
+  // Checked as a backup's records are, so an old note restores exactly as a file's would.
+  const checked = readBackup(writeBackup(records as GhiChu[], new Date()), 0);
+  return checked.ok ? { notes: checked.notes, unfit: checked.invalid } : null;
+}
+
+/** The five texts of an old record, when it has them all; its other fields are left behind. */
+function fiveTexts(record: unknown): GhiChu | null {
+  if (typeof record !== 'object' || record === null) return null;
+  const r = record as Record<string, unknown>;
+  const { timeStamp, day, time, noiDung, title } = r;
+  if ([timeStamp, day, time, noiDung, title].some((v) => typeof v !== 'string')) return null;
+  return { timeStamp, day, time, noiDung, title } as GhiChu;
+}
+
+export async function backupOldNotes(converted: OldNotesConverted, now = new Date()): Promise<Outcome> {
+  const text = writeBackup(converted.notes, now);
+  const name = backupFileName(now).replace('.json', '-phien-ban-cu.json');
+  return sharedText(await shareOrDownload({ name, type: BACKUP_MIME_TYPE, text }), BACKUP_DONE_TEXT);
+}
+
+export function prepareRestoreOfOldNotes(converted: OldNotesConverted): Promise<PrepareOutcome> {
+  return prepare(converted.notes, converted.unfit, 'Ghi chú cũ');
+}

@@ -1,0 +1,88 @@
+// What the reader writes into the marked blanks of a prayer page for today, and the writing
+// itself. The values are plain text; the page only ever receives them as text nodes.
+import { TinhNamCan_Chi, starOfAge, yearGuardiansOf, type Gender, type LunarDay } from '../calendar';
+
+export type FillKind = 'lunar-date' | 'hanh-khien' | 'hanh-binh' | 'phan-quan' | 'star-ages';
+export type FillValues = Partial<Record<FillKind, string>>;
+
+/** The ages the star pages list: the star table's from 10 (its first column), up to 100. */
+export const YOUNGEST_LISTED_AGE = 10;
+export const OLDEST_LISTED_AGE = 100;
+
+const yearName = (lunarYear: number) => {
+  const { can, chi } = TinhNamCan_Chi(lunarYear);
+  return `${can} ${chi}`;
+};
+
+/** "Giêng", "2" … "11", "Chạp", with "nhuận" after a leap month. */
+export function lunarMonthName(month: number, leap: boolean): string {
+  const name = month === 1 ? 'Giêng' : month === 12 ? 'Chạp' : String(month);
+  return leap ? `${name} nhuận` : name;
+}
+
+/** "ngày 15 tháng Giêng năm Bính Ngọ": the words the pages leave blank before "(âm lịch)". */
+export function lunarDateText(lunar: LunarDay): string {
+  return `ngày ${lunar.day} tháng ${lunarMonthName(lunar.month, lunar.leap)} năm ${yearName(lunar.year)}`;
+}
+
+/**
+ * The year whose guardians the Giao thừa rite receives: the one that begins at that midnight,
+ * so from the twelfth month on it is the coming year.
+ */
+export function giaoThuaYear(lunar: LunarDay): number {
+  return lunar.month === 12 ? lunar.year + 1 : lunar.year;
+}
+
+// Nine ages in a row meet every star once.
+const STAR_NAMES = new Set(Array.from({ length: 9 }, (_, i) => starOfAge(i + 1, 'nam').name));
+
+function agesOf(star: string, gender: Gender, lunarYear: number): string {
+  const ages: string[] = [];
+  for (let age = YOUNGEST_LISTED_AGE; age <= OLDEST_LISTED_AGE; age++) {
+    if (starOfAge(age, gender).name !== star) continue;
+    const born = lunarYear - age + 1;
+    ages.push(ages.length === 0 ? `${age} (sinh năm ${yearName(born)} ${born})` : `${age} (${yearName(born)} ${born})`);
+  }
+  return `${gender === 'nam' ? 'nam' : 'nữ'} tuổi mụ ${ages.join(', ')}`;
+}
+
+/** The ages (tuổi mụ, with the birth years) the star governs in the lunar year, men then women; null for a name that is no star. */
+export function starAgesText(star: string, lunarYear: number): string | null {
+  if (!STAR_NAMES.has(star)) return null;
+  return `${agesOf(star, 'nam', lunarYear)}; ${agesOf(star, 'nu', lunarYear)}`;
+}
+
+/** Every value the blanks of a page can take today; `star` is the page's star, if it has one. */
+export function dayFillValues(today: LunarDay, star: string | null): FillValues {
+  const guardians = yearGuardiansOf(giaoThuaYear(today));
+  const values: FillValues = {
+    'lunar-date': lunarDateText(today),
+    'hanh-khien': guardians.hanhKhien,
+    'hanh-binh': guardians.hanhBinh,
+    'phan-quan': guardians.phanQuan,
+  };
+  const ages = star ? starAgesText(star, today.year) : null;
+  if (ages) values['star-ages'] = ages;
+  return values;
+}
+
+/** The star a page is about (`<body data-star>`), or null. */
+export function starOfPage(doc: Document): string | null {
+  return doc.body?.dataset.star ?? null;
+}
+
+// The blank's own words, kept the first time it is filled, to put back when filling stops.
+const originals = new WeakMap<Element, string>();
+
+/**
+ * Writes the values into the page's marked blanks as text, or, with null, puts every blank
+ * filled before back as it was. A blank without a value keeps (or gets back) its own words.
+ */
+export function fillBlanks(doc: Document, values: FillValues | null): void {
+  for (const blank of Array.from(doc.querySelectorAll<HTMLElement>('.vk-blank[data-fill]'))) {
+    if (!originals.has(blank)) originals.set(blank, blank.textContent ?? '');
+    const value = values?.[blank.dataset.fill as FillKind];
+    blank.textContent = value ?? originals.get(blank)!;
+    blank.toggleAttribute('data-filled', value !== undefined);
+  }
+}
