@@ -6,7 +6,7 @@ const here = new URL('.', import.meta.url);
 const benches = readdirSync(here).filter((f) => f.endsWith('.bench.ts') || f.endsWith('.bench.mjs')).sort(byOrder);
 
 // Benches that run in Node alone, without the built app.
-const inNode = (f) => f.startsWith('conversion') || f.startsWith('almanac') || f.startsWith('store') || f.startsWith('backup');
+const inNode = (f) => f.startsWith('conversion') || f.startsWith('almanac') || f.startsWith('store') || f.startsWith('backup') || f.startsWith('yearly.');
 
 function byOrder(a, b) {
   // Pure computation first, then the build and the browser.

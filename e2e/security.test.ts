@@ -86,6 +86,10 @@ test.describe('content policy', () => {
     await expect(page.locator('#qv-page-1 button[data-date="2024-02-10"]')).toBeVisible();
     await selectTab(page, 'Ghi chú');
     await expect(page.getByRole('tabpanel', { name: 'Ghi chú' })).toBeVisible();
+    await page.getByRole('tabpanel', { name: 'Ghi chú' }).getByRole('button', { name: 'Sắp tới' }).tap();
+    await expect(pushed(page).locator('.qv-upcoming__item').first()).toBeVisible();
+    await pressBack(page);
+    await expect(pushed(page)).toHaveCount(0);
     await page.getByRole('tabpanel', { name: 'Ghi chú' }).getByRole('button', { name: 'Cài đặt' }).tap();
     await expect(pushed(page).getByText(/Ứng dụng đang dùng/)).toBeVisible();
     await pressBack(page);
@@ -109,6 +113,9 @@ test.describe('content policy', () => {
     await selectTab(page, 'Home');
     await home.getByRole('button', { name: 'Tạo ghi chú' }).tap();
     await expect(pushed(page).getByRole('heading', { name: 'Tạo ghi chú' })).toBeVisible();
+    await pushed(page).getByLabel('Lặp lại hằng năm').selectOption({ label: 'Theo âm lịch' });
+    await pushed(page).getByLabel('Ngày', { exact: true }).selectOption('30');
+    await expect(pushed(page).getByLabel('Năm thiếu ngày 30')).toBeVisible();
     await pushed(page).getByRole('button', { name: /^Chọn giờ:/ }).tap();
     await expect(page.locator('dialog.qv-picker[open]')).toBeVisible();
     await pressBack(page);

@@ -25,6 +25,11 @@ const NOTES: StoredNote[] = [
   { timeStamp: '1583460000000', day: '14/03/2020', time: '19:00', title: 'Sinh nhật mẹ', noiDung: 'Đặt bánh kem, mời cả nhà về ăn cơm tối.\nMua hoa.' },
   { timeStamp: '1583546400000', day: '28/02/2020', time: '07:15', title: 'Giỗ ông nội', noiDung: 'Chuẩn bị mâm cỗ, gọi điện cho các cô chú.' },
   { timeStamp: '1583632800000', day: '01/03/2020', time: '10:00', title: 'Họp lớp', noiDung: 'Nhà hàng gần hồ, mười giờ sáng.' },
+  // A yearly giỗ two days ahead: the day view's "Sắp tới" line and a marked row.
+  {
+    timeStamp: '1552000000000', day: '29/03/2010', time: '06:00', title: 'Giỗ cụ tổ', noiDung: 'Cả họ về nhà thờ.',
+    schedule: { repeat: 'lunar', lead: 'day3', lunar: { day: 14, month: 2, leap: false, year: 2010, missingDay30: 'lastDay' } },
+  } as StoredNote,
 ];
 
 const pushed = (page: Page) => page.locator('.qv-stack__screen--pushed:not(.qv-stack__screen--leaving)');
@@ -32,6 +37,8 @@ const pushed = (page: Page) => page.locator('.qv-stack__screen--pushed:not(.qv-s
 /** Opens the app at a fixed moment, with the picture and saying fixed and the notes stored. */
 async function open(page: Page, random = 0.34) {
   await page.addInitScript(`Math.random = () => ${random};`);
+  // The giỗ's reminder counts as told today: no notice over the screens looked at.
+  await page.addInitScript(() => localStorage.setItem('quorvel-announced', JSON.stringify({ day: '2020-3-5', keys: ['1552000000000|2020-3-7'] })));
   await page.clock.install({ time: new Date(TODAY) });
   await page.clock.setFixedTime(new Date(TODAY));
   await page.goto('/');
@@ -157,6 +164,17 @@ const SCREENS: { screen: string; random?: number; show: (page: Page) => Promise<
     },
   },
   {
+    screen: 'note-editor-lunar',
+    show: async (page) => {
+      await page.getByRole('button', { name: 'Tạo ghi chú' }).tap();
+      await pushed(page).getByLabel('Nhập tên ghi chú ...').fill('Giỗ bà ngoại');
+      await pushed(page).getByLabel('Lặp lại hằng năm').selectOption({ label: 'Theo âm lịch' });
+      await pushed(page).getByLabel('Ngày', { exact: true }).selectOption('30');
+      await expect(pushed(page).getByLabel('Năm thiếu ngày 30')).toBeVisible();
+      return '.qv-stack__screen--pushed';
+    },
+  },
+  {
     screen: 'notes-list-no-storage',
     show: async (page) => {
       await withoutStorage(page);
@@ -176,6 +194,15 @@ const SCREENS: { screen: string; random?: number; show: (page: Page) => Promise<
       await expect(pushed(page).getByText('Tiêu đề tối đa 500 ký tự.')).toBeVisible();
       await pushed(page).getByLabel('Ghi chú:').fill('Chuẩn bị mâm cơm, hoa quả và hương.');
       await pushed(page).getByLabel('Ghi chú:').blur();
+      return '.qv-stack__screen--pushed';
+    },
+  },
+  {
+    screen: 'upcoming',
+    show: async (page) => {
+      await selectTab(page, 'Ghi chú');
+      await page.locator('#qv-page-3').getByRole('button', { name: 'Sắp tới' }).tap();
+      await expect(pushed(page).locator('.qv-upcoming__item').first()).toBeVisible();
       return '.qv-stack__screen--pushed';
     },
   },

@@ -3,6 +3,7 @@ import { NavigationStack } from '../platform/navigation';
 import { MessageBoxHost } from '../platform/messageBox';
 import { ToastHost } from '../platform/toast';
 import { INITIAL_ROUTE, routes } from './routes';
+import { ReminderNotice } from '../notes';
 
 /** The start-up address may name a route to open over the pager: `/?route=TaoSuKienScreen`. */
 function startRouteFromAddress(): string | null {
@@ -31,6 +32,7 @@ export function App() {
       <NavigationStack routes={routes} initialRoute={INITIAL_ROUTE} startRoute={startRouteFromAddress()} />
       <MessageBoxHost />
       <ToastHost />
+      <ReminderNotice />
     </>
   );
 }

@@ -14,6 +14,7 @@ const TaoSuKienScreen = lazyComponent(() => import('../screens/calendar/TaoSuKie
 const CaiDatScreen = lazyComponent(() => import('../notes/settings/CaiDatScreen'), (m) => m.CaiDatScreen);
 const ChiTietNgayScreen = lazyComponent(loadChiTietNgayModule, (m) => m.ChiTietNgayScreen);
 const DoiNgayScreen = lazyComponent(loadDoiNgayModule, (m) => m.DoiNgayScreen);
+const SapToiScreen = lazyComponent(() => import('../notes/upcoming/SapToiScreen'), (m) => m.SapToiScreen);
 const GhiChuTest = lazyComponent(() => import('../notes/GhiChuTest'), (m) => m.GhiChuTest);
 
 /** The route every run starts on. */
@@ -32,6 +33,7 @@ export const routes: RouteTable = {
   CreateGhiChuScreen: { component: CreateGhiChuScreen },
   CaiDatScreen: { component: CaiDatScreen, startable: true },
   TaoSuKienScreen: { component: TaoSuKienScreen, startable: true },
+  SapToiScreen: { component: SapToiScreen, startable: true },
   GhiChuTest: { component: GhiChuTest, startable: true },
   // Both open on today when started from an address.
   [ALMANAC_ROUTES.details]: { component: ChiTietNgayScreen, startable: true },

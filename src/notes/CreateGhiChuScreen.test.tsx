@@ -166,6 +166,41 @@ describe('CreateGhiChuScreen in update mode', () => {
   });
 });
 
+describe('CreateGhiChuScreen repeat fields', () => {
+  const select = (label: string, value: string) => fireEvent.change(screen.getByLabelText(label), { target: { value } });
+
+  it('keeps an existing yearly note’s schedule on update and drops it when the repeat is turned off', async () => {
+    const yearly = { ...stored, schedule: { repeat: 'solar' as const, lead: 'day3' as const } };
+    openEditor({ dateData: yearly.day, dataItem: yearly, isTaoGhiChu: false });
+    expect((screen.getByLabelText('Lặp lại hằng năm') as HTMLSelectElement).value).toBe('solar');
+    expect(screen.getByText('Lặp lại ngày 5/3 hằng năm.')).toBeTruthy();
+    await press('Cập nhật ghi chú');
+    expect(vi.mocked(updateNoteChecked).mock.calls[0][1]).toMatchObject({ schedule: { repeat: 'solar', lead: 'day3' } });
+    closeAllMessageBoxes();
+
+    select('Lặp lại hằng năm', 'none');
+    select('Nhắc', 'none');
+    await press('Cập nhật ghi chú');
+    expect('schedule' in vi.mocked(updateNoteChecked).mock.calls[1][1]).toBe(false);
+  });
+
+  it('moves the solar day to a lunar date entered and saves it as the original', async () => {
+    openEditor({ dateData: '5/3/2020', isTaoGhiChu: true });
+    type(title(), 'Giỗ cụ');
+    type(content(), 'Mâm cơm');
+    select('Lặp lại hằng năm', 'lunar');
+    // 5/3/2020 is lunar 12/2/2020.
+    expect(screen.getByText('Ngày âm lịch của ngày 5/3/2020: 12/2/2020')).toBeTruthy();
+    select('Ngày', '14');
+    expect(screen.getByRole('button', { name: /^Chọn ngày tháng:/ }).textContent).toContain('7/3/2020');
+    await press('Tạo ghi chú');
+    expect(vi.mocked(insertNote).mock.calls[0][0]).toMatchObject({
+      day: '7/3/2020',
+      schedule: { repeat: 'lunar', lead: 'day1', lunar: { day: 14, month: 2, leap: false, year: 2020, missingDay30: 'lastDay' } },
+    });
+  });
+});
+
 describe('CreateGhiChuScreen when the store answers otherwise', () => {
   it.each([
     ['changed', 'conflict-changed', 'Ghi chú này vừa được sửa ở một cửa sổ khác.', 'Ghi đè'],

@@ -11,6 +11,9 @@ import { NOTES_UNAVAILABLE_TEXT, openNoteDatabase, type GhiChu } from './store';
 import { hideKeyboardUnlessOnField, revealAboveKeyboard, watchKeyboardInset } from '../platform/keyboardInset';
 import { saveNote, type SaveOutcome } from './editor/saveNote';
 import { pickerStartValue } from './editor/pickerStart';
+import { RepeatFields } from './editor/RepeatFields';
+import { initialRepeat, scheduleOf, withLunar, withLead, withRepeat, withSolarDay, type LunarChoice, type RepeatChoice, type RepeatKind } from './editor/repeatForm';
+import { scheduleKey, type ReminderLead } from './store/noteSchedule';
 import { CONTENT_LIMIT, limitInput, TITLE_LIMIT, type FieldLimit } from './editor/fieldLimits';
 import { LimitNotice } from './editor/LimitNotice';
 import './editor/CreateGhiChuScreen.css';
@@ -35,6 +38,9 @@ interface State {
   isShowPickerDate: boolean;
   modeDateTime: PickerMode;
   keyboardInset: number;
+  repeat: RepeatChoice;
+  /** The lunar date entered lacks day 30 in its year. */
+  lunarShort: boolean;
   /** An entry was cut to the field's limit; cleared by the next entry that fits. */
   titleCut: boolean;
   contentCut: boolean;
@@ -70,7 +76,7 @@ export class CreateGhiChuScreen extends Component<ScreenProps<CreateGhiChuParams
   private removeBackHandler?: () => void;
   private stopWatchingKeyboard?: () => void;
   private scroller: HTMLDivElement | null = null;
-  private readonly opened: Pick<State, 'daySelect' | 'timeSelect' | 'textTitle' | 'textNoiDung'>;
+  private readonly opened: Pick<State, 'daySelect' | 'timeSelect' | 'textTitle' | 'textNoiDung'> & { schedule: string };
 
   constructor(props: ScreenProps<CreateGhiChuParams>) {
     super(props);
@@ -79,8 +85,11 @@ export class CreateGhiChuScreen extends Component<ScreenProps<CreateGhiChuParams
     this.isTaoGhiChu = isTaoGhiChu !== false || !dataItem;
     this.dataItem = this.isTaoGhiChu ? undefined : dataItem;
     this.onResponseData = onResponseData;
+    const daySelect = dateData ?? dataItem?.day ?? configUtils.convertDateFormatVN(new Date());
     this.state = {
-      daySelect: dateData ?? dataItem?.day ?? configUtils.convertDateFormatVN(new Date()),
+      daySelect,
+      repeat: initialRepeat(this.dataItem, daySelect),
+      lunarShort: false,
       timeSelect: dataItem ? dataItem.time : configUtils.convertTimeFormatVN(new Date()),
       textTitle: dataItem?.title ?? '',
       textNoiDung: dataItem?.noiDung ?? '',
@@ -91,14 +100,16 @@ export class CreateGhiChuScreen extends Component<ScreenProps<CreateGhiChuParams
       contentCut: false,
       storageUnavailable: false,
     };
-    const { daySelect, timeSelect, textTitle, textNoiDung } = this.state;
-    this.opened = { daySelect, timeSelect, textTitle, textNoiDung };
+    const { timeSelect, textTitle, textNoiDung } = this.state;
+    this.opened = { daySelect, timeSelect, textTitle, textNoiDung, schedule: scheduleKey(scheduleOf(this.state.repeat)) };
   }
 
   componentDidUpdate() {
     // While the fields differ from what was opened, a new version of the app waits.
     const { opened, state } = this;
-    const edited = (['daySelect', 'timeSelect', 'textTitle', 'textNoiDung'] as const).some((field) => state[field] !== opened[field]);
+    const edited =
+      (['daySelect', 'timeSelect', 'textTitle', 'textNoiDung'] as const).some((field) => state[field] !== opened[field]) ||
+      scheduleKey(scheduleOf(state.repeat)) !== opened.schedule;
     setUnsavedWork(this, edited);
   }
 
@@ -140,7 +151,8 @@ export class CreateGhiChuScreen extends Component<ScreenProps<CreateGhiChuParams
     if (this.state.modeDateTime === 'time') {
       this.setState({ timeSelect: configUtils.convertTimeFormatVN(value), isShowPickerDate: false });
     } else {
-      this.setState({ daySelect: configUtils.convertDateFormatVN(value), isShowPickerDate: false });
+      const daySelect = configUtils.convertDateFormatVN(value);
+      this.setState(({ repeat }) => ({ daySelect, repeat: withSolarDay(repeat, daySelect), lunarShort: false, isShowPickerDate: false }));
     }
   };
 
@@ -153,7 +165,7 @@ export class CreateGhiChuScreen extends Component<ScreenProps<CreateGhiChuParams
     this.saving = true;
     try {
       const target = this.isTaoGhiChu ? ({ create: true } as const) : ({ create: false, opened: this.dataItem! } as const);
-      this.showOutcome(await saveNote(this.state, target, { force: force === true }));
+      this.showOutcome(await saveNote({ ...this.state, schedule: scheduleOf(this.state.repeat) }, target, { force: force === true }));
     } finally {
       this.saving = false;
     }
@@ -189,6 +201,17 @@ export class CreateGhiChuScreen extends Component<ScreenProps<CreateGhiChuParams
           };
     showMessageBox(commonsConfigs.titleApp, outcome.message, [{ text: commonsConfigs.Ok, onPress }], { cancelable: false });
   }
+
+  private onRepeat = (kind: RepeatKind) => this.setState(({ repeat }) => ({ repeat: withRepeat(repeat, kind) }));
+
+  private onLead = (lead: ReminderLead) => this.setState(({ repeat }) => ({ repeat: withLead(repeat, lead) }));
+
+  /** A lunar date entered directly moves the solar day to it, in the lunar year entered. */
+  private onLunar = (patch: Partial<LunarChoice>) =>
+    this.setState(({ repeat, daySelect }) => {
+      const next = withLunar(repeat, patch);
+      return { repeat: next.choice, daySelect: next.day ?? daySelect, lunarShort: next.short };
+    });
 
   private clearTitle = () => this.setState({ textTitle: '', titleCut: false });
 
@@ -323,6 +346,15 @@ export class CreateGhiChuScreen extends Component<ScreenProps<CreateGhiChuParams
                   style={{ fontSize: commonsConfigs.fontSize14 }}
                 />
                 <LimitNotice id={`${contentId}-limit`} length={textNoiDung.length} limit={CONTENT_LIMIT} cut={this.state.contentCut} />
+                <RepeatFields
+                  id={this.fieldId}
+                  choice={this.state.repeat}
+                  day={daySelect}
+                  short={this.state.lunarShort}
+                  onRepeat={this.onRepeat}
+                  onLead={this.onLead}
+                  onLunar={this.onLunar}
+                />
               </div>
             </CardView>
             <button

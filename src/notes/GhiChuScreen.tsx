@@ -157,6 +157,8 @@ export class GhiChuScreen extends Component<Props, State> {
     showMessageBox(commonsConfigs.titleApp, 'Xóa thành công', [{ text: commonsConfigs.Ok }]);
   }
 
+  private openUpcoming = () => this.props.navigation.navigate('SapToiScreen');
+
   onClickXemChiTiet = (item: GhiChu, _position: number) => {
     this.setState({ itemDialogChiTiet: item, isVisibleChiTietGhiChu: true });
   };
@@ -217,7 +219,11 @@ export class GhiChuScreen extends Component<Props, State> {
           refIconRight={this.filterButton}
           onClickIconRight={() => this.showPopover(1)}
         >
-          <div class="qv-notes__header-actions">
+          {/* The list's own actions, side by side under the header; each keeps to its label's width. */}
+          <div class="qv-notes__header-actions" role="toolbar" aria-label="Thao tác ghi chú">
+            <button type="button" class="qv-notes__header-action" onClick={this.openUpcoming}>
+              Sắp tới
+            </button>
             <button type="button" class="qv-notes__header-action" onClick={() => this.props.navigation.navigate('CaiDatScreen')}>
               Cài đặt
             </button>

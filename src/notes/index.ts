@@ -1,6 +1,11 @@
 // What other features may use of the notes: the note record and its store operations.
 export type { GhiChu, NoteReadFailure, NotesRead, NoteStoreStatus } from './store';
 export { deleteGhiChu, getGhiChu, notesInMonth, openNoteDatabase, readNotes, saveGhiChu, updateGhiChu } from './store';
+export type { NoteSchedule, ReminderLead } from './store/noteSchedule';
 export { announceStoreStatus } from './storeNotices';
+// When notes fall: one-time notes on their day, yearly notes on each occurrence.
+export { notesOnDay, occurrencesInRange, yearlyOccurrencesInMonth, monthNoteDays, type Occurrence } from './yearly/occurrences';
+export { repeatMark } from './yearly/repeatMark';
 // What is due on a day, by each note's reminder lead: the one rule of every reminder.
-export { dueReminders, reminderLine, type DueReminder } from './reminders/dueReminders';
+export { dueReminders, daysAwayText, reminderLine, type DueReminder } from './reminders/dueReminders';
+export { ReminderNotice } from './reminders/ReminderNotice';

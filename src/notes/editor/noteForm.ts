@@ -1,6 +1,7 @@
 import type { GhiChu } from '../store';
 import { ALMANAC_RANGE_TEXT, isAlmanacYear } from '../../calendar/almanacRange';
 import { readDayFirst } from '../../calendar/readDayFirst';
+import type { NoteSchedule } from '../store/noteSchedule';
 
 /** The fields of the note editor as the user left them. */
 export interface NoteFields {
@@ -8,6 +9,8 @@ export interface NoteFields {
   timeSelect: string;
   textTitle: string;
   textNoiDung: string;
+  /** How the note repeats and reminds; absent for a one-time note without reminder. */
+  schedule?: NoteSchedule;
 }
 
 /**
@@ -37,5 +40,6 @@ export function buildNote(fields: NoteFields, timeStamp: string): GhiChu {
     time: String(fields.timeSelect),
     noiDung: String(fields.textNoiDung),
     title: String(fields.textTitle),
+    ...(fields.schedule ? { schedule: fields.schedule } : {}),
   };
 }

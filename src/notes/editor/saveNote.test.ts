@@ -54,11 +54,22 @@ describe('saveNote', () => {
     expect(updateNoteChecked).toHaveBeenCalledWith(opened, { timeStamp: '17', day: '5/3/2020', time: '08:30', title: 'Giỗ', noiDung: 'Mâm cơm' }, { force: true });
   });
 
-  it('keeps the schedule of the note it updates', async () => {
+  it('writes the schedule the repeat fields give: kept, changed or dropped on update; a note without stays the five texts', async () => {
+    vi.mocked(insertNote).mockResolvedValue({ ok: true });
     vi.mocked(updateNoteChecked).mockResolvedValue({ ok: true });
-    const schedule = { repeat: 'solar', lead: 'day1' } as const;
-    await saveNote(fields, { create: false, opened: { ...opened, schedule } });
-    expect(vi.mocked(updateNoteChecked).mock.calls[0][1]).toMatchObject({ timeStamp: '17', title: 'Giỗ', schedule });
+    const solar = { repeat: 'solar', lead: 'day1' } as const;
+    const lunar = { repeat: 'lunar', lead: 'day1', lunar: { day: 12, month: 2, leap: false, year: 2020, missingDay30: 'lastDay' } } as const;
+    const yearly = { create: false, opened: { ...opened, schedule: solar } } as const;
+    await saveNote({ ...fields, schedule: lunar }, create, { now: () => 42 });
+    await saveNote({ ...fields, schedule: undefined }, create, { now: () => 43 });
+    const [[withSchedule], [without]] = vi.mocked(insertNote).mock.calls;
+    expect(withSchedule.schedule).toEqual(lunar);
+    expect(Object.keys(without).sort()).toEqual(['day', 'noiDung', 'time', 'timeStamp', 'title']);
+    await saveNote({ ...fields, schedule: solar }, yearly);
+    await saveNote({ ...fields, schedule: lunar }, yearly);
+    await saveNote({ ...fields, schedule: undefined }, yearly);
+    const written = vi.mocked(updateNoteChecked).mock.calls.map(([, edited]) => edited.schedule);
+    expect(written).toEqual([solar, lunar, undefined]);
   });
 
   it('writes nothing while a field is empty', async () => {

@@ -23,7 +23,7 @@ export interface SaveOptions {
 
 /**
  * Checks the fields and writes the note: a new note takes the current time as its timeStamp,
- * an update keeps the opened note's. Never throws; every failure comes back as an outcome.
+ * an update keeps the opened note's, and both take the schedule the repeat fields give. Never throws; every failure comes back as an outcome.
  */
 export async function saveNote(fields: NoteFields, target: SaveTarget, { now = Date.now, force = false }: SaveOptions = {}): Promise<SaveOutcome> {
   const complaint = emptyFieldMessage(fields) ?? dayFieldMessage(fields.daySelect);
@@ -36,8 +36,7 @@ export async function saveNote(fields: NoteFields, target: SaveTarget, { now = D
   }
   const { opened } = target;
   const edited = buildNote(fields, opened.timeStamp);
-  // The editor does not show a note's schedule: an update keeps the one it opened with.
-  if (opened.schedule !== undefined) edited.schedule = opened.schedule;
+  // The repeat fields decide the schedule: kept, changed or dropped as they were left.
   const outcome = await updateNoteChecked(opened, edited, { force });
   if (outcome.ok) return { kind: 'updated', message: 'Cập nhật ghi chú thành công' };
   if (outcome.reason === 'conflict-changed' || outcome.reason === 'conflict-deleted') {

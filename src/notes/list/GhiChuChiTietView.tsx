@@ -4,6 +4,7 @@ import { commonsConfigs } from '../../app/commonsConfigs';
 import { showMessageBox } from '../../platform/messageBox';
 import type { GhiChu } from '../store';
 import { noteDayParts } from './noteDay';
+import { repeatMark } from '../yearly/repeatMark';
 import './notesList.css';
 
 // No-break spaces keep each label on one line and glued to its value.
@@ -25,6 +26,7 @@ function LabelledValue({ label, value }: { label: string; value: string }) {
 /** The whole of one note: title, weekday, time, both dates and the full content. */
 export function GhiChuChiTietView({ item }: { item: GhiChu }) {
   const { lunar, weekday } = noteDayParts(item.day);
+  const mark = repeatMark(item);
   return (
     <CardView
       titleCard={item.title ?? ''}
@@ -42,6 +44,7 @@ export function GhiChuChiTietView({ item }: { item: GhiChu }) {
           <LabelledValue label={LABEL_LICH_DUONG} value={item.day} />
           <LabelledValue label={LABEL_LICH_AM} value={lunar} />
         </div>
+        {mark ? <div class="qv-noterow__repeat">{mark}</div> : null}
         <span class="qv-notedetail__label">{LABEL_NOI_DUNG}</span>
         <div class="qv-notedetail__content">{item.noiDung}</div>
         <ExportNoteButton item={item} />

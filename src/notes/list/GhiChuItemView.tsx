@@ -1,6 +1,7 @@
 import { Component } from 'preact';
 import type { GhiChu } from '../store';
 import { headOf, noteDayParts } from './noteDay';
+import { repeatMark } from '../yearly/repeatMark';
 import './notesList.css';
 
 // Enough text to fill a row's one title line and three content lines on the widest window.
@@ -23,6 +24,7 @@ export class GhiChuItemView extends Component<GhiChuItemViewProps> {
   render() {
     const { item, index, onClickXemChiTiet } = this.props;
     const { DD, MM, lunar, weekday } = noteDayParts(item.day);
+    const mark = repeatMark(item);
     return (
       <div class="qv-noterow">
         <div class="qv-noterow__day">
@@ -32,6 +34,7 @@ export class GhiChuItemView extends Component<GhiChuItemViewProps> {
         </div>
         <div class="qv-noterow__main">
           <div class="qv-noterow__title">{`${index}. ${headOf(item.title ?? '', TITLE_HEAD)}`}</div>
+          {mark ? <div class="qv-noterow__repeat">{mark}</div> : null}
           <div class="qv-noterow__content">{headOf(item.noiDung ?? '', CONTENT_HEAD)}</div>
           <div class="qv-noterow__foot">
             <span class="qv-noterow__lunar">{`Lịch Âm: ${lunar} - ${weekday}`}</span>

@@ -90,3 +90,18 @@ describe('the text of a range end in the filter', () => {
     expect(rangeEndText(end)).toBe(text);
   });
 });
+
+describe('yearly notes in a date range', () => {
+  const yearly = { timeStamp: 'y', day: '5/3/2020', schedule: { repeat: 'solar' as const, lead: 'day1' as const } };
+  const oneTime = note('05/03/2020');
+  it.each([
+    ['an occurrence years later', '01/03/2024', '10/03/2024', [yearly]],
+    ['its own day, with the one-time note', '05/03/2020', '05/03/2020', [oneTime, yearly]],
+    ['no occurrence in the range', '06/03/2024', '10/03/2024', []],
+    ['before the note began', '01/03/2019', '10/03/2019', []],
+    ['one end empty: the other end’s day', '05/03/2023', '', [yearly]],
+    ['both ends empty: nothing', '', '', []],
+  ])('%s', (_, from, to, expected) => {
+    expect(notesInRange([oneTime, yearly], range(from, to))).toEqual(expected);
+  });
+});

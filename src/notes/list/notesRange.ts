@@ -1,6 +1,7 @@
 import type { DateFilterOption } from '../../app/commonsConfigs';
 import { configUtils } from '../../app/configUtils';
 import { FORMAT_DATE_VN } from '../../calendar/formats';
+import { fallsBetween, isYearly, noteDayNumber, type ScheduledNote } from '../yearly/occurrences';
 
 /** An end of the range that does not restrict the list. */
 export const ALL = 'all';
@@ -41,8 +42,26 @@ export function titleDateOf(range: NotesRange): string {
  * The notes the range keeps, in the given order. An empty end matches no day, so with one end
  * empty only notes of the other end's day remain, and with both empty none do.
  */
-export function notesInRange<T extends { day: string }>(notes: readonly T[], range: NotesRange): T[] {
-  return isRestricted(range) ? configUtils.filterGhiChuTheoNgay(notes, range.fromDate, range.toDate) : [...notes];
+export function notesInRange<T extends ScheduledNote>(notes: readonly T[], range: NotesRange): T[] {
+  if (!isRestricted(range)) return [...notes];
+  const yearlyAt = notes.map(isYearly);
+  if (!yearlyAt.includes(true)) return configUtils.filterGhiChuTheoNgay(notes, range.fromDate, range.toDate);
+  const oneTime = new Set(configUtils.filterGhiChuTheoNgay(notes.filter((_, i) => !yearlyAt[i]), range.fromDate, range.toDate));
+  const yearly = yearlyRange(range);
+  const falls = yearly ? fallsBetween(yearly.first, yearly.last) : () => false;
+  return notes.filter((note, i) => (yearlyAt[i] ? falls(note) : oneTime.has(note)));
+}
+
+/**
+ * The range a yearly note must fall in, as day numbers: an empty end stands for the other end's
+ * day, as it does for one-time notes; both empty, or an end that is no date, match nothing.
+ */
+function yearlyRange({ fromDate, toDate }: NotesRange): { first: number; last: number } | null {
+  const from = fromDate === '' ? toDate : fromDate;
+  const to = toDate === '' ? fromDate : toDate;
+  const first = from === '' ? null : noteDayNumber(from);
+  const last = to === '' ? null : noteDayNumber(to);
+  return first === null || last === null ? null : { first, last };
 }
 
 /** The range an option sets on the device's today, and whether it opens the picker for the from end. */

@@ -5,6 +5,7 @@ import { IconView } from '../../app/controls';
 import { onBackHome } from '../../app/exitConfirmation';
 import { BackgroundPicture } from '../../platform/BackgroundPicture';
 import { GestureRecognizer } from '../../platform/GestureRecognizer';
+import type { DayMarking } from '../../platform/monthGrid/MonthGrid';
 import type { GridDay } from '../../platform/monthGrid/monthMatrix';
 import { addScreenBackHandler, type Navigation } from '../../platform/navigation';
 import { Popover } from '../../platform/Popover';
@@ -21,6 +22,9 @@ import { onDayViewRequest } from '../../platform/dayRequest';
 import { ALMANAC_ROUTES } from '../../almanac';
 import { CanChiView, NgayAmView, NgayCaDaoView, PanelTitleView, ThuView } from './panels';
 import { setDataDay } from './setDataDay';
+import { LatestRead } from '../../platform/latestRead';
+import { onForeground } from '../../platform/foreground';
+import { daysAwayText, dueReminders, monthNoteDays, readNotes, type GhiChu } from '../../notes';
 import './HomeScreen.css';
 
 interface Props {
@@ -33,8 +37,14 @@ interface State {
   isVisible: boolean;
   imageBackground: string;
   textCaDaoTucNgu: string;
+  notes: readonly GhiChu[];
+  /** What is due within the reminder leads, for the "Sắp tới" line. */
+  upcoming: string | null;
+  /** The month the popover grid shows, for its note markers. */
+  gridMonth: { year: number; month: number } | null;
 }
 
+const NO_NOTES: readonly GhiChu[] = [];
 const SWIPE_CONFIG = { velocityThreshold: 0.3, directionalOffsetThreshold: 80 };
 const padTwo = (n: number) => (n < 10 ? `0${n}` : n);
 
@@ -51,6 +61,9 @@ export class HomeScreen extends Component<Props, State> {
   private removeBackHandler?: () => void;
   private removeKeyListener?: () => void;
   private removeDayRequest?: () => void;
+  private removeFocusListener?: () => void;
+  private removeForegroundListener?: () => void;
+  private readonly reads = new LatestRead(readNotes);
   private stopFollowingToday?: () => void;
   /** The device's date as the screen last knew it. */
   private knownToday: Today = today();
@@ -62,6 +75,9 @@ export class HomeScreen extends Component<Props, State> {
       shown: shownDate(now.day, now.month, now.year),
       isVisible: false,
       ...this.drawPictureAndSaying(),
+      notes: [],
+      upcoming: null,
+      gridMonth: null,
     };
   }
 
@@ -69,6 +85,10 @@ export class HomeScreen extends Component<Props, State> {
     this.removeBackHandler = addScreenBackHandler(this.props.navigation, onBackHome);
     this.removeKeyListener = addWindowKeyListener(this.onKeyDown);
     this.removeDayRequest = onDayViewRequest(({ day, month, year }) => this.onDayPress(year, month, day));
+    // Notes change in the editor and elsewhere: the line and markers follow on return.
+    this.removeFocusListener = this.props.navigation.addFocusListener(this.readNotes);
+    this.removeForegroundListener = onForeground(this.readNotes);
+    this.readNotes();
     this.stopFollowingToday = subscribeToday(this.onTodayMoved);
     // Ready before the picker is first opened.
     DayPickerGrid.preload().catch(() => undefined);
@@ -80,13 +100,39 @@ export class HomeScreen extends Component<Props, State> {
     this.removeBackHandler?.();
     this.removeKeyListener?.();
     this.removeDayRequest?.();
+    this.removeFocusListener?.();
+    this.removeForegroundListener?.();
+    this.reads.cancel();
     this.stopFollowingToday?.();
+  }
+
+  private readNotes = () => {
+    // Without storage the day view goes on, with no line and no markers.
+    void this.reads.run((read) => {
+      const notes = read.ok ? read.notes : NO_NOTES;
+      this.setState({ notes, upcoming: upcomingLine(notes, this.knownToday) });
+    });
+  };
+
+  private openUpcoming = () => this.props.navigation.navigate('SapToiScreen');
+
+  private onGridMonth = (gridMonth: { year: number; month: number }) => this.setState({ gridMonth });
+
+  /** The popover grid's markers: the shown day, and the days of its month on which a note falls. */
+  private gridMarks(dateKey: string): Record<string, DayMarking> {
+    const { notes, gridMonth } = this.state;
+    const marks: Record<string, DayMarking> = {};
+    if (gridMonth) for (const key of monthNoteDays(notes, gridMonth.month, gridMonth.year)) marks[key] = { marked: true };
+    marks[dateKey] = { selected: true, disableTouchEvent: true, selectedColor: commonsConfigs.colorTitleCard };
+    return marks;
   }
 
   /** A page showing today moves on with the device's date; one showing another day stays. */
   private onTodayMoved = (next: Today) => {
     const wasToday = isSameDay(this.state.shown, this.knownToday);
     this.knownToday = next;
+    // What is due counts from the new day.
+    this.setState(({ notes }) => ({ upcoming: upcomingLine(notes, next) }));
     if (wasToday) this.onClickHomeDate();
   };
 
@@ -214,20 +260,26 @@ export class HomeScreen extends Component<Props, State> {
   }
 
   render() {
-    const { shown, isVisible, imageBackground, textCaDaoTucNgu } = this.state;
+    const { shown, isVisible, imageBackground, textCaDaoTucNgu, upcoming } = this.state;
     const dateKey = setDataDay(shown.daySelect, shown.monthSelect, shown.yearSelect);
     return (
-      <GestureRecognizer class="qv-day" config={SWIPE_CONFIG} onSwipe={this.onSwipe}>
+      <GestureRecognizer class={upcoming ? 'qv-day qv-day--soon' : 'qv-day'} config={SWIPE_CONFIG} onSwipe={this.onSwipe}>
         <BackgroundPicture class="qv-day__bg" src={imageBackground} mode="stretch" />
         {this.drawKhungThangNam()}
         <NgayCaDaoView daySelect={shown.daySelect} caDaoTucNgu={textCaDaoTucNgu}>
           <DayAlmanacLine day={shown.day} month={shown.month} year={shown.year} />
         </NgayCaDaoView>
+        {upcoming ? (
+          <button type="button" class="qv-day__upcoming" onClick={this.openUpcoming}>
+            {upcoming}
+          </button>
+        ) : null}
         {this.drawViewNgayThangBottom()}
         <Popover isVisible={isVisible} from={this.touchable} onRequestClose={this.closePopover} label="Chọn ngày" contentStyle={{ width: 'min(344px, calc(100vw - 16px))' }}>
           <DayPickerGrid
             current={dateKey}
-            markedDates={{ [dateKey]: { selected: true, disableTouchEvent: true, selectedColor: commonsConfigs.colorTitleCard } }}
+            markedDates={isVisible ? this.gridMarks(dateKey) : undefined}
+            onMonthChange={this.onGridMonth}
             onDayPress={(day: GridDay) => this.onDayPress(day.year, day.month, day.day)}
             style={{ borderTop: '1px solid #e5e5e5', borderBottom: '1px solid #e5e5e5' }}
           />
@@ -235,4 +287,13 @@ export class HomeScreen extends Component<Props, State> {
       </GestureRecognizer>
     );
   }
+}
+
+/** "Sắp tới: Giỗ ông nội · còn 2 ngày" for the nearest of what is due today, "(+N)" for the others. */
+function upcomingLine(notes: readonly GhiChu[], day: Today): string | null {
+  const due = dueReminders(notes, day);
+  if (due.length === 0) return null;
+  const [first] = due;
+  const more = due.length > 1 ? ` (+${due.length - 1})` : '';
+  return `Sắp tới: ${first.note.title} · ${daysAwayText(first.daysAway)}${more}`;
 }

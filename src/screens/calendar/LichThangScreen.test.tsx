@@ -174,6 +174,21 @@ describe('LichThangScreen', () => {
     expect(['2020-02-29', '2020-03-06'].map(hasDot)).toEqual([true, true]);
   });
 
+  it('marks the yearly notes\u2019 days of the months shown beside the month lists, and follows the paging', async () => {
+    const yearly = (timeStamp: string, day: string): GhiChu => ({ ...note(timeStamp, day), schedule: { repeat: 'solar', lead: 'none' } });
+    store.notes = [yearly('1', '8/3/2015'), yearly('2', '2/4/2010'), note('3', '6/3/2020')];
+    const { page } = await renderCalendar();
+    await act(() => page().getDateSaveListOfMarkedDates());
+    expect(['2020-03-06', '2020-03-08', '2020-04-02', '2020-03-09'].map(hasDot)).toEqual([true, true, true, false]);
+    fireEvent.click(screen.getByRole('button', { name: 'Tháng sau' }));
+    await flush();
+    expect(cell('2020-03-08')).toBeNull();
+    expect(hasDot('2020-04-02')).toBe(true);
+    fireEvent.click(screen.getByRole('button', { name: 'Tháng trước' }));
+    await flush();
+    expect(['2020-03-06', '2020-03-08'].map(hasDot)).toEqual([true, true]);
+  });
+
   it('goes on without markers or link when the browser gives no storage', async () => {
     vi.mocked(readNotes).mockResolvedValue({ ok: false, reason: 'unavailable' });
     const { page } = await renderCalendar();

@@ -13,9 +13,10 @@ import { longPressDateText } from './lichThang/dayPanel';
 import { DayPanel } from './lichThang/DayPanel';
 import { MonthLegend } from './lichThang/MonthLegend';
 import { dayFacts } from '../../calendar/dayFacts';
-import { buildMonthMarkers, findLinkNote, overlayMarkers, sameMonthLists, selectionMarker, type DayMarks } from './lichThang/noteMarkers';
+import { buildMonthMarkers, findLinkNote, overlayMarkers, sameMonthLists, selectionMarker, yearlyMonthMarkers, yearlyNotesOn, type DayMarks } from './lichThang/noteMarkers';
 import { shownMonths, type YearMonth } from './lichThang/shownMonths';
 import { ALMANAC_ROUTES } from '../../almanac';
+import { repeatMark } from '../../notes';
 import './LichThangScreen.css';
 
 interface Props {
@@ -50,6 +51,8 @@ interface State {
   monthSelect: number;
   yearSelect: number;
   dataItemXemGhiChu: GhiChu | undefined;
+  /** The yearly notes' days of the month on show, beside the one-time notes' markers. */
+  yearlyMarks: DayMarks;
 }
 
 /**
@@ -67,9 +70,11 @@ export class LichThangScreen extends Component<Props, State> {
   private shownMonth: YearMonth;
   /** The month lists the note markers were built from; the same lists again rebuild nothing. */
   private markedFrom: readonly (readonly GhiChu[])[] | null = null;
+  /** The notes and the month the yearly markers were built from. */
+  private yearlyFrom: { notes: readonly GhiChu[] | null; month: string } = { notes: null, month: '' };
   private removeFocusListener?: () => void;
   private readonly todayKey: string;
-  private shownMarks: { notes?: DayMarks; selection?: DayMarks; result: DayMarks } = { result: {} };
+  private shownMarks: { notes?: DayMarks; yearly?: DayMarks; selection?: DayMarks; result: DayMarks } = { result: {} };
 
   constructor(props: Props) {
     super(props);
@@ -84,6 +89,7 @@ export class LichThangScreen extends Component<Props, State> {
       monthSelect: now.getMonth() + 1,
       yearSelect: now.getFullYear(),
       dataItemXemGhiChu: undefined,
+      yearlyMarks: {},
     };
   }
 
@@ -119,14 +125,20 @@ export class LichThangScreen extends Component<Props, State> {
       const months = shown.ok ? shown.months : [];
       const notesChanged = notes !== this.state.dateGhiChu;
       const marksChanged = rebuild && !sameMonthLists(months, this.markedFrom);
+      // Yearly notes fall on other days each year: their markers follow the notes and the month on show.
+      const yearlyKey = `${this.shownMonth.year}-${this.shownMonth.month}`;
+      const yearlyChanged = rebuild && (notes !== this.yearlyFrom.notes || yearlyKey !== this.yearlyFrom.month);
       // The store hands out the same arrays while nothing changed: then there is nothing to redraw.
-      if (!notesChanged && !marksChanged) return;
+      if (!notesChanged && !marksChanged && !yearlyChanged) return;
       if (marksChanged) this.markedFrom = months;
+      if (yearlyChanged) this.yearlyFrom = { notes, month: yearlyKey };
+      const shownMonth = this.shownMonth;
       this.setState(({ daySelect, monthSelect, yearSelect, dataItemXemGhiChu }) => ({
         dateGhiChu: notes,
         // A deleted note must not stay on offer: updating it would bring it back.
-        dataItemXemGhiChu: notesChanged ? findLinkNote(notes, dayKey(yearSelect, monthSelect, daySelect)) : dataItemXemGhiChu,
+        dataItemXemGhiChu: notesChanged ? linkNoteOn(notes, daySelect, monthSelect, yearSelect) : dataItemXemGhiChu,
         ...(marksChanged ? { dataListMarkedDate: { itemList: buildMonthMarkers(months) } } : null),
+        ...(yearlyChanged ? { yearlyMarks: yearlyMonthMarkers(notes, shownMonths(shownMonth)) } : null),
       }));
     });
   }
@@ -144,7 +156,7 @@ export class LichThangScreen extends Component<Props, State> {
       daySelect: day.day,
       monthSelect: day.month,
       yearSelect: day.year,
-      dataItemXemGhiChu: findLinkNote(dateGhiChu, day.dateString),
+      dataItemXemGhiChu: linkNoteOn(dateGhiChu, day.day, day.month, day.year),
     }));
   };
 
@@ -175,10 +187,11 @@ export class LichThangScreen extends Component<Props, State> {
   /** The grid's one map of markers, rebuilt only when one of its two parts changed. */
   private gridMarks(): DayMarks {
     const notes = this.state.dataListMarkedDate.itemList;
+    const yearly = this.state.yearlyMarks;
     const selection = this.state.dateViewNgayHienTai.itemList;
     const last = this.shownMarks;
-    if (last.notes !== notes || last.selection !== selection) {
-      this.shownMarks = { notes, selection, result: overlayMarkers(notes, selection) };
+    if (last.notes !== notes || last.yearly !== yearly || last.selection !== selection) {
+      this.shownMarks = { notes, yearly, selection, result: overlayMarkers({ ...notes, ...yearly }, selection) };
     }
     return this.shownMarks.result;
   }
@@ -189,9 +202,14 @@ export class LichThangScreen extends Component<Props, State> {
 
   drawDayPanel() {
     const { daySelect, monthSelect, yearSelect, dataItemXemGhiChu } = this.state;
+    const yearly = yearlyNotesOn(this.state.dateGhiChu, { day: daySelect, month: monthSelect, year: yearSelect }).map((o) => ({
+      key: o.note.timeStamp,
+      text: `${o.note.title} · ${repeatMark(o.note)}${o.nth ? ` · giỗ lần thứ ${o.nth}` : ''}`,
+    }));
     return (
       <DayPanel
         facts={dayFacts(daySelect, monthSelect, yearSelect)}
+        yearly={yearly}
         onOpenNote={dataItemXemGhiChu ? this.openLinkNote : undefined}
         onOpenDetails={this.openDetails}
         onOpenConverter={this.openConverter}
@@ -220,4 +238,9 @@ export class LichThangScreen extends Component<Props, State> {
       </BaseView>
     );
   }
+}
+
+/** The note "Xem ghi chú" opens for a day: its last one-time note, else its last yearly occurrence. */
+function linkNoteOn(notes: readonly GhiChu[], day: number, month: number, year: number): GhiChu | undefined {
+  return findLinkNote(notes, dayKey(year, month, day)) ?? yearlyNotesOn(notes, { day, month, year }).at(-1)?.note;
 }

@@ -5,6 +5,8 @@ import { describeDay } from './dayPanel';
 
 interface Props {
   facts: DayFacts;
+  /** The yearly notes falling on the day, each as one line. */
+  yearly?: readonly { key: string; text: string }[];
   /** Offers the day's note, when it has one. */
   onOpenNote?: () => void;
   /** Opens the day's full details. */
@@ -13,8 +15,8 @@ interface Props {
   onOpenConverter: () => void;
 }
 
-/** The chosen day in both calendars, with its stem-branch names, auspicious hours and almanac facts. */
-export function DayPanel({ facts, onOpenNote, onOpenDetails, onOpenConverter }: Props) {
+/** The chosen day in both calendars, with its stem-branch names, auspicious hours, almanac facts and yearly notes. */
+export function DayPanel({ facts, yearly = [], onOpenNote, onOpenDetails, onOpenConverter }: Props) {
   const panel = describeDay(facts);
   return (
     <section class="qv-lt__panel" aria-label="Ngày được chọn">
@@ -30,6 +32,11 @@ export function DayPanel({ facts, onOpenNote, onOpenDetails, onOpenConverter }: 
           </button>
         </div>
       ) : null}
+      {yearly.map((line) => (
+        <p key={line.key} class="qv-lt__line qv-lt__yearly" style={{ fontSize: commonsConfigs.fontSize13 }}>
+          {line.text}
+        </p>
+      ))}
       <p class="qv-lt__heading" style={{ fontSize: commonsConfigs.fontSize14 }}>
         <img class="qv-lt__picture" src="/images/icon_dot.png" width={16} height={16} alt="" />
         <span class="qv-lt__headingtext">{panel.heading}</span>

@@ -1,6 +1,8 @@
 import { configUtils } from '../../../app/configUtils';
 import type { DayMarking } from '../../../platform/monthGrid/MonthGrid';
 import { isAlmanacYear } from '../../../calendar/almanacRange';
+import { dayKey } from '../../../platform/monthGrid/monthMatrix';
+import { notesOnDay, repeatMark, yearlyOccurrencesInMonth, type Occurrence } from '../../../notes';
 
 export type DayMarks = Record<string, DayMarking>;
 
@@ -76,4 +78,42 @@ export function findLinkNote<T extends DatedNote>(notes: readonly T[], key: stri
     if (noteDayKey(note.day) === key) found = note;
   }
   return found;
+}
+
+/** What the month calendar needs of a yearly note. */
+export interface ScheduledDatedNote extends DatedNote {
+  timeStamp: string;
+  schedule?: unknown;
+}
+
+// The yearly few of many notes, found once per list read: a month page or a day press reuses them.
+const yearlyOfList = new WeakMap<readonly ScheduledDatedNote[], readonly ScheduledDatedNote[]>();
+
+function yearlyOf<T extends ScheduledDatedNote>(notes: readonly T[]): readonly T[] {
+  let yearly = yearlyOfList.get(notes);
+  if (!yearly) {
+    yearly = notes.filter((note) => repeatMark(note) !== null);
+    yearlyOfList.set(notes, yearly);
+  }
+  return yearly as readonly T[];
+}
+
+/** The days of a month on which a yearly note falls: marked beside the one-time notes' days. */
+export function yearlyMarkers(notes: readonly ScheduledDatedNote[], month: number, year: number): DayMarks {
+  const marks: DayMarks = {};
+  for (const { date } of yearlyOccurrencesInMonth(yearlyOf(notes), month, year)) marks[dayKey(date.year, date.month, date.day)] = { marked: true };
+  return marks;
+}
+
+/** The yearly markers of every month a grid shows, its own and the neighbours filling its weeks. */
+export function yearlyMonthMarkers(notes: readonly ScheduledDatedNote[], months: readonly { year: number; month: number }[]): DayMarks {
+  const marks: DayMarks = {};
+  // A neighbour outside the almanac's years (December 999 beside January 1000) has no occurrences.
+  for (const { year, month } of months) if (isAlmanacYear(year)) Object.assign(marks, yearlyMarkers(notes, month, year));
+  return marks;
+}
+
+/** The yearly notes falling on a day, in list order. */
+export function yearlyNotesOn<T extends ScheduledDatedNote>(notes: readonly T[], day: { day: number; month: number; year: number }): Occurrence<T>[] {
+  return notesOnDay(yearlyOf(notes), day.day, day.month, day.year);
 }

@@ -1,0 +1,111 @@
+// Yearly notes in Chromium, 5,000 stored of which 500 repeat every year: paging the month
+// calendar until the new month's yearly markers are drawn, and opening "Sắp tới" until its list
+// is drawn. Each figure runs in the page, from the tap to two frames after the result is in
+// place. Needs the built app in dist/ (npx vite build).
+import { writeStoredNotes, type StoredNote } from '../e2e/support/notes';
+import { yearlyOccurrencesInMonth } from '../src/notes/yearly/occurrences';
+import type { NoteSchedule } from '../src/notes/store/noteSchedule';
+import { launchChromium, median, report, serveBuiltApp } from './support';
+
+const PORT = Number(process.env.BENCH_PORT ?? 4174);
+const NOTES = 5000;
+const YEARLY = 500;
+const RUNS = 11;
+const BUDGET_MS = 100;
+
+type Note = StoredNote & { schedule?: NoteSchedule };
+
+function sampleNotes(today: Date): Note[] {
+  const notes: Note[] = [];
+  for (let i = 0; i < NOTES; i++) {
+    const d = new Date(today.getFullYear(), today.getMonth(), today.getDate() - Math.floor(i / 3));
+    const note: Note = {
+      timeStamp: String(1_600_000_000_000 + i),
+      day: `${d.getDate()}/${d.getMonth() + 1}/${d.getFullYear()}`,
+      time: '08:00',
+      noiDung: `Nội dung ghi chú số ${i + 1}.`,
+      title: `Ghi chú số ${i + 1}`,
+    };
+    const k = i / (NOTES / YEARLY);
+    if (Number.isInteger(k)) {
+      note.schedule =
+        k % 2 === 0
+          ? { repeat: 'lunar', lead: 'day1', lunar: { day: (k % 30) + 1, month: (k % 12) + 1, leap: false, year: 1990 + (k % 30), missingDay30: 'lastDay' } }
+          : { repeat: 'solar', lead: 'day3' };
+      if (k % 2 === 0) note.day = `1/1/${1990 + (k % 30)}`;
+    }
+    notes.push(note);
+  }
+  return notes;
+}
+
+const IN_PAGE_TIMER = `
+window.__qvTimeTap = async (target, doneSelector) => {
+  const frame = () => new Promise((r) => requestAnimationFrame(r));
+  const el = document.querySelector(target);
+  if (!el) throw new Error(target + ' not found');
+  const finished = new Promise((resolve) => {
+    if (document.querySelector(doneSelector)) return resolve();
+    const watch = new MutationObserver(() => { if (document.querySelector(doneSelector)) { watch.disconnect(); resolve(); } });
+    watch.observe(document.body, { attributes: true, childList: true, subtree: true });
+  });
+  const t0 = performance.now();
+  el.click();
+  await finished;
+  await frame();
+  await frame();
+  return performance.now() - t0;
+};`;
+
+const tab = (i: number) => `[role=tab][aria-controls="qv-page-${i}"]`;
+
+const server = await serveBuiltApp(PORT);
+const browser = await launchChromium();
+let failed = false;
+try {
+  const context = await browser.newContext({ viewport: { width: 360, height: 740 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, serviceWorkers: 'block', timezoneId: 'Asia/Ho_Chi_Minh', locale: 'vi-VN' });
+  const page = await context.newPage();
+  await page.goto(`http://localhost:${PORT}/`);
+  await page.waitForSelector('.qv-tabbar');
+  const today = new Date(await page.evaluate(() => Date.now()));
+  const notes = sampleNotes(today);
+  await writeStoredNotes(page, notes);
+  await page.reload();
+  await page.waitForSelector('.qv-tabbar');
+  await page.evaluate(IN_PAGE_TIMER);
+  const time = (target: string, done: string) => page.evaluate(([t, d]) => (window as unknown as { __qvTimeTap(t: string, d: string): Promise<number> }).__qvTimeTap(t, d), [target, done] as const);
+
+  // Paging the month calendar: each next month's first yearly day is the one waited for.
+  await page.click(tab(1));
+  await page.waitForTimeout(500);
+  const paging: number[] = [];
+  let { month, year } = { month: today.getMonth() + 1, year: today.getFullYear() };
+  for (let i = 0; i < RUNS; i++) {
+    ({ month, year } = month === 12 ? { month: 1, year: year + 1 } : { month: month + 1, year });
+    const [first] = yearlyOccurrencesInMonth(notes, month, year);
+    const key = `${year}-${String(month).padStart(2, '0')}-${String(first.date.day).padStart(2, '0')}`;
+    paging.push(await time('#qv-page-1 [aria-label="Tháng sau"]', `#qv-page-1 [data-date="${key}"][aria-label$="•"]`));
+    await page.waitForTimeout(100);
+  }
+
+  // Opening "Sắp tới" from the notes list, then back.
+  await page.click(tab(3));
+  await page.waitForTimeout(500);
+  const upcoming: number[] = [];
+  for (let i = 0; i < RUNS; i++) {
+    upcoming.push(await time('#qv-page-3 .qv-notes__headaction', '.qv-stack__screen--pushed .qv-upcoming__item'));
+    await page.evaluate(() => history.back());
+    await page.waitForSelector('.qv-stack__screen--pushed', { state: 'detached' });
+    await page.waitForTimeout(100);
+  }
+
+  console.log(`${NOTES} notes stored, ${YEARLY} yearly; ${RUNS} runs each, medians`);
+  report('month calendar: page to a month, yearly markers drawn', median(paging), 'ms', BUDGET_MS);
+  report('Sắp tới: open until its list is drawn', median(upcoming), 'ms', BUDGET_MS);
+  failed = median(paging) > BUDGET_MS || median(upcoming) > BUDGET_MS;
+  await context.close();
+} finally {
+  await browser.close();
+  await server.close();
+}
+process.exit(failed ? 1 : 0);

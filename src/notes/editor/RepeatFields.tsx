@@ -1,0 +1,134 @@
+import { commonsConfigs } from '../../app/commonsConfigs';
+import { readDayFirst } from '../../calendar';
+import type { ReminderLead } from '../store/noteSchedule';
+import {
+  hasLeapMonth,
+  LEAD_OPTIONS,
+  MISSING_DAY_30_OPTIONS,
+  REPEAT_OPTIONS,
+  solarRepeatText,
+  type LunarChoice,
+  type RepeatChoice,
+  type RepeatKind,
+} from './repeatForm';
+
+interface Props {
+  id: number;
+  choice: RepeatChoice;
+  /** The editor's solar day, "DD/MM/YYYY". */
+  day: string;
+  /** The lunar date entered lacks day 30 in its year: the solar day stands where the family keeps it. */
+  short: boolean;
+  onRepeat: (repeat: RepeatKind) => void;
+  onLead: (lead: ReminderLead) => void;
+  onLunar: (patch: Partial<LunarChoice>) => void;
+}
+
+const DAYS = Array.from({ length: 30 }, (_, i) => i + 1);
+const MONTHS = Array.from({ length: 12 }, (_, i) => i + 1);
+
+/** "01/02/2027" as "1/2/2027". */
+function shortDate(day: string): string {
+  const parts = readDayFirst(day);
+  return parts ? `${parts.day}/${parts.month}/${parts.year}` : day;
+}
+
+const selectValue = (e: Event) => (e.currentTarget as HTMLSelectElement).value;
+
+/** "Lặp lại hằng năm" with the lunar date when repeating by it, and the reminder lead. */
+export function RepeatFields({ id, choice, day, short, onRepeat, onLead, onLunar }: Props) {
+  const { repeat, lead, lunar } = choice;
+  const f = (name: string) => `qv-repeat-${name}-${id}`;
+  const small = { fontSize: commonsConfigs.fontSize12 };
+  const field = { fontSize: commonsConfigs.fontSize14 };
+  return (
+    <div class="qv-repeat">
+      <div class="qv-repeat__row">
+        <label class="qv-editor__label qv-repeat__label" for={f('kind')} style={small}>
+          Lặp lại hằng năm
+        </label>
+        <select id={f('kind')} class="qv-repeat__select" style={field} value={repeat} onChange={(e) => onRepeat(selectValue(e) as RepeatKind)}>
+          {REPEAT_OPTIONS.map((o) => (
+            <option key={o.value} value={o.value}>{o.text}</option>
+          ))}
+        </select>
+      </div>
+      {repeat === 'lunar' ? (
+        <div class="qv-repeat__lunar" role="group" aria-label="Ngày âm lịch">
+          <p class="qv-repeat__hint" style={small}>
+            {`Ngày âm lịch của ngày ${shortDate(day)}: ${lunar.day}/${lunar.month}${lunar.leap ? ' nhuận' : ''}/${lunar.year}`}
+          </p>
+          <div class="qv-repeat__date">
+            <div class="qv-repeat__part" style={small}>
+              <label for={f('lday')}>Ngày</label>
+              <select id={f('lday')} class="qv-repeat__select" style={field} value={String(lunar.day)} onChange={(e) => onLunar({ day: Number(selectValue(e)) })}>
+                {DAYS.map((d) => <option key={d} value={String(d)}>{d}</option>)}
+              </select>
+            </div>
+            <div class="qv-repeat__part" style={small}>
+              <label for={f('lmonth')}>Tháng</label>
+              <select id={f('lmonth')} class="qv-repeat__select" style={field} value={String(lunar.month)} onChange={(e) => onLunar({ month: Number(selectValue(e)) })}>
+                {MONTHS.map((m) => <option key={m} value={String(m)}>{m}</option>)}
+              </select>
+            </div>
+            <div class="qv-repeat__part" style={small}>
+              <label for={f('lyear')}>Năm</label>
+              <input
+                id={f('lyear')}
+                class="qv-repeat__year"
+                style={field}
+                type="number"
+                inputMode="numeric"
+                min={1000}
+                max={9999}
+                value={String(lunar.year)}
+                onChange={(e) => {
+                  const year = Number((e.currentTarget as HTMLInputElement).value);
+                  if (Number.isInteger(year) && year >= 1000 && year <= 9998) onLunar({ year });
+                  else (e.currentTarget as HTMLInputElement).value = String(lunar.year);
+                }}
+              />
+            </div>
+          </div>
+          {hasLeapMonth(lunar.month, lunar.year) ? (
+            <label class="qv-repeat__check" style={small}>
+              <input type="checkbox" checked={lunar.leap} onChange={(e) => onLunar({ leap: (e.currentTarget as HTMLInputElement).checked })} />
+              <span>Tháng nhuận</span>
+            </label>
+          ) : null}
+          {short ? (
+            <p class="qv-repeat__hint" style={small}>{`Tháng ${lunar.month} năm ${lunar.year} không có ngày 30.`}</p>
+          ) : null}
+          {/* Only a day 30 can be missing in another year. */}
+          {lunar.day === 30 ? (
+            <select
+              aria-label="Năm thiếu ngày 30"
+              class="qv-repeat__select qv-repeat__wide"
+              style={field}
+              value={lunar.missingDay30}
+              onChange={(e) => onLunar({ missingDay30: selectValue(e) as LunarChoice['missingDay30'] })}
+            >
+              {MISSING_DAY_30_OPTIONS.map((o) => (
+                <option key={o.value} value={o.value}>{o.text}</option>
+              ))}
+            </select>
+          ) : null}
+          {lunar.leap ? <p class="qv-repeat__hint" style={small}>Những năm sau, giỗ vào tháng thường (không nhuận).</p> : null}
+        </div>
+      ) : null}
+      {repeat === 'solar' ? (
+        <p class="qv-repeat__hint" style={small}>{solarRepeatText(day)}</p>
+      ) : null}
+      <div class="qv-repeat__row">
+        <label class="qv-editor__label qv-repeat__label" for={f('lead')} style={small}>
+          Nhắc
+        </label>
+        <select id={f('lead')} class="qv-repeat__select" style={field} value={lead} onChange={(e) => onLead(selectValue(e) as ReminderLead)}>
+          {LEAD_OPTIONS.map((o) => (
+            <option key={o.value} value={o.value}>{o.text}</option>
+          ))}
+        </select>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,176 @@
+// When notes fall: a one-time note on its own day, a yearly note on each of its occurrences.
+import { anniversaryIn, FIRST_LUNAR_YEAR, jdFromDate, jdToDate, LAST_ALMANAC_YEAR, readDayFirst, toLunar, type SolarDate } from '../../calendar';
+import { readSchedule } from '../store/noteSchedule';
+
+/** What the occurrence rules read of a note: its day text, its key and its schedule. */
+export interface ScheduledNote {
+  readonly timeStamp: string;
+  readonly day: string;
+  readonly schedule?: unknown;
+}
+
+export interface Occurrence<T extends ScheduledNote = ScheduledNote> {
+  note: T;
+  date: SolarDate;
+  /** Julian day number of `date`, to sort and count days by. */
+  dayNumber: number;
+  /**
+   * Which anniversary a yearly lunar note with a known original year keeps: lunar year of the
+   * occurrence less the original year, so the first anniversary a year after is 1. Absent on
+   * the original day itself and when the year is unknown.
+   */
+  nth?: number;
+}
+
+// The same day texts come back on every re-read; each is read once.
+const dayNumberOfText = new Map<string, number | null>();
+const DAY_CACHE_LIMIT = 50_000;
+
+/** Julian day number of a note's day text, or null when the text is no date of the almanac. */
+export function noteDayNumber(day: string): number | null {
+  let n = dayNumberOfText.get(day);
+  if (n === undefined) {
+    if (dayNumberOfText.size >= DAY_CACHE_LIMIT) dayNumberOfText.clear();
+    const parts = readDayFirst(day);
+    n = parts && parts.year >= 1000 && parts.year <= LAST_ALMANAC_YEAR ? jdFromDate(parts.day, parts.month, parts.year) : null;
+    dayNumberOfText.set(day, n);
+  }
+  return n;
+}
+
+export function solarOfDayNumber(n: number): SolarDate {
+  const [day, month, year] = jdToDate(n);
+  return { day, month, year };
+}
+
+export function dayNumberOfDate(date: SolarDate): number {
+  return jdFromDate(date.day, date.month, date.year);
+}
+
+/** True for a note that repeats every year. */
+export function isYearly(note: ScheduledNote): boolean {
+  return readSchedule(note).repeat !== 'none';
+}
+
+/** The bounds of a range as day numbers with the lunar years they lie in, worked out once per range. */
+interface Span {
+  first: number;
+  last: number;
+  firstSolarYear: number;
+  lastSolarYear: number;
+  firstLunarYear: number;
+  lastLunarYear: number;
+}
+
+function spanOf(first: number, last: number): Span {
+  const a = solarOfDayNumber(first);
+  const b = solarOfDayNumber(last);
+  return {
+    first,
+    last,
+    firstSolarYear: a.year,
+    lastSolarYear: b.year,
+    firstLunarYear: toLunar(a.day, a.month, a.year).year,
+    lastLunarYear: toLunar(b.day, b.month, b.year).year,
+  };
+}
+
+/**
+ * A yearly note never falls before its own day: a solar note from its solar year on, a lunar one
+ * from its original lunar year on (where that year's occurrence is the note's own day, which for a
+ * leap-month original is in the leap month, unlike every later year).
+ */
+function collect<T extends ScheduledNote>(note: T, span: Span, out: Occurrence<T>[]): void {
+  const own = noteDayNumber(note.day);
+  const schedule = readSchedule(note);
+  const push = (n: number, nth?: number) => {
+    if (n >= span.first && n <= span.last) out.push(nth === undefined ? { note, date: solarOfDayNumber(n), dayNumber: n } : { note, date: solarOfDayNumber(n), dayNumber: n, nth });
+  };
+  if (schedule.repeat === 'none') {
+    if (own !== null) push(own);
+    return;
+  }
+  if (schedule.repeat === 'solar') {
+    if (own === null) return;
+    const { day, month, year: ownYear } = solarOfDayNumber(own);
+    for (let year = Math.max(ownYear, span.firstSolarYear); year <= span.lastSolarYear; year++) {
+      // 29/2 is kept on 28/2 in a common year.
+      const d = day === 29 && month === 2 && !isLeapSolarYear(year) ? 28 : day;
+      push(jdFromDate(d, month, year));
+    }
+    return;
+  }
+  const lunar = schedule.lunar;
+  // Month 12 of a lunar year reaches into the next solar year, hence the year before the span's.
+  const from = Math.max(FIRST_LUNAR_YEAR, span.firstLunarYear - 1, lunar.year ?? FIRST_LUNAR_YEAR);
+  const to = Math.min(LAST_ALMANAC_YEAR, span.lastLunarYear);
+  for (let year = from; year <= to; year++) {
+    if (year === lunar.year && own !== null) {
+      push(own);
+      continue;
+    }
+    const date = anniversaryIn(lunar.day, lunar.month, lunar.leap, year, lunar.missingDay30);
+    push(dayNumberOfDate(date), lunar.year !== null && year > lunar.year ? year - lunar.year : undefined);
+  }
+}
+
+function isLeapSolarYear(year: number): boolean {
+  return (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
+}
+
+function byDay(a: Occurrence, b: Occurrence): number {
+  return a.dayNumber - b.dayNumber;
+}
+
+/** Every day from `first` to `last` (day numbers, both included) on which the notes fall, nearest first, list order within a day. */
+export function occurrencesBetween<T extends ScheduledNote>(notes: readonly T[], first: number, last: number): Occurrence<T>[] {
+  if (last < first) return [];
+  const span = spanOf(first, last);
+  const out: Occurrence<T>[] = [];
+  for (const note of notes) collect(note, span, out);
+  return out.sort(byDay);
+}
+
+/** Every occurrence of the notes from `from` to `to` (both included), nearest first. */
+export function occurrencesInRange<T extends ScheduledNote>(notes: readonly T[], from: SolarDate, to: SolarDate): Occurrence<T>[] {
+  return occurrencesBetween(notes, dayNumberOfDate(from), dayNumberOfDate(to));
+}
+
+/** The occurrences of the yearly notes only, in a month: what the month grid adds beside the one-time notes. */
+export function yearlyOccurrencesInMonth<T extends ScheduledNote>(notes: readonly T[], month: number, year: number): Occurrence<T>[] {
+  const first = jdFromDate(1, month, year);
+  const last = month === 12 ? jdFromDate(1, 1, year + 1) - 1 : jdFromDate(1, month + 1, year) - 1;
+  return occurrencesBetween(notes.filter(isYearly), first, last);
+}
+
+/** The notes falling on one day, one-time notes and yearly occurrences, in list order. */
+export function notesOnDay<T extends ScheduledNote>(notes: readonly T[], day: number, month: number, year: number): Occurrence<T>[] {
+  const n = jdFromDate(day, month, year);
+  return occurrencesBetween(notes, n, n);
+}
+
+/** A test of whether one of a note's occurrences lies from `first` to `last` (day numbers), the range worked out once. */
+export function fallsBetween(first: number, last: number): (note: ScheduledNote) => boolean {
+  if (last < first) return () => false;
+  const span = spanOf(first, last);
+  const found: Occurrence[] = [];
+  return (note) => {
+    found.length = 0;
+    collect(note, span, found);
+    return found.length > 0;
+  };
+}
+
+/** The grid keys ("YYYY-MM-DD") of the days of a month on which any of the notes falls. */
+export function monthNoteDays(notes: readonly ScheduledNote[], month: number, year: number): string[] {
+  const first = jdFromDate(1, month, year);
+  const last = month === 12 ? jdFromDate(1, 1, year + 1) - 1 : jdFromDate(1, month + 1, year) - 1;
+  const keys = new Set<string>();
+  for (const o of occurrencesBetween(notes, first, last)) keys.add(gridKey(o.date));
+  return [...keys];
+}
+
+/** A day as the month grid keys it. */
+export function gridKey({ day, month, year }: SolarDate): string {
+  return `${year}-${month < 10 ? '0' : ''}${month}-${day < 10 ? '0' : ''}${day}`;
+}

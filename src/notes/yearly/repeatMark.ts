@@ -1,0 +1,17 @@
+import { readDayFirst } from '../../calendar';
+import { readSchedule } from '../store/noteSchedule';
+import type { ScheduledNote } from './occurrences';
+
+/** The list's mark of a yearly note ("Hằng năm · âm lịch 14/2", "… 14/2 nhuận"); null for a one-time note. */
+export function repeatMark(note: ScheduledNote): string | null {
+  const schedule = readSchedule(note);
+  if (schedule.repeat === 'lunar') {
+    const { day, month, leap } = schedule.lunar;
+    return `Hằng năm · âm lịch ${day}/${month}${leap ? ' nhuận' : ''}`;
+  }
+  if (schedule.repeat === 'solar') {
+    const parts = readDayFirst(note.day);
+    return parts ? `Hằng năm · dương lịch ${parts.day}/${parts.month}` : 'Hằng năm · dương lịch';
+  }
+  return null;
+}
