@@ -1,4 +1,4 @@
-import { AppUtils, QuyDoiNgayThangAmDuong, TinhCanChi } from '../calendar';
+import { AppUtils, QuyDoiNgayThangAmDuong, TinhCanChi } from '../calendar/operationGroups';
 import { getCaDaoTucNgu } from '../content/getCaDaoTucNgu';
 import { getDataListVanKhan } from '../content/getDataListVanKhan';
 

@@ -1,11 +1,12 @@
 import { Component, createRef } from 'preact';
 import { configUtils } from '../../app/configUtils';
 import { commonsConfigs } from '../../app/commonsConfigs';
-import { IconView } from '../../app/controls';
+// Taken alone: the kit's index would bring every control into the first screen's code.
+import { IconView } from '../../app/controls/IconView';
 import { onBackHome } from '../../app/exitConfirmation';
 import { BackgroundPicture } from '../../platform/BackgroundPicture';
 import { GestureRecognizer } from '../../platform/GestureRecognizer';
-import { MonthGrid } from '../../platform/monthGrid/MonthGrid';
+import { lazyComponent } from '../../platform/lazyComponent';
 import type { GridDay } from '../../platform/monthGrid/monthMatrix';
 import { addScreenBackHandler, type Navigation } from '../../platform/navigation';
 import { Popover } from '../../platform/Popover';
@@ -30,6 +31,10 @@ interface State {
   imageBackground: string;
   textCaDaoTucNgu: string;
 }
+
+// The picker's month grid is not drawn at start: its code comes after the first screen, with the
+// month tab's, and the popover opens once it is there.
+const MonthGrid = lazyComponent(() => import('../../platform/monthGrid/MonthGrid').then((m) => m.MonthGrid));
 
 const SWIPE_CONFIG = { velocityThreshold: 0.3, directionalOffsetThreshold: 80 };
 const padTwo = (n: number) => (n < 10 ? `0${n}` : n);
@@ -94,7 +99,7 @@ export class HomeScreen extends Component<Props, State> {
     this.setState({ ...this.drawPictureAndSaying(), shown: shownDate(now.getDate(), now.getMonth() + 1, now.getFullYear()) });
   };
 
-  showPopover = () => this.setState({ isVisible: true });
+  showPopover = () => void MonthGrid.preload().then(() => this.setState({ isVisible: true }));
 
   closePopover = () => this.setState({ isVisible: false });
 

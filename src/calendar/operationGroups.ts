@@ -1,0 +1,63 @@
+// The three flat, read-only groups of calendar operations that the operation table merges.
+import { getLeapMonthOffset, getLunarMonth11, getNewMoonDay, quyDoiNgayAmSangDuong, quyDoiNgayDuongSangAm } from './lunar';
+import { getSunLongitude, SunLongitude } from './astronomy';
+import { jdFromDate, jdToDate } from './julianDay';
+import { quyDoiNgayThangSangThu } from './weekday';
+import { TinhGioHoangDao, TinhNamCan_Chi, TinhNgayCan_Chi, TinhThangCan_Chi } from './canChi';
+import {
+  checkDateAfterDate,
+  compareDateBetween,
+  convertDateFormatDateToDate,
+  convertDateFormatVN,
+  convertDateNgayFromDateToDate,
+  convertTimeFormatVN,
+  dateTimeAddOneDayFormat,
+  dateTimeAddOneMonthFormat,
+  dateTimeLast10DayFormat,
+  dateTimeLast30DayFormat,
+  dateTimeLast90DayFormat,
+  dateTimeNowFormat,
+  dateTimeSubtractOnedayFormat,
+  dateTimeSubtractOneMonthFormat,
+  filterGhiChuTheoNgay,
+  getImageBackground,
+} from './dateHelpers';
+
+export const QuyDoiNgayThangAmDuong = Object.freeze({
+  jdFromDate,
+  jdToDate,
+  getNewMoonDay,
+  getLunarMonth11,
+  SunLongitude,
+  getSunLongitude,
+  getLeapMonthOffset,
+  quyDoiNgayDuongSangAm,
+  quyDoiNgayAmSangDuong,
+  quyDoiNgayThangSangThu,
+});
+
+export const TinhCanChi = Object.freeze({
+  TinhNamCan_Chi,
+  TinhNgayCan_Chi,
+  TinhThangCan_Chi,
+  TinhGioHoangDao,
+});
+
+export const AppUtils = Object.freeze({
+  getImageBackground,
+  convertDateFormatVN,
+  convertDateFormatDateToDate,
+  convertTimeFormatVN,
+  convertDateNgayFromDateToDate,
+  dateTimeNowFormat,
+  dateTimeLast10DayFormat,
+  dateTimeLast30DayFormat,
+  dateTimeLast90DayFormat,
+  checkDateAfterDate,
+  dateTimeSubtractOnedayFormat,
+  dateTimeAddOneDayFormat,
+  dateTimeSubtractOneMonthFormat,
+  dateTimeAddOneMonthFormat,
+  compareDateBetween,
+  filterGhiChuTheoNgay,
+});
