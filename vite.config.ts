@@ -7,8 +7,8 @@ import { AppColors } from './src/app/appColors.ts';
 
 /**
  * The glyph map ships in the icon tool's selection format, but the app reads only names, code
- * points and the font's family: the built app leaves out the outlines (the font file holds
- * them) and the tool's own drawing data.
+ * points and the font's family: the built app keeps those and leaves out the outlines (the font
+ * file holds them) and the tool's own data.
  */
 function glyphMapWithoutOutlines(): Plugin {
   return {
@@ -17,10 +17,11 @@ function glyphMapWithoutOutlines(): Plugin {
     transform(code, id) {
       if (!id.endsWith('/iconFont/selection.json')) return null;
       const map = JSON.parse(code);
-      for (const entry of map.icons) {
-        for (const key of ['paths', 'attrs', 'tags', 'grid', 'isMulticolor', 'isMulticolor2']) delete entry.icon[key];
-      }
-      return { code: JSON.stringify(map), map: null };
+      const kept = {
+        icons: map.icons.map(({ properties }: { properties: { name: string; code: number } }) => ({ properties: { name: properties.name, code: properties.code } })),
+        preferences: { fontPref: { metadata: { fontFamily: map.preferences.fontPref.metadata.fontFamily } } },
+      };
+      return { code: JSON.stringify(kept), map: null };
     },
   };
 }

@@ -7,7 +7,7 @@ import { readFileSync, rmSync, writeFileSync } from 'node:fs';
 import type { Browser } from '@playwright/test';
 import { launchChromium, median, report, serveBuiltApp } from './support';
 
-const PORT = 4176;
+const PORT = Number(process.env.BENCH_PORT ?? 4176);
 const LOADS = 9;
 const MAX_RATIO = 3;
 const dist = new URL('../dist/', import.meta.url).pathname;

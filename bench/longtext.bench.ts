@@ -7,7 +7,7 @@ import type { Page } from '@playwright/test';
 import { writeStoredNotes } from '../e2e/support/notes';
 import { launchChromium, median, report, serveBuiltApp } from './support';
 
-const PORT = 4177;
+const PORT = Number(process.env.BENCH_PORT ?? 4177);
 const OPENS = 5;
 const KEYSTROKES = 21;
 const DETAIL_BYTES = 256 * 1024;

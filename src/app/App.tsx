@@ -3,7 +3,11 @@ import { NavigationStack } from '../platform/navigation';
 import { MessageBoxHost } from '../platform/messageBox';
 import { ToastHost } from '../platform/toast';
 import { INITIAL_ROUTE, routes } from './routes';
-import { ReminderNotice } from '../notes';
+import { lazyComponent } from '../platform/lazyComponent';
+
+// The in-app reminder needs the note store and the yearly rules: it comes after the first paint,
+// and a failed fetch leaves the app without the notice rather than without a screen.
+const ReminderNotice = lazyComponent(() => import('../notes'), (m) => m.ReminderNotice, { failed: () => null });
 
 /** The start-up address may name a route to open over the pager: `/?route=TaoSuKienScreen`. */
 function startRouteFromAddress(): string | null {

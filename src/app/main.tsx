@@ -1,6 +1,5 @@
 import { registerComponent, runApplication } from '../platform/appRegistry';
 import { installBackButton } from '../platform/backButton';
-import { installAppUpdates } from '../platform/appUpdate';
 import { registerGridLocale } from '../screens/calendar/gridLocale';
 import { App } from './App';
 import { preloadPushedScreens } from './routes';
@@ -17,4 +16,5 @@ installBackButton();
 registerComponent(APP_NAME, () => App);
 runApplication(APP_NAME, document.getElementById('root')!);
 preloadPushedScreens();
-installAppUpdates();
+// Looking for a new version can wait until the first screen is up.
+void import('../platform/appUpdate').then((updates) => updates.installAppUpdates());

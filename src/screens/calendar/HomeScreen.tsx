@@ -1,7 +1,8 @@
 import { Component, createRef } from 'preact';
 import { configUtils } from '../../app/configUtils';
 import { commonsConfigs } from '../../app/commonsConfigs';
-import { IconView } from '../../app/controls';
+// Taken alone: the kit's index would bring every control into the first screen's code.
+import { IconView } from '../../app/controls/IconView';
 import { onBackHome } from '../../app/exitConfirmation';
 import { BackgroundPicture } from '../../platform/BackgroundPicture';
 import { GestureRecognizer } from '../../platform/GestureRecognizer';
@@ -24,7 +25,7 @@ import { CanChiView, NgayAmView, NgayCaDaoView, PanelTitleView, ThuView } from '
 import { setDataDay } from './setDataDay';
 import { LatestRead } from '../../platform/latestRead';
 import { onForeground } from '../../platform/foreground';
-import { daysAwayText, dueReminders, monthNoteDays, readNotes, type GhiChu } from '../../notes';
+import type { GhiChu } from '../../notes';
 import './HomeScreen.css';
 
 interface Props {
@@ -53,6 +54,10 @@ const padTwo = (n: number) => (n < 10 ? `0${n}` : n);
 const DayAlmanacLine = lazyComponent(() => import('./dayAlmanac'), (m) => m.DayAlmanacLine, { failed: () => null });
 const DayPickerGrid = lazyComponent(() => import('./dayAlmanac'), (m) => m.DayPickerGrid);
 
+type DayNotes = typeof import('./dayNotes');
+/** The notes part of the day view, fetched with the first read of the notes. */
+const loadDayNotes = (): Promise<DayNotes> => import('./dayNotes');
+
 /** The day view: one date in both calendars over a background picture, stepped by swipes. */
 export class HomeScreen extends Component<Props, State> {
   private readonly imageBackgroundConfig = configUtils.getImageBackground();
@@ -63,7 +68,12 @@ export class HomeScreen extends Component<Props, State> {
   private removeDayRequest?: () => void;
   private removeFocusListener?: () => void;
   private removeForegroundListener?: () => void;
-  private readonly reads = new LatestRead(readNotes);
+  private readonly reads = new LatestRead(async () => {
+    const dayNotes = await loadDayNotes();
+    return { dayNotes, read: await dayNotes.readNotes() };
+  });
+  /** Known once the first read of the notes has come in. */
+  private dayNotes: DayNotes | null = null;
   private stopFollowingToday?: () => void;
   /** The device's date as the screen last knew it. */
   private knownToday: Today = today();
@@ -108,10 +118,14 @@ export class HomeScreen extends Component<Props, State> {
 
   private readNotes = () => {
     // Without storage the day view goes on, with no line and no markers.
-    void this.reads.run((read) => {
-      const notes = read.ok ? read.notes : NO_NOTES;
-      this.setState({ notes, upcoming: upcomingLine(notes, this.knownToday) });
-    });
+    void this.reads
+      .run(({ dayNotes, read }) => {
+        this.dayNotes = dayNotes;
+        const notes = read.ok ? read.notes : NO_NOTES;
+        this.setState({ notes, upcoming: dayNotes.upcomingLine(notes, this.knownToday) });
+      })
+      // Its code could not be fetched: the day view goes on without the line and the markers.
+      .catch(() => undefined);
   };
 
   private openUpcoming = () => this.props.navigation.navigate('SapToiScreen');
@@ -122,7 +136,7 @@ export class HomeScreen extends Component<Props, State> {
   private gridMarks(dateKey: string): Record<string, DayMarking> {
     const { notes, gridMonth } = this.state;
     const marks: Record<string, DayMarking> = {};
-    if (gridMonth) for (const key of monthNoteDays(notes, gridMonth.month, gridMonth.year)) marks[key] = { marked: true };
+    if (gridMonth && this.dayNotes) for (const key of this.dayNotes.monthNoteDays(notes, gridMonth.month, gridMonth.year)) marks[key] = { marked: true };
     marks[dateKey] = { selected: true, disableTouchEvent: true, selectedColor: commonsConfigs.colorTitleCard };
     return marks;
   }
@@ -132,7 +146,7 @@ export class HomeScreen extends Component<Props, State> {
     const wasToday = isSameDay(this.state.shown, this.knownToday);
     this.knownToday = next;
     // What is due counts from the new day.
-    this.setState(({ notes }) => ({ upcoming: upcomingLine(notes, next) }));
+    this.setState(({ notes }) => ({ upcoming: this.dayNotes?.upcomingLine(notes, next) ?? null }));
     if (wasToday) this.onClickHomeDate();
   };
 
@@ -171,7 +185,7 @@ export class HomeScreen extends Component<Props, State> {
     this.setState({ ...this.drawPictureAndSaying(), shown: shownDate(now.day, now.month, now.year) });
   };
 
-  showPopover = () => this.setState({ isVisible: true });
+  showPopover = () => void DayPickerGrid.preload().then(() => this.setState({ isVisible: true }), () => this.setState({ isVisible: true }));
 
   closePopover = () => this.setState({ isVisible: false });
 
@@ -287,13 +301,4 @@ export class HomeScreen extends Component<Props, State> {
       </GestureRecognizer>
     );
   }
-}
-
-/** "Sắp tới: Giỗ ông nội · còn 2 ngày" for the nearest of what is due today, "(+N)" for the others. */
-function upcomingLine(notes: readonly GhiChu[], day: Today): string | null {
-  const due = dueReminders(notes, day);
-  if (due.length === 0) return null;
-  const [first] = due;
-  const more = due.length > 1 ? ` (+${due.length - 1})` : '';
-  return `Sắp tới: ${first.note.title} · ${daysAwayText(first.daysAway)}${more}`;
 }

@@ -1,0 +1,15 @@
+// What the day view shows of the notes: the line of what is due soon and the popover grid's note
+// days. It needs the note store and the yearly rules, so it loads after the first paint.
+import { daysAwayText, dueReminders, monthNoteDays, readNotes, type GhiChu } from '../../notes';
+import type { Today } from '../../platform/today';
+
+export { monthNoteDays, readNotes };
+
+/** "Sắp tới: Giỗ ông nội · còn 2 ngày" for the nearest of what is due today, "(+N)" for the others. */
+export function upcomingLine(notes: readonly GhiChu[], day: Today): string | null {
+  const due = dueReminders(notes, day);
+  if (due.length === 0) return null;
+  const [first] = due;
+  const more = due.length > 1 ? ` (+${due.length - 1})` : '';
+  return `Sắp tới: ${first.note.title} · ${daysAwayText(first.daysAway)}${more}`;
+}
