@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { messageBox, openApp, selectTab } from './support/app';
 import { readStoredNotes, writeStoredNotes, type StoredNote } from './support/notes';
+import { openOldWindow, releaseOldDatabase, seedOldDatabase } from './support/oldVersion';
 import { touchSwipe } from './support/touch';
 
 const TODAY = '2020-03-05T09:00:00+07:00';
@@ -46,20 +47,8 @@ test.describe('the note store in a real browser', () => {
 
   test('saves again once an old window that held the database has let go', async ({ context }) => {
     // An old window of an earlier version holds its connection and ignores requests to close.
-    await context.route('**/old-window', (route) => route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>Cũ</title>' }));
-    const old = await context.newPage();
-    await old.goto('/old-window');
-    await old.evaluate(
-      () =>
-        new Promise<void>((resolve) => {
-          const open = indexedDB.open('quorvel', 2);
-          open.onupgradeneeded = () => open.result.createObjectStore('GHI_CHU_TABLE', { keyPath: 'timeStamp' });
-          open.onsuccess = () => {
-            (window as unknown as { held: IDBDatabase }).held = open.result;
-            resolve();
-          };
-        }),
-    );
+    const old = await openOldWindow(context);
+    await seedOldDatabase(old, 2, 'timeStamp', [], true);
 
     const page = await context.newPage();
     await openApp(page, TODAY);
@@ -67,7 +56,7 @@ test.describe('the note store in a real browser', () => {
     await closeMessage(page, UNAVAILABLE);
     await expect(titleField(page)).toHaveValue('Lúc bị giữ');
 
-    await old.evaluate(() => (window as unknown as { held: IDBDatabase }).held.close());
+    await releaseOldDatabase(old);
     await editor(page).getByRole('button', { name: 'Tạo ghi chú' }).tap();
     await closeMessage(page, 'Tạo ghi chú thành công');
     await selectTab(page, 'Ghi chú');
@@ -75,24 +64,8 @@ test.describe('the note store in a real browser', () => {
   });
 
   test('keeps the notes of a version 1 database apart before the upgrade empties the note table', async ({ context }) => {
-    await context.route('**/old-window', (route) => route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>Cũ</title>' }));
-    const old = await context.newPage();
-    await old.goto('/old-window');
-    await old.evaluate(
-      () =>
-        new Promise<void>((resolve) => {
-          const open = indexedDB.open('quorvel', 1);
-          open.onupgradeneeded = () => open.result.createObjectStore('GHI_CHU_TABLE', { keyPath: 'id' });
-          open.onsuccess = () => {
-            const tx = open.result.transaction('GHI_CHU_TABLE', 'readwrite');
-            tx.objectStore('GHI_CHU_TABLE').put({ id: 'a', title: 'Ghi chú cũ', noiDung: 'Từ bản đầu' });
-            tx.oncomplete = () => {
-              open.result.close();
-              resolve();
-            };
-          };
-        }),
-    );
+    const old = await openOldWindow(context);
+    await seedOldDatabase(old, 1, 'id', [{ id: 'a', title: 'Ghi chú cũ', noiDung: 'Từ bản đầu' }]);
     await old.close();
 
     const page = await context.newPage();

@@ -3,6 +3,7 @@ import ICAL from 'ical.js';
 import { readFile } from 'node:fs/promises';
 import { messageBox, openApp, selectTab } from './support/app';
 import { readStoredNotes, writeStoredNotes, type StoredNote } from './support/notes';
+import { openOldWindow, seedOldDatabase } from './support/oldVersion';
 import { installStoreFaults, setStoreWritesFailing } from './support/storeFaults';
 
 const TODAY = '2026-12-24T09:00:00+07:00';
@@ -151,25 +152,11 @@ test.describe('backup and restore', () => {
 test.describe('notes of the first version', () => {
   test('are offered in Cài đặt: restored into the notes where they fit, the others reported', async ({ context }) => {
     // An earlier version's database, as it was left on the phone before this version opened.
-    await context.route('**/old-window', (route) => route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>Cũ</title>' }));
-    const old = await context.newPage();
-    await old.goto('/old-window');
-    await old.evaluate(
-      () =>
-        new Promise<void>((resolve) => {
-          const open = indexedDB.open('quorvel', 1);
-          open.onupgradeneeded = () => open.result.createObjectStore('GHI_CHU_TABLE', { keyPath: 'timeStamp' });
-          open.onsuccess = () => {
-            const tx = open.result.transaction('GHI_CHU_TABLE', 'readwrite');
-            tx.objectStore('GHI_CHU_TABLE').put({ timeStamp: '1500000000000', day: '1/1/2018', time: '08:00', title: 'Ghi chú cũ', noiDung: 'Từ bản đầu', id: 3 });
-            tx.objectStore('GHI_CHU_TABLE').put({ timeStamp: '1500000001000', title: 'Thiếu ngày' });
-            tx.oncomplete = () => {
-              open.result.close();
-              resolve();
-            };
-          };
-        }),
-    );
+    const old = await openOldWindow(context);
+    await seedOldDatabase(old, 1, 'timeStamp', [
+      { timeStamp: '1500000000000', day: '1/1/2018', time: '08:00', title: 'Ghi chú cũ', noiDung: 'Từ bản đầu', id: 3 },
+      { timeStamp: '1500000001000', title: 'Thiếu ngày' },
+    ]);
     await old.close();
 
     const page = await context.newPage();
