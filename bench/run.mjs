@@ -3,7 +3,6 @@ import { execFileSync, spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 
 const here = new URL('.', import.meta.url);
-const benches = readdirSync(here).filter((f) => f.endsWith('.bench.ts') || f.endsWith('.bench.mjs')).sort(byOrder);
 
 // Benches that run in Node alone, without the built app.
 const inNode = (f) => f.startsWith('conversion') || f.startsWith('almanac') || f.startsWith('store') || f.startsWith('backup') || f.startsWith('yearly.');
@@ -13,6 +12,8 @@ function byOrder(a, b) {
   const rank = (f) => (inNode(f) ? 0 : f.startsWith('bundle') ? 1 : 2);
   return rank(a) - rank(b) || a.localeCompare(b);
 }
+
+const benches = readdirSync(here).filter((f) => f.endsWith('.bench.ts') || f.endsWith('.bench.mjs')).sort(byOrder);
 
 let failed = false;
 let built = false;
