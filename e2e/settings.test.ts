@@ -50,30 +50,76 @@ async function restoreFrom(page: Page, name: string, content: string | Buffer): 
   await (await choosing).setFiles({ name, mimeType: 'application/json', buffer: Buffer.from(content) });
 }
 
+type Member = { id: string; name: string; birthYear: number; gender: 'nam' | 'nu' };
+const FAMILY: Member[] = [
+  { id: 'm1', name: 'Bố', birthYear: 1976, gender: 'nam' },
+  { id: 'm2', name: '', birthYear: 1978, gender: 'nu' },
+];
+
+/** Replaces the Sao hạn family list in the page's IndexedDB, laid out as the app keeps it. */
+async function writeFamily(page: Page, people: Member[]): Promise<void> {
+  await page.evaluate(async (people) => {
+    const db = await new Promise<IDBDatabase>((resolve, reject) => {
+      const open = indexedDB.open('quorvel-gia-dinh', 1);
+      open.onupgradeneeded = () => open.result.createObjectStore('FAMILY', { keyPath: 'id' });
+      open.onsuccess = () => resolve(open.result);
+      open.onerror = () => reject(open.error);
+    });
+    await new Promise<void>((resolve, reject) => {
+      const tx = db.transaction('FAMILY', 'readwrite');
+      tx.objectStore('FAMILY').put({ id: 'family', people });
+      tx.oncomplete = () => resolve();
+      tx.onerror = () => reject(tx.error);
+    });
+    db.close();
+  }, people);
+}
+
+async function readFamily(page: Page): Promise<Member[]> {
+  return page.evaluate(async () => {
+    const db = await new Promise<IDBDatabase>((resolve, reject) => {
+      const open = indexedDB.open('quorvel-gia-dinh', 1);
+      open.onsuccess = () => resolve(open.result);
+      open.onerror = () => reject(open.error);
+    });
+    const record = await new Promise<{ people?: Member[] } | undefined>((resolve) => {
+      const request = db.transaction('FAMILY').objectStore('FAMILY').get('family');
+      request.onsuccess = () => resolve(request.result);
+    });
+    db.close();
+    return record?.people ?? [];
+  });
+}
+
 const sortByKey = (notes: Note[]) => [...notes].sort((a, b) => a.timeStamp.localeCompare(b.timeStamp));
 
 test.describe('backup and restore', () => {
-  test('a backup restored into an empty store gives the same notes, markup kept as text', async ({ page }) => {
+  test('a backup restored into an empty store gives the same notes and family list, markup kept as text', async ({ page }) => {
     await openSettings(page);
+    await writeFamily(page, FAMILY);
     const backup = await download(page, 'Sao lưu ghi chú');
     expect(backup.name).toBe('quorvel-ghi-chu-2026-12-24.json');
     await expect(messageBox(page)).toContainText('Đã sao lưu ghi chú');
     await messageBox(page).getByRole('button', { name: 'Đồng ý' }).tap();
 
+    expect(JSON.parse(backup.text).people).toEqual(FAMILY);
+
     await writeStoredNotes(page, [], NOTES.map((n) => n.timeStamp));
+    await writeFamily(page, []);
     await page.reload();
     await selectTab(page, 'Ghi chú');
     await page.locator('#qv-page-3').getByRole('button', { name: 'Cài đặt' }).tap();
     await restoreFrom(page, backup.name, backup.text);
-    await expect(messageBox(page)).toContainText('3 ghi chú mới, 0 đã có, 0 không hợp lệ');
+    await expect(messageBox(page)).toContainText('3 ghi chú mới, 0 đã có, 0 không hợp lệ, 2 người trong gia đình mới');
     await messageBox(page).getByRole('button', { name: 'Khôi phục', exact: true }).tap();
-    await expect(messageBox(page)).toContainText('Đã khôi phục 3 ghi chú.');
+    await expect(messageBox(page)).toContainText('Đã khôi phục 3 ghi chú. Đã thêm 2 người vào danh sách gia đình.');
     expect(sortByKey(await readStoredNotes(page))).toEqual(sortByKey(NOTES));
+    expect(await readFamily(page)).toEqual(FAMILY);
     await messageBox(page).getByRole('button', { name: 'Đồng ý' }).tap();
 
     // The same file again: everything is already there, nothing to write.
     await restoreFrom(page, backup.name, backup.text);
-    await expect(messageBox(page)).toContainText('0 ghi chú mới, 3 đã có, 0 không hợp lệ');
+    await expect(messageBox(page)).toContainText('0 ghi chú mới, 3 đã có, 0 không hợp lệ, 0 người trong gia đình mới');
     await expect(messageBox(page)).toContainText('Không có ghi chú mới để khôi phục.');
     await messageBox(page).getByRole('button', { name: 'Đồng ý' }).tap();
 
@@ -100,6 +146,20 @@ test.describe('backup and restore', () => {
     const stored = await readStoredNotes(page);
     expect(stored.find((n) => n.timeStamp === changed.timeStamp)?.title).toBe(changed.title);
     expect(stored).toHaveLength(NOTES.length);
+  });
+
+  test('a family list on the device keeps every member; only the missing people are added, a bad entry is skipped', async ({ page }) => {
+    await openSettings(page);
+    await writeFamily(page, [FAMILY[0]]);
+    const mum: Member = { id: 'm9', name: 'Mẹ', birthYear: 1978, gender: 'nu' };
+    const people = [{ ...FAMILY[0], id: 'khac' }, mum, { id: 'm3', name: 'Ông', birthYear: 1950, gender: 'ông' }];
+    const file = JSON.stringify({ format: 'quorvel-ghi-chu', version: 1, exportedAt: '2026-12-20T00:00:00.000Z', notes: [], people });
+    await restoreFrom(page, 'a.json', file);
+    await expect(messageBox(page)).toContainText('0 ghi chú mới, 0 đã có, 0 không hợp lệ, 1 người trong gia đình mới (1 không hợp lệ)');
+    await expect(messageBox(page)).toContainText('Người trong gia đình thứ 3: thông tin không hợp lệ.');
+    await messageBox(page).getByRole('button', { name: 'Khôi phục', exact: true }).tap();
+    await expect(messageBox(page)).toContainText('Đã thêm 1 người vào danh sách gia đình.');
+    expect(await readFamily(page)).toEqual([FAMILY[0], mum]);
   });
 
   const BAD_FILES: { label: string; content: string; says: RegExp }[] = [

@@ -18,7 +18,7 @@ export type BackupFile = {
   version: number;
   exportedAt: string;
   notes: ScheduledNote[];
-  /** Reserved for a family list; carried through untouched, not yet checked inside. */
+  /** The family list; carried through untouched here, checked member by member where it is restored. */
   people?: unknown[];
 };
 

@@ -18,14 +18,18 @@ import {
 } from '../backup/backupFile';
 import { ICS_MIME_TYPE, icsFileName, icsSequenceAt, notesToICalendar, type IcsItem } from '../backup/icalendar';
 import { notesToWrite, planRestore, restoreSummary, type RestorePlan } from '../backup/restorePlan';
-import { addDays, isYearly, occurrencesBetween } from '../reminders/noteOccurrences';
+import { familyFailureText, readFamily, replaceFamily, type FamilyMember } from '../../saoHan';
 import { readNotes, readOldNotes, restoreNotes, writeFailureText, NOTES_UNAVAILABLE_TEXT, type GhiChu } from '../store';
+import { dayNumberOfDate, isYearly, occurrencesBetween } from '../yearly/occurrences';
+import { checkFamily, familySummary, mergeFamily } from './familyRestore';
 
 /** How many years of a yearly note the calendar export writes. */
 export const ICS_YEARS_AHEAD = 20;
 export const ICS_DONE_TEXT = 'Đã xuất lịch. Lưu ý: Google Calendar bỏ lời nhắc khi nhập tệp, hãy đặt lời nhắc trong lịch đó.';
 export const BACKUP_DONE_TEXT = 'Đã sao lưu ghi chú. Hãy cất tệp ở nơi an toàn ngoài máy (Drive, email, máy tính).';
 const FILE_FAILED_TEXT = 'Không tạo được tệp. Hãy thử lại.';
+export const FAMILY_NOT_SAVED_TEXT = 'Không đọc được danh sách gia đình (Sao hạn) nên danh sách này không có trong tệp.';
+export const FAMILY_NOT_READ_TEXT = 'Không đọc được danh sách gia đình trong máy nên danh sách gia đình trong tệp sẽ không được khôi phục.';
 
 export type Outcome = { ok: boolean; message: string | null };
 
@@ -44,22 +48,26 @@ async function storedNotes(): Promise<readonly GhiChu[] | null> {
 export async function backupAllNotes(now = new Date()): Promise<Outcome> {
   const notes = await storedNotes();
   if (!notes) return { ok: false, message: NOTES_UNAVAILABLE_TEXT };
-  const text = writeBackup(notes, now);
+  // The notes are saved even when the family list cannot be read; the message says it is missing.
+  const family = await readFamily();
+  const text = writeBackup(notes, now, family.ok ? family.people : undefined);
   const outcome = sharedText(await shareOrDownload({ name: backupFileName(now), type: BACKUP_MIME_TYPE, text }), BACKUP_DONE_TEXT);
   if (outcome.ok) void askPersistentStorage();
+  if (outcome.ok && !family.ok) outcome.message += ` ${FAMILY_NOT_SAVED_TEXT}`;
   return outcome;
 }
 
 /** The events of the notes: a one-time note once, a yearly one on each date of the next 20 years. */
 export function calendarItems(notes: readonly GhiChu[], now: Date): IcsItem[] {
   const today = { day: now.getDate(), month: now.getMonth() + 1, year: now.getFullYear() };
-  const last = addDays({ ...today, year: today.year + ICS_YEARS_AHEAD }, -1);
+  const first = dayNumberOfDate(today);
+  const last = dayNumberOfDate({ ...today, year: today.year + ICS_YEARS_AHEAD }) - 1;
   const sequence = icsSequenceAt(now);
   return notes.map((note) => {
     if (!isYearly(note)) return { note, occurrences: null, sequence };
     let occurrences: IcsItem['occurrences'] = [];
     try {
-      occurrences = occurrencesBetween(note, today, last);
+      occurrences = occurrencesBetween([note], first, last).map((o) => o.date);
     } catch {
       // A rule the calendar cannot place gives no dates rather than a broken file.
     }
@@ -85,25 +93,41 @@ export type PreparedRestore = {
   summary: string;
   /** Why some records will not be restored, a few lines at most. */
   invalidLines: string[];
+  /** The file's valid family members and how many the device lacks; null when there are none to add. */
+  family: { members: FamilyMember[]; added: number } | null;
 };
 
 export type PrepareOutcome = { ok: true; restore: PreparedRestore } | { ok: false; message: string };
 
 const INVALID_LINES_SHOWN = 3;
 
-function invalidLines(invalid: readonly InvalidRecord[], what = 'Ghi chú'): string[] {
+function invalidLines(invalid: readonly InvalidRecord[], what = 'Ghi chú', badPeople: readonly number[] = []): string[] {
   const lines = invalid
     .slice(0, INVALID_LINES_SHOWN)
     .map(({ index, reason, field }) => `${what} thứ ${index + 1}: ${INVALID_RECORD_MESSAGES[reason]}${field ? ` (${field})` : ''}.`);
   if (invalid.length > INVALID_LINES_SHOWN) lines.push(`… và ${invalid.length - INVALID_LINES_SHOWN} ghi chú không hợp lệ khác.`);
+  for (const index of badPeople.slice(0, INVALID_LINES_SHOWN)) lines.push(`Người trong gia đình thứ ${index + 1}: thông tin không hợp lệ.`);
+  if (badPeople.length > INVALID_LINES_SHOWN) lines.push(`… và ${badPeople.length - INVALID_LINES_SHOWN} người không hợp lệ khác.`);
   return lines;
 }
 
-async function prepare(incoming: readonly GhiChu[], invalid: readonly InvalidRecord[], what?: string): Promise<PrepareOutcome> {
+async function prepare(incoming: readonly GhiChu[], invalid: readonly InvalidRecord[], what?: string, people?: readonly unknown[]): Promise<PrepareOutcome> {
   const stored = await storedNotes();
   if (!stored) return { ok: false, message: NOTES_UNAVAILABLE_TEXT };
   const plan = planRestore(stored, incoming, invalid.length);
-  return { ok: true, restore: { plan, summary: restoreSummary(plan), invalidLines: invalidLines(invalid, what) } };
+  let summary = restoreSummary(plan);
+  let family: PreparedRestore['family'] = null;
+  const inFile = people === undefined ? null : checkFamily(people);
+  const lines = invalidLines(invalid, what, inFile?.invalid);
+  if (inFile) {
+    const device = await readFamily();
+    if (device.ok) {
+      const { added } = mergeFamily(device.people, inFile.members);
+      summary += `, ${familySummary(added, inFile.invalid.length)}`;
+      if (added > 0) family = { members: inFile.members, added };
+    } else if (inFile.members.length > 0) lines.push(FAMILY_NOT_READ_TEXT);
+  }
+  return { ok: true, restore: { plan, summary, invalidLines: lines, family } };
 }
 
 /** Reads and checks a chosen backup file completely; nothing is written yet. */
@@ -114,20 +138,38 @@ export async function prepareRestoreFromFile(file: File): Promise<PrepareOutcome
   if (text === null) return { ok: false, message: 'Không đọc được tệp đã chọn.' };
   const read = readBackup(text, file.size);
   if (!read.ok) return { ok: false, message: read.message };
-  return prepare(read.notes, read.invalid);
+  return prepare(read.notes, read.invalid, undefined, read.people);
 }
 
-/** Writes what the user accepted, all in one transaction. */
-export async function applyRestore(plan: RestorePlan, replaceConflicts: boolean): Promise<Outcome> {
+/** Writes what the user accepted: the notes all in one transaction, then the family members the device lacks. */
+export async function applyRestore(plan: RestorePlan, replaceConflicts: boolean, family: readonly FamilyMember[] = []): Promise<Outcome> {
   const notes = notesToWrite(plan, replaceConflicts);
-  if (notes.length === 0) return { ok: true, message: 'Không có ghi chú nào cần ghi: mọi ghi chú trong tệp đã có.' };
-  const outcome = await restoreNotes(notes);
-  if (!outcome.ok) {
-    return { ok: false, message: `${writeFailureText(outcome.reason, 'Khôi phục thất bại.')} Chưa ghi chú nào được ghi, ghi chú đã lưu vẫn như cũ.` };
+  let message: string;
+  if (notes.length === 0) message = 'Không có ghi chú nào cần ghi: mọi ghi chú trong tệp đã có.';
+  else {
+    const outcome = await restoreNotes(notes);
+    if (!outcome.ok) {
+      return { ok: false, message: `${writeFailureText(outcome.reason, 'Khôi phục thất bại.')} Chưa ghi chú nào được ghi, ghi chú đã lưu vẫn như cũ.` };
+    }
+    message = `Đã khôi phục ${notes.length} ghi chú.`;
   }
+  const familyOutcome = family.length > 0 ? await restoreFamily(family) : null;
+  if (familyOutcome !== null) message += ` ${familyOutcome.message}`;
+  const ok = familyOutcome === null || familyOutcome.ok;
   // Asked beside the report, not before it: the browser may take its time to answer.
-  void askPersistentStorage();
-  return { ok: true, message: `Đã khôi phục ${notes.length} ghi chú.` };
+  if (notes.length > 0 || familyOutcome?.ok) void askPersistentStorage();
+  return { ok, message };
+}
+
+/** Adds the file's members the device lacks, merged with the list as it is now, not as it was when the file was read. */
+async function restoreFamily(members: readonly FamilyMember[]): Promise<{ ok: boolean; message: string }> {
+  const device = await readFamily();
+  if (!device.ok) return { ok: false, message: `${familyFailureText(device.reason)} Danh sách gia đình đã lưu vẫn như cũ.` };
+  const { people, added } = mergeFamily(device.people, members);
+  if (added === 0) return { ok: true, message: 'Mọi người trong gia đình trong tệp đã có.' };
+  const written = await replaceFamily(people);
+  if (!written.ok) return { ok: false, message: `${familyFailureText(written.reason)} Danh sách gia đình đã lưu vẫn như cũ.` };
+  return { ok: true, message: `Đã thêm ${added} người vào danh sách gia đình.` };
 }
 
 /** Old notes as today's notes: those with the five texts convert; the rest are reported. */
