@@ -108,11 +108,16 @@ try {
     // Re-read and draw: what selecting the "Ghi chú" tab does.
     await page.click(tab('Ghi chú'));
     await page.waitForTimeout(300);
+    // A re-read with nothing changed draws nothing; a note changed behind the app's back (as
+    // another window would) makes each selection read and draw the whole list anew.
     const reread: number[] = [];
     for (let i = 0; i < RUNS; i++) {
+      const probe = { timeStamp: '1700000000001', day: freeDay, time: '12:00', noiDung: `Lần ${i}`, title: 'Dấu đọc lại' };
+      await writeNotes(page, [probe]);
       reread.push(await timeTap(page, tab('Ghi chú'), 'notes-drawn'));
       await page.waitForTimeout(50);
     }
+    await writeNotes(page, [], ['1700000000001']);
 
     // Apply a filter: from "Áp dụng" to the filtered list drawn and the popover gone.
     const filtered: number[] = [];
