@@ -24,7 +24,7 @@ for (const file of benches) {
     built = true;
   }
   console.log(`\n== ${file} ==`);
-  const run = spawnSync('npx', ['tsx', `bench/${file}`], { stdio: 'inherit' });
+  const run = spawnSync('npx', ['tsx', '--import', './bench/ignoreStyles.mjs', `bench/${file}`], { stdio: 'inherit' });
   if (run.status !== 0) failed = true;
 }
 process.exit(failed ? 1 : 0);
