@@ -93,7 +93,7 @@ try {
   await page.waitForTimeout(500);
   const upcoming: number[] = [];
   for (let i = 0; i < RUNS; i++) {
-    upcoming.push(await time('#qv-page-3 .qv-notes__headaction', '.qv-stack__screen--pushed .qv-upcoming__item'));
+    upcoming.push(await time('#qv-page-3 .qv-notes__header-action', '.qv-stack__screen--pushed .qv-upcoming__item'));
     await page.evaluate(() => history.back());
     await page.waitForSelector('.qv-stack__screen--pushed', { state: 'detached' });
     await page.waitForTimeout(100);
