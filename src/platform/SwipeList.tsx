@@ -38,7 +38,8 @@ interface Layout {
   data: readonly unknown[];
   measured: number;
   keys: string[];
-  indexOf: Map<string, number>;
+  /** Built on first use, for a row not among those drawn. */
+  indexOf: Map<string, number> | null;
   offsets: Float64Array;
 }
 
@@ -110,10 +111,18 @@ export class SwipeList<T> extends Component<SwipeListProps<T>, State> {
     const cached = this.layoutCache;
     if (cached && cached.data === data && cached.measured === this.state.measured) return cached;
     const keys = cached && cached.data === data ? cached.keys : data.map((item, i) => keyExtractor(item, i));
-    const indexOf = cached && cached.data === data ? cached.indexOf : new Map(keys.map((k, i) => [k, i]));
+    const indexOf = cached && cached.data === data ? cached.indexOf : null;
     const next = { data, measured: this.state.measured, keys, indexOf, offsets: rowOffsets(keys, this.heights, estimatedRowHeight) };
     this.layoutCache = next;
     return next;
+  }
+
+  // A resized row is a drawn one, so it is looked for among the drawn rows first.
+  private indexOf(layout: Layout, key: string): number | undefined {
+    const [start, end] = this.drawn;
+    for (let i = start; i < end && i < layout.keys.length; i++) if (layout.keys[i] === key) return i;
+    layout.indexOf ??= new Map(layout.keys.map((k, i) => [k, i]));
+    return layout.indexOf.get(key);
   }
 
   private isWindowed(): boolean {
@@ -159,7 +168,7 @@ export class SwipeList<T> extends Component<SwipeListProps<T>, State> {
       if (Math.abs(before - height) < 0.5 && this.heights.has(key)) continue;
       this.heights.set(key, height);
       if (before !== height) changed = true;
-      const index = layout.indexOf.get(key);
+      const index = this.indexOf(layout, key);
       if (index !== undefined && index < first) shiftAbove += height - before;
     }
     // A list drawn whole lays itself out; the heights only serve once it grows long.

@@ -6,12 +6,20 @@ import { dayOrdinal } from '../../calendar/readDayFirst';
 import type { GhiChu } from './GhiChuEntity';
 
 const ordinals = new WeakMap<GhiChu, number | null>();
+// Many notes share a day text: each distinct text is parsed once.
+const ordinalOfText = new Map<string, number | null>();
+const TEXT_CACHE_LIMIT = 50_000;
 
 /** yyyymmdd of the note's day, read day first; null for a day that is not a date. */
 function ordinalOf(note: GhiChu): number | null {
   let ordinal = ordinals.get(note);
   if (ordinal === undefined) {
-    ordinal = dayOrdinal(note.day);
+    ordinal = ordinalOfText.get(note.day);
+    if (ordinal === undefined) {
+      if (ordinalOfText.size >= TEXT_CACHE_LIMIT) ordinalOfText.clear();
+      ordinal = dayOrdinal(note.day);
+      ordinalOfText.set(note.day, ordinal);
+    }
     ordinals.set(note, ordinal);
   }
   return ordinal;

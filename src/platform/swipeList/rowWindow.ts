@@ -7,6 +7,11 @@ export const OVERSCAN = 480;
 /** Top of every row and the total height (last entry): prefix sums of heights. */
 export function rowOffsets(keys: readonly string[], heights: ReadonlyMap<string, number>, estimate: number): Float64Array {
   const offsets = new Float64Array(keys.length + 1);
+  // Nothing measured yet (a list not shown): every row at the estimate, without a lookup each.
+  if (heights.size === 0) {
+    for (let i = 0; i < keys.length; i++) offsets[i + 1] = (i + 1) * estimate;
+    return offsets;
+  }
   for (let i = 0; i < keys.length; i++) offsets[i + 1] = offsets[i] + (heights.get(keys[i]) ?? estimate);
   return offsets;
 }

@@ -159,6 +159,9 @@ describe('LichThangScreen', () => {
   it('marks the months the grid shows, reads them anew on paging, and redraws nothing when the notes are the same', async () => {
     store.notes = [note('1', '29/2/2020'), note('2', '6/3/2020'), note('3', '5/4/2020'), note('4', '15/4/2020'), note('5', '1/1/2020')];
     const { page } = await renderCalendar();
+    // The first read looks in the chosen day's month only, for the day's link.
+    expect(vi.mocked(notesInMonth).mock.calls).toEqual([[3, 2020]]);
+    vi.mocked(notesInMonth).mockClear();
     await act(() => page().getDateSaveListOfMarkedDates());
     // March 2020 begins on a Sunday: its grid shows March and early April only.
     expect(vi.mocked(notesInMonth).mock.calls).toEqual([[3, 2020], [4, 2020]]);

@@ -24,12 +24,27 @@ interface Props {
   onRef?: (ref?: LichThangScreen) => void;
 }
 
-/** The notes as read, and the notes of each month the grid shows. */
+/** The notes as read, the notes of each month the grid shows, and those of the chosen day's month. */
 type ShownNotes =
-  | { readonly ok: true; readonly notes: readonly GhiChu[]; readonly months: readonly (readonly GhiChu[])[] }
+  | {
+      readonly ok: true;
+      readonly notes: readonly GhiChu[];
+      readonly months: readonly (readonly GhiChu[])[];
+      /** The months `months` holds, in the same order. */
+      readonly shown: readonly YearMonth[];
+      readonly chosen: MonthNotes;
+    }
   | { readonly ok: false; readonly reason: NoteReadFailure };
 
-async function readShownNotes(months: readonly YearMonth[]): Promise<ShownNotes> {
+/** One month's notes, in list order, out of the list `from`. */
+interface MonthNotes {
+  readonly from: readonly GhiChu[];
+  readonly year: number;
+  readonly month: number;
+  readonly notes: readonly GhiChu[];
+}
+
+async function readShownNotes(months: readonly YearMonth[], chosen: YearMonth): Promise<ShownNotes> {
   const read = await readNotes();
   if (!read.ok) return read;
   const lists: (readonly GhiChu[])[] = [];
@@ -38,7 +53,13 @@ async function readShownNotes(months: readonly YearMonth[]): Promise<ShownNotes>
     if (!inMonth.ok) return inMonth;
     lists.push(inMonth.notes);
   }
-  return { ok: true, notes: read.notes, months: lists };
+  let chosenNotes = lists[months.findIndex((m) => m.year === chosen.year && m.month === chosen.month)];
+  if (!chosenNotes) {
+    const inChosen = await notesInMonth(chosen.month, chosen.year);
+    if (!inChosen.ok) return inChosen;
+    chosenNotes = inChosen.notes;
+  }
+  return { ok: true, notes: read.notes, months: lists, shown: months, chosen: { from: read.notes, ...chosen, notes: chosenNotes } };
 }
 
 const NO_NOTES: readonly GhiChu[] = [];
@@ -63,7 +84,11 @@ export class LichThangScreen extends Component<Props, State> {
   // Reads overlap when the tab is selected while an earlier read is still running; only the
   // newest one's result is kept.
   // The months are read only for a read that rebuilds the markers.
-  private readonly reads = new LatestRead(() => readShownNotes(this.markersWanted ? shownMonths(this.shownMonth) : []));
+  private readonly reads = new LatestRead(() =>
+    readShownNotes(this.markersWanted ? shownMonths(this.shownMonth) : [], { year: this.state.yearSelect, month: this.state.monthSelect }),
+  );
+  /** The month lists last read, by month, with the list they came from: a day's link looks only in its month. */
+  private monthNotes: MonthNotes[] = [];
   private markersWanted = false;
   /** Once the markers were first built, paging to another month builds that month's. */
   private markersBuilt = false;
@@ -123,6 +148,7 @@ export class LichThangScreen extends Component<Props, State> {
       // Without storage the calendar goes on, with no markers and no link.
       const notes = shown.ok ? shown.notes : NO_NOTES;
       const months = shown.ok ? shown.months : [];
+      this.keepMonthNotes(shown);
       const notesChanged = notes !== this.state.dateGhiChu;
       const marksChanged = rebuild && !sameMonthLists(months, this.markedFrom);
       // Yearly notes fall on other days each year: their markers follow the notes and the month on show.
@@ -136,11 +162,33 @@ export class LichThangScreen extends Component<Props, State> {
       this.setState(({ daySelect, monthSelect, yearSelect, dataItemXemGhiChu }) => ({
         dateGhiChu: notes,
         // A deleted note must not stay on offer: updating it would bring it back.
-        dataItemXemGhiChu: notesChanged ? linkNoteOn(notes, daySelect, monthSelect, yearSelect) : dataItemXemGhiChu,
+        dataItemXemGhiChu: notesChanged ? this.linkNoteOn(notes, daySelect, monthSelect, yearSelect) : dataItemXemGhiChu,
         ...(marksChanged ? { dataListMarkedDate: { itemList: buildMonthMarkers(months) } } : null),
         ...(yearlyChanged ? { yearlyMarks: yearlyMonthMarkers(notes, shownMonths(shownMonth)) } : null),
       }));
     });
+  }
+
+  // The month lists of the newest read: the grid's months and the chosen day's month.
+  private keepMonthNotes(shown: ShownNotes): void {
+    if (!shown.ok) {
+      this.monthNotes = [];
+      return;
+    }
+    const kept = this.monthNotes.filter((m) => m.from === shown.notes);
+    const add = (list: MonthNotes) => {
+      if (!kept.some((m) => m.year === list.year && m.month === list.month)) kept.push(list);
+    };
+    shown.shown.forEach(({ year, month }, i) => add({ from: shown.notes, year, month, notes: shown.months[i] }));
+    add(shown.chosen);
+    this.monthNotes = kept;
+  }
+
+  /** The note "Xem ghi chú" opens for a day: its last one-time note, else its last yearly occurrence. */
+  private linkNoteOn(notes: readonly GhiChu[], day: number, month: number, year: number): GhiChu | undefined {
+    // The day's month list holds its notes in list order; scanning every note is left for a month not read.
+    const inMonth = this.monthNotes.find((m) => m.from === notes && m.year === year && m.month === month)?.notes ?? notes;
+    return findLinkNote(inMonth, dayKey(year, month, day)) ?? yearlyNotesOn(notes, { day, month, year }).at(-1)?.note;
   }
 
   /** The grid pages on its own; the markers follow the month it shows. */
@@ -156,7 +204,7 @@ export class LichThangScreen extends Component<Props, State> {
       daySelect: day.day,
       monthSelect: day.month,
       yearSelect: day.year,
-      dataItemXemGhiChu: linkNoteOn(dateGhiChu, day.day, day.month, day.year),
+      dataItemXemGhiChu: this.linkNoteOn(dateGhiChu, day.day, day.month, day.year),
     }));
   };
 
@@ -240,7 +288,3 @@ export class LichThangScreen extends Component<Props, State> {
   }
 }
 
-/** The note "Xem ghi chú" opens for a day: its last one-time note, else its last yearly occurrence. */
-function linkNoteOn(notes: readonly GhiChu[], day: number, month: number, year: number): GhiChu | undefined {
-  return findLinkNote(notes, dayKey(year, month, day)) ?? yearlyNotesOn(notes, { day, month, year }).at(-1)?.note;
-}
