@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'preact/hooks';
+import { useLayoutEffect, useRef, useState } from 'preact/hooks';
 import { useModalDialog } from './modalDialog';
 import { ALMANAC_RANGE_TEXT, isAlmanacYear } from '../calendar/almanacRange';
 import { FIRST_ALMANAC_YEAR, LAST_ALMANAC_YEAR } from '../calendar/calendarDay';
@@ -63,7 +63,8 @@ export function DateTimePickerDialogView({
   const [text, setText] = useState('');
   const [refusal, setRefusal] = useState('');
 
-  useEffect(() => {
+  // Before the field is first painted: typed into at once, it must not be overwritten afterwards.
+  useLayoutEffect(() => {
     if (!isVisible) return;
     const base = date ?? new Date();
     setText(mode === 'date' ? dateValue(base) : timeValue(base));
