@@ -1,4 +1,6 @@
 // What has been announced today, so a notice says each thing once a day and not at every opening.
+import { deviceStorage } from './deviceSettings';
+
 const STORAGE_KEY = 'quorvel-announced';
 
 interface Announced {
@@ -8,7 +10,7 @@ interface Announced {
 
 function read(): Announced | null {
   try {
-    const value = JSON.parse(localStorage.getItem(STORAGE_KEY) ?? 'null') as Announced | null;
+    const value = JSON.parse(deviceStorage()?.getItem(STORAGE_KEY) ?? 'null') as Announced | null;
     return value && typeof value.day === 'string' && Array.isArray(value.keys) ? value : null;
   } catch {
     return null;
@@ -26,7 +28,7 @@ export function takeUnannounced(day: string, keys: readonly string[]): string[] 
   const fresh = keys.filter((key) => !seen.has(key));
   if (fresh.length > 0) {
     try {
-      localStorage.setItem(STORAGE_KEY, JSON.stringify({ day, keys: [...seen, ...fresh] }));
+      deviceStorage()?.setItem(STORAGE_KEY, JSON.stringify({ day, keys: [...seen, ...fresh] }));
     } catch {
       // storage full or denied: announced again next time
     }

@@ -2,6 +2,7 @@
  * Messages between the app's windows of one origin (tabs, an installed app beside a tab):
  * BroadcastChannel where the browser has it, else `storage` events of localStorage.
  */
+import { deviceStorage } from './deviceSettings';
 
 export interface Broadcast<T> {
   /** Sends to every other window listening on the same name; never to this one's own listener. */
@@ -58,14 +59,8 @@ function viaChannel<T>(name: string, listeners: BroadcastListeners<T>): Broadcas
 }
 
 function viaStorageEvents<T>(name: string, listeners: BroadcastListeners<T>): Broadcast<T> | null {
-  let storage: Storage;
-  try {
-    if (typeof window === 'undefined' || !window.localStorage) return null;
-    storage = window.localStorage;
-  } catch {
-    // Access itself throws where storage is blocked.
-    return null;
-  }
+  const storage = deviceStorage();
+  if (!storage) return null;
   const key = `broadcast:${name}`;
   const onStorage = (event: StorageEvent) => {
     if (event.key !== key || event.newValue === null) return;

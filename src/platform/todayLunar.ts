@@ -1,8 +1,8 @@
-// Today's lunar date, read from the device's clock: one call, so a today that moves on at
-// midnight can take its place.
-import { dateTimeNowFormat, toLunar, type LunarDay } from '../calendar';
+// Today's lunar date, from the device's date as the app knows it.
+import { toLunar, type LunarDay } from '../calendar/lunarCalendar';
+import { today } from './today';
 
 export function todayLunar(): LunarDay {
-  const [day, month, year] = dateTimeNowFormat().split('/').map(Number);
+  const { day, month, year } = today();
   return toLunar(day, month, year);
 }
