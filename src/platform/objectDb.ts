@@ -1,8 +1,10 @@
 /**
- * The embedded object database: IndexedDB in the browser, reached through `idb`. This is the
- * only module that knows about IndexedDB; callers see tables, records and a migration step.
+ * The embedded object database: IndexedDB in the browser, reached through `idb`. This module and
+ * its siblings (indexedDbAccess, olderDatabase, keptRecords) are the only ones that know about
+ * IndexedDB; callers see tables, records and a migration step.
  */
 import { openDB, type IDBPDatabase, type IDBPObjectStore, type IDBPTransaction } from 'idb';
+import { BLOCKED_WAIT_MS, hasIndexedDb } from './indexedDbAccess';
 
 /** A table: its name, the text field that is its primary key and its required text fields. */
 export interface ObjectSchema {
@@ -100,15 +102,6 @@ function failure(reason: OpenFailure, error?: unknown): OpenResult {
   return { ok: false, reason, error };
 }
 
-function hasIndexedDb(): boolean {
-  try {
-    return typeof indexedDB !== 'undefined' && indexedDB !== null;
-  } catch {
-    // Some browsers throw on mere access when storage is blocked.
-    return false;
-  }
-}
-
 /** Makes the stored tables match the schemas: drops strays, recreates wrong keys, adds missing. */
 type UpgradeTransaction = IDBPTransaction<unknown, string[], 'versionchange'>;
 
@@ -179,8 +172,6 @@ function applyOp(store: WritableStore, op: WriteOp): Promise<unknown> {
   return op.kind === 'delete' ? store.delete(op.key) : op.kind === 'add' ? store.add(op.record) : store.put(op.record);
 }
 
-const BLOCKED_WAIT_MS = 3000;
-
 /**
  * Opens (creating or upgrading as needed) a database. Never rejects: a database that cannot be
  * used comes back as a failure with its reason. A stored version above the one asked for is
@@ -243,196 +234,4 @@ export function openObjectDb(config: OpenConfig): Promise<OpenResult> {
       },
     );
   });
-}
-
-/** Every record of one table of a stored database, with its key, in key order. */
-export interface StoredTable {
-  readonly name: string;
-  readonly entries: readonly { readonly key: IDBValidKey; readonly value: unknown }[];
-}
-
-/** A stored database as it is, read without upgrading it. */
-export interface StoredDatabase {
-  readonly version: number;
-  readonly tables: readonly StoredTable[];
-}
-
-export type OlderDatabase = StoredDatabase | 'absent' | 'current' | 'unavailable';
-
-/**
- * Reads a database stored under a version below `belowVersion`, every table whole, without
- * changing it: 'absent' when none is stored (none is created), 'current' when it is at that
- * version or above. Lets a caller keep old records somewhere safe before an upgrade drops them.
- */
-export async function readOlderDatabase(name: string, belowVersion: number, waitMs = BLOCKED_WAIT_MS): Promise<OlderDatabase> {
-  if (!hasIndexedDb()) return 'unavailable';
-  let db: IDBPDatabase;
-  try {
-    // Without a version the open upgrades nothing, but it still waits behind an earlier open.
-    const opened = await inTime(openWithoutCreating(name), waitMs);
-    if (!opened) return 'unavailable';
-    db = opened;
-  } catch (error) {
-    return isAbort(error) ? 'absent' : 'unavailable';
-  }
-  try {
-    if (db.version >= belowVersion) return 'current';
-    const names = Array.from(db.objectStoreNames);
-    const tables: StoredTable[] = [];
-    if (names.length > 0) {
-      const tx = db.transaction(names, 'readonly');
-      for (const table of names) {
-        const store = tx.objectStore(table);
-        const [keys, values] = await Promise.all([store.getAllKeys(), store.getAll()]);
-        tables.push({ name: table, entries: keys.map((key, i) => ({ key, value: values[i] })) });
-      }
-    }
-    return { version: db.version, tables };
-  } catch {
-    return 'unavailable';
-  } finally {
-    db.close();
-  }
-}
-
-/** A record kept from an older database: where it came from, and the record as it was stored. */
-export interface KeptRecord {
-  readonly fromVersion: number;
-  readonly table: string;
-  readonly key: IDBValidKey;
-  readonly value: unknown;
-}
-
-const KEPT_TABLE = 'KEPT_RECORDS';
-const FLAG_TABLE = 'FLAGS';
-
-function openKeepingDb(name: string, create: boolean): Promise<IDBPDatabase> {
-  if (!create) return openWithoutCreating(name);
-  return openDB(name, 1, {
-    upgrade(db) {
-      // Keyed by [version, table, key]: keeping the same records twice changes nothing.
-      if (!db.objectStoreNames.contains(KEPT_TABLE)) db.createObjectStore(KEPT_TABLE);
-      if (!db.objectStoreNames.contains(FLAG_TABLE)) db.createObjectStore(FLAG_TABLE);
-    },
-  });
-}
-
-// Opens a stored database at its own version; a missing one is not created: the open fails
-// with an AbortError.
-function openWithoutCreating(name: string): Promise<IDBPDatabase> {
-  return openDB(name, undefined, {
-    upgrade(_db, _oldVersion, _newVersion, tx) {
-      tx.done.catch(() => undefined);
-      tx.abort();
-    },
-  });
-}
-
-/** The connection, or null when it did not come within `ms`; one that comes late is closed. */
-function inTime(opening: Promise<IDBPDatabase>, ms: number): Promise<IDBPDatabase | null> {
-  return new Promise((resolve, reject) => {
-    let late = false;
-    const timer = setTimeout(() => {
-      late = true;
-      resolve(null);
-    }, ms);
-    opening.then(
-      (db) => {
-        clearTimeout(timer);
-        if (late) db.close();
-        else resolve(db);
-      },
-      (error: unknown) => {
-        clearTimeout(timer);
-        reject(error);
-      },
-    );
-  });
-}
-
-const isAbort = (error: unknown) => (error as { name?: unknown } | null)?.name === 'AbortError';
-
-/**
- * Runs `use` on the keeping database. Reading (`create` false) does not create it: a missing
- * one gives `absent`. Null when it cannot be used.
- */
-async function withKeepingDb<R>(name: string, create: boolean, absent: R, use: (db: IDBPDatabase) => Promise<R>): Promise<R | null> {
-  if (!hasIndexedDb()) return null;
-  let db: IDBPDatabase | undefined;
-  try {
-    db = (await inTime(openKeepingDb(name, create), BLOCKED_WAIT_MS)) ?? undefined;
-    return db ? await use(db) : null;
-  } catch (error) {
-    return !create && !db && isAbort(error) ? absent : null;
-  } finally {
-    db?.close();
-  }
-}
-
-/**
- * Copies every record of a stored database into the keeping database `keepingName`, in one
- * transaction; true once it has committed. Records kept before are kept as they are.
- */
-export async function keepRecords(keepingName: string, source: StoredDatabase): Promise<boolean> {
-  const done = await withKeepingDb(keepingName, true, false, async (db) => {
-    const tx = db.transaction(KEPT_TABLE, 'readwrite');
-    const writes: Promise<unknown>[] = [];
-    for (const table of source.tables) {
-      for (const { key, value } of table.entries) {
-        const kept: KeptRecord = { fromVersion: source.version, table: table.name, key, value };
-        writes.push(tx.store.put(kept, [source.version, table.name, key]));
-      }
-    }
-    await Promise.all([...writes, tx.done]);
-    return true;
-  });
-  return done === true;
-}
-
-/** Every kept record, in the order of version, table and key; null when the store cannot be read. */
-export function readKeptRecords(keepingName: string): Promise<KeptRecord[] | null> {
-  return withKeepingDb(keepingName, false, [], async (db) => (await db.getAll(KEPT_TABLE)) as KeptRecord[]);
-}
-
-/** How many kept records came from `table`; null when the store cannot be read. */
-export function countKeptRecords(keepingName: string, table: string): Promise<number | null> {
-  return withKeepingDb(keepingName, false, 0, async (db) => {
-    const keys = (await db.getAllKeys(KEPT_TABLE)) as [number, string, IDBValidKey][];
-    return keys.filter((key) => key[1] === table).length;
-  });
-}
-
-/** A yes/no remembered in the keeping database; false until set, null when it cannot be read. */
-export function readKeptFlag(keepingName: string, flag: string): Promise<boolean | null> {
-  return withKeepingDb(keepingName, false, false, async (db) => (await db.get(FLAG_TABLE, flag)) === true);
-}
-
-/** Sets a flag of the keeping database; true once stored. */
-export async function setKeptFlag(keepingName: string, flag: string): Promise<boolean> {
-  const done = await withKeepingDb(keepingName, true, false, async (db) => {
-    await db.put(FLAG_TABLE, true, flag);
-    return true;
-  });
-  return done === true;
-}
-
-/**
- * Every record of one table of a stored database, read at whatever version it is stored under,
- * without creating, upgrading or changing it: for a reader beside the app (its service worker)
- * that must never lay the database out itself. Empty when there is no such database or table;
- * null when it cannot be read.
- */
-export async function readStoredTable(name: string, table: string): Promise<unknown[] | null> {
-  if (!hasIndexedDb()) return null;
-  let db: IDBPDatabase | null = null;
-  try {
-    db = await inTime(openWithoutCreating(name), BLOCKED_WAIT_MS);
-    if (!db) return null;
-    if (!db.objectStoreNames.contains(table)) return [];
-    return await db.getAll(table);
-  } catch (error) {
-    return isAbort(error) ? [] : null;
-  } finally {
-    db?.close();
-  }
 }

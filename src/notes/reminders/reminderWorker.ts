@@ -4,7 +4,7 @@
  * the same rule as the app, and shows one notification per note not yet announced today.
  */
 import { notificationsAllowed, onPeriodicSync, openAppOnNotificationClick, showNotification } from '../../platform/workerEvents';
-import { readStoredTable } from '../../platform/objectDb';
+import { readStoredTable } from '../../platform/olderDatabase';
 import { GHI_CHU_TABLE, type GhiChu } from '../store/GhiChuEntity';
 import { isNoteSchedule } from '../store/noteSchedule';
 import { dueReminders, reminderLine } from './dueReminders';

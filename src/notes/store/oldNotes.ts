@@ -2,7 +2,8 @@
  * Notes from a database of an earlier version. The upgrade to the current version drops them,
  * so they are first copied into a database of their own, which the app never deletes.
  */
-import { countKeptRecords, keepRecords, readKeptFlag, readKeptRecords, readOlderDatabase, setKeptFlag } from '../../platform/objectDb';
+import { countKeptRecords, keepRecords, readKeptFlag, readKeptRecords, setKeptFlag } from '../../platform/keptRecords';
+import { readOlderDatabase } from '../../platform/olderDatabase';
 import { GHI_CHU_TABLE } from './GhiChuEntity';
 import type { OldNotesKept } from './noteOutcomes';
 
