@@ -1,20 +1,24 @@
 import { Component } from 'preact';
 import { commonsConfigs } from '../app/commonsConfigs';
 import { configUtils } from '../app/configUtils';
-import { BaseView, CardView, IconView } from '../app/controls';
+import { BaseView, CardView } from '../app/controls';
 import { BackgroundPicture } from '../platform/BackgroundPicture';
 import { DateTimePickerDialog } from '../platform/DateTimePickerDialog';
-import { showMessageBox } from '../platform/messageBox';
 import { addScreenBackHandler, type ScreenProps } from '../platform/navigation';
 import { setUnsavedWork } from '../platform/unsavedWork';
 import { NOTES_UNAVAILABLE_TEXT, openNoteDatabase, type GhiChu } from './store';
 import { hideKeyboardUnlessOnField, revealAboveKeyboard, watchKeyboardInset } from '../platform/keyboardInset';
-import { saveNote, type SaveOutcome } from './editor/saveNote';
+import { saveNote } from './editor/saveNote';
+import { showOutcome } from './editor/saveFlow';
+import { editorStart, isUnsaved, openedSnapshot, type OpenedSnapshot } from './editor/unsavedFields';
+import { enterLimited } from './editor/fieldEntry';
+import { PickerBox, type PickerMode } from './editor/PickerBox';
+import { TitleRow } from './editor/TitleRow';
 import { pickerStartValue } from './editor/pickerStart';
 import { RepeatFields } from './editor/RepeatFields';
-import { initialRepeat, scheduleOf, withLunar, withLead, withRepeat, withSolarDay, type LunarChoice, type RepeatChoice, type RepeatKind } from './editor/repeatForm';
-import { scheduleKey, type ReminderLead } from './store/noteSchedule';
-import { CONTENT_LIMIT, limitInput, TITLE_LIMIT, type FieldLimit } from './editor/fieldLimits';
+import { scheduleOf, withLunar, withLead, withRepeat, withSolarDay, type LunarChoice, type RepeatChoice, type RepeatKind } from './editor/repeatForm';
+import type { ReminderLead } from './store/noteSchedule';
+import { CONTENT_LIMIT, TITLE_LIMIT, type FieldLimit } from './editor/fieldLimits';
 import { LimitNotice } from './editor/LimitNotice';
 import './editor/CreateGhiChuScreen.css';
 
@@ -27,8 +31,6 @@ export type CreateGhiChuParams = {
   /** Called after a successful update, once the screen has closed. */
   onResponseData: () => unknown;
 };
-
-type PickerMode = 'time' | 'date';
 
 interface State {
   daySelect: string;
@@ -76,7 +78,7 @@ export class CreateGhiChuScreen extends Component<ScreenProps<CreateGhiChuParams
   private removeBackHandler?: () => void;
   private stopWatchingKeyboard?: () => void;
   private scroller: HTMLDivElement | null = null;
-  private readonly opened: Pick<State, 'daySelect' | 'timeSelect' | 'textTitle' | 'textNoiDung'> & { schedule: string };
+  private readonly opened: OpenedSnapshot;
 
   constructor(props: ScreenProps<CreateGhiChuParams>) {
     super(props);
@@ -85,14 +87,9 @@ export class CreateGhiChuScreen extends Component<ScreenProps<CreateGhiChuParams
     this.isTaoGhiChu = isTaoGhiChu !== false || !dataItem;
     this.dataItem = this.isTaoGhiChu ? undefined : dataItem;
     this.onResponseData = onResponseData;
-    const daySelect = dateData ?? dataItem?.day ?? configUtils.convertDateFormatVN(new Date());
     this.state = {
-      daySelect,
-      repeat: initialRepeat(this.dataItem, daySelect),
+      ...editorStart(dateData, dataItem, this.dataItem, new Date()),
       lunarShort: false,
-      timeSelect: dataItem ? dataItem.time : configUtils.convertTimeFormatVN(new Date()),
-      textTitle: dataItem?.title ?? '',
-      textNoiDung: dataItem?.noiDung ?? '',
       isShowPickerDate: false,
       modeDateTime: 'time',
       keyboardInset: 0,
@@ -100,17 +97,12 @@ export class CreateGhiChuScreen extends Component<ScreenProps<CreateGhiChuParams
       contentCut: false,
       storageUnavailable: false,
     };
-    const { timeSelect, textTitle, textNoiDung } = this.state;
-    this.opened = { daySelect, timeSelect, textTitle, textNoiDung, schedule: scheduleKey(scheduleOf(this.state.repeat)) };
+    this.opened = openedSnapshot(this.state);
   }
 
   componentDidUpdate() {
     // While the fields differ from what was opened, a new version of the app waits.
-    const { opened, state } = this;
-    const edited =
-      (['daySelect', 'timeSelect', 'textTitle', 'textNoiDung'] as const).some((field) => state[field] !== opened[field]) ||
-      scheduleKey(scheduleOf(state.repeat)) !== opened.schedule;
-    setUnsavedWork(this, edited);
+    setUnsavedWork(this, isUnsaved(this.state, this.opened));
   }
 
   componentDidMount() {
@@ -139,10 +131,6 @@ export class CreateGhiChuScreen extends Component<ScreenProps<CreateGhiChuParams
     if (this.props.navigation.isFocused()) this.props.navigation.goBack();
   }
 
-  private show(message: string) {
-    showMessageBox(commonsConfigs.titleApp, message, [{ text: commonsConfigs.Ok }], { cancelable: false });
-  }
-
   showDateTimePicker = (mode: PickerMode) => {
     this.setState({ modeDateTime: mode, isShowPickerDate: true });
   };
@@ -165,42 +153,18 @@ export class CreateGhiChuScreen extends Component<ScreenProps<CreateGhiChuParams
     this.saving = true;
     try {
       const target = this.isTaoGhiChu ? ({ create: true } as const) : ({ create: false, opened: this.dataItem! } as const);
-      this.showOutcome(await saveNote({ ...this.state, schedule: scheduleOf(this.state.repeat) }, target, { force: force === true }));
+      const outcome = await saveNote({ ...this.state, schedule: scheduleOf(this.state.repeat) }, target, { force: force === true });
+      showOutcome(outcome, {
+        storageUnavailable: this.state.storageUnavailable,
+        setStorageUnavailable: (storageUnavailable) => this.setState({ storageUnavailable }),
+        retryForced: () => void this.createAndUpdateGhiChu(true),
+        close: () => this.close(),
+        onUpdated: () => callQuietly(this.onResponseData),
+      });
     } finally {
       this.saving = false;
     }
   };
-
-  /**
-   * A saved note's box closes the editor (and, after an update, tells the opener); a conflict
-   * asks whether to write anyway; any other box only informs. The fields stay unless saved.
-   */
-  private showOutcome(outcome: SaveOutcome) {
-    // The word above the fields follows what the store said last.
-    const unavailable = outcome.kind === 'failed' && outcome.message === NOTES_UNAVAILABLE_TEXT;
-    if (outcome.kind !== 'incomplete' && unavailable !== this.state.storageUnavailable) this.setState({ storageUnavailable: unavailable });
-    if (outcome.kind === 'incomplete' || outcome.kind === 'failed') {
-      this.show(outcome.message);
-      return;
-    }
-    if (outcome.kind === 'conflict') {
-      showMessageBox(
-        commonsConfigs.titleApp,
-        outcome.message,
-        [{ text: commonsConfigs.cancel }, { text: outcome.confirm, onPress: () => void this.createAndUpdateGhiChu(true) }],
-        { cancelable: false },
-      );
-      return;
-    }
-    const onPress =
-      outcome.kind === 'created'
-        ? () => this.close()
-        : () => {
-            this.close();
-            callQuietly(this.onResponseData);
-          };
-    showMessageBox(commonsConfigs.titleApp, outcome.message, [{ text: commonsConfigs.Ok, onPress }], { cancelable: false });
-  }
 
   private onRepeat = (kind: RepeatKind) => this.setState(({ repeat }) => ({ repeat: withRepeat(repeat, kind) }));
 
@@ -217,12 +181,7 @@ export class CreateGhiChuScreen extends Component<ScreenProps<CreateGhiChuParams
 
   /** Takes an entry into a field, cut at the caret to the field's limit, and says so when it was cut. */
   private enter(field: LimitedField, limit: FieldLimit, element: HTMLInputElement | HTMLTextAreaElement) {
-    const caret = element.selectionEnd ?? element.value.length;
-    const kept = limitInput(element.value, caret, this.state[field].length, limit);
-    if (kept.cut) {
-      element.value = kept.value;
-      element.setSelectionRange(kept.caret, kept.caret);
-    }
+    const kept = enterLimited(element, this.state[field].length, limit);
     const cutFlag = field === 'textTitle' ? 'titleCut' : 'contentCut';
     this.setState({ [field]: kept.value, [cutFlag]: kept.cut } as Pick<State, LimitedField | 'titleCut' | 'contentCut'>);
   }
@@ -234,65 +193,15 @@ export class CreateGhiChuScreen extends Component<ScreenProps<CreateGhiChuParams
   private revealField = (event: FocusEvent) => revealAboveKeyboard(event.currentTarget as HTMLElement, () => this.scroller);
 
   drawTitleRow() {
-    const { textTitle } = this.state;
-    const id = `qv-editor-title-${this.fieldId}`;
     return (
-      <div class="qv-editor__titlecard">
-        <IconView name="calendar-time" color="black" size={commonsConfigs.sizeIcon20} style={{ flex: 'none', width: 28 }} />
-        <div class="qv-editor__titlefield">
-          <label class="qv-editor__titlelabel" for={id} style={{ fontSize: commonsConfigs.fontSize12 }}>
-            Nhập tên ghi chú ...
-          </label>
-          <input
-            id={id}
-            class="qv-editor__titleinput"
-            type="text"
-            autocomplete="off"
-            enterkeyhint="next"
-            value={textTitle}
-            aria-describedby={`${id}-limit`}
-            onInput={(e) => this.enter('textTitle', TITLE_LIMIT, e.currentTarget as HTMLInputElement)}
-            onFocus={this.revealField}
-          />
-          <LimitNotice id={`${id}-limit`} length={textTitle.length} limit={TITLE_LIMIT} cut={this.state.titleCut} />
-        </div>
-        {textTitle !== '' ? (
-          <IconView
-            name="cancel"
-            size={commonsConfigs.fontSize18}
-            color={commonsConfigs.colorIcon}
-            accessibilityLabel="Xóa tên ghi chú"
-            onPress={this.clearTitle}
-            style={{ flex: 'none', width: 40, height: 40, cursor: 'pointer' }}
-          />
-        ) : null}
-      </div>
-    );
-  }
-
-  private drawPickerBox(mode: PickerMode, label: string, value: string) {
-    const labelId = `qv-editor-${mode}-label-${this.fieldId}`;
-    const valueId = `qv-editor-${mode}-value-${this.fieldId}`;
-    return (
-      <div class="qv-editor__column">
-        <span id={labelId} class="qv-editor__label" style={{ fontSize: commonsConfigs.fontSize12 }}>
-          {label}
-        </span>
-        <button
-          type="button"
-          class="qv-editor__pickbox"
-          aria-labelledby={`${labelId} ${valueId}`}
-          aria-haspopup="dialog"
-          onClick={() => this.showDateTimePicker(mode)}
-        >
-          <span class="qv-editor__pickicon" style={{ backgroundColor: commonsConfigs.colorMainDaiMau1 }}>
-            <IconView name="customer-info" color={commonsConfigs.colorMainDaiMau3} size={commonsConfigs.sizeIcon18} />
-          </span>
-          <span id={valueId} class="qv-editor__pickvalue" style={{ fontSize: commonsConfigs.fontSize14 }}>
-            {value}
-          </span>
-        </button>
-      </div>
+      <TitleRow
+        id={this.fieldId}
+        value={this.state.textTitle}
+        cut={this.state.titleCut}
+        onEnter={(element) => this.enter('textTitle', TITLE_LIMIT, element)}
+        onFocus={this.revealField}
+        onClear={this.clearTitle}
+      />
     );
   }
 
@@ -300,8 +209,8 @@ export class CreateGhiChuScreen extends Component<ScreenProps<CreateGhiChuParams
     const { timeSelect, daySelect } = this.state;
     return (
       <div class="qv-editor__ngaygio">
-        {this.drawPickerBox('time', 'Chọn giờ: ', timeSelect)}
-        {this.drawPickerBox('date', 'Chọn ngày tháng: ', daySelect)}
+        <PickerBox id={this.fieldId} mode="time" label="Chọn giờ: " value={timeSelect} onOpen={this.showDateTimePicker} />
+        <PickerBox id={this.fieldId} mode="date" label="Chọn ngày tháng: " value={daySelect} onOpen={this.showDateTimePicker} />
       </div>
     );
   }

@@ -1,0 +1,50 @@
+import { commonsConfigs } from '../../app/commonsConfigs';
+import { IconView } from '../../app/controls';
+import { TITLE_LIMIT } from './fieldLimits';
+import { LimitNotice } from './LimitNotice';
+
+interface TitleRowProps {
+  id: number;
+  value: string;
+  cut: boolean;
+  onEnter: (element: HTMLInputElement) => void;
+  onFocus: (event: FocusEvent) => void;
+  onClear: () => void;
+}
+
+/** The note's title field, with its limit notice and a button that clears it. */
+export function TitleRow({ id: fieldId, value, cut, onEnter, onFocus, onClear }: TitleRowProps) {
+  const id = `qv-editor-title-${fieldId}`;
+  return (
+    <div class="qv-editor__titlecard">
+      <IconView name="calendar-time" color="black" size={commonsConfigs.sizeIcon20} style={{ flex: 'none', width: 28 }} />
+      <div class="qv-editor__titlefield">
+        <label class="qv-editor__titlelabel" for={id} style={{ fontSize: commonsConfigs.fontSize12 }}>
+          Nhập tên ghi chú ...
+        </label>
+        <input
+          id={id}
+          class="qv-editor__titleinput"
+          type="text"
+          autocomplete="off"
+          enterkeyhint="next"
+          value={value}
+          aria-describedby={`${id}-limit`}
+          onInput={(e) => onEnter(e.currentTarget as HTMLInputElement)}
+          onFocus={onFocus}
+        />
+        <LimitNotice id={`${id}-limit`} length={value.length} limit={TITLE_LIMIT} cut={cut} />
+      </div>
+      {value !== '' ? (
+        <IconView
+          name="cancel"
+          size={commonsConfigs.fontSize18}
+          color={commonsConfigs.colorIcon}
+          accessibilityLabel="Xóa tên ghi chú"
+          onPress={onClear}
+          style={{ flex: 'none', width: 40, height: 40, cursor: 'pointer' }}
+        />
+      ) : null}
+    </div>
+  );
+}
