@@ -66,7 +66,7 @@ module.exports = {
   ],
   options: {
     // Tests may reach inside the modules they check; the rules are about the shipped code.
-    exclude: { path: ['\\.test\\.tsx?$', '^src/vite-env\\.d\\.ts$'] },
+    exclude: { path: ['\\.test(Fixtures)?\\.tsx?$', '^src/vite-env\\.d\\.ts$'] },
     doNotFollow: { path: 'node_modules' },
     tsPreCompilationDeps: true,
     tsConfig: { fileName: 'tsconfig.json' },

@@ -1,35 +1,8 @@
 import { IDBFactory, IDBObjectStore } from 'fake-indexeddb';
 import { openDB } from 'idb';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { openObjectDb, writeFailureOf, type ObjectDbHandle, type ObjectSchema, type OpenConfig } from './objectDb';
-
-const NOTES: ObjectSchema = { name: 'NOTES', primaryKey: 'key', properties: { key: 'string', text: 'string' } };
-const TAGS: ObjectSchema = { name: 'TAGS', primaryKey: 'key', properties: { key: 'string' } };
-
-function config(schemaVersion: number, extra: Partial<OpenConfig> = {}): OpenConfig {
-  return { name: 'test', schemaVersion, schemas: [NOTES, TAGS], ...extra };
-}
-
-async function opened(result: Promise<Awaited<ReturnType<typeof openObjectDb>>>): Promise<ObjectDbHandle> {
-  const outcome = await result;
-  if (!outcome.ok) throw new Error(`open failed: ${outcome.reason}`);
-  return outcome.db;
-}
-
-async function layout() {
-  const db = await openDB('test');
-  const tables = Object.fromEntries(
-    await Promise.all(
-      Array.from(db.objectStoreNames, async (name) => {
-        const store = db.transaction(name).store;
-        return [name, { keyPath: store.keyPath, records: await store.getAll() }] as const;
-      }),
-    ),
-  );
-  const version = db.version;
-  db.close();
-  return { version, tables };
-}
+import { openObjectDb, writeFailureOf } from './objectDb';
+import { config, layout, opened } from './objectDb.testFixtures';
 
 beforeEach(() => {
   globalThis.indexedDB = new IDBFactory();
