@@ -1,6 +1,6 @@
 // The day view in Chromium: from navigation to the day view fully drawn (fonts and picture
 // included) with the CPU slowed 4×, and from a swipe's end to the new date on screen.
-import { launchChromium, median, report, serveBuiltApp } from './support';
+import { launchChromium, median, newPhoneContext, report, serveBuiltApp } from './support';
 
 // Another port lets several checkouts run their benchmarks side by side.
 const PORT = Number(process.env.BENCH_PORT ?? 4175);
@@ -14,7 +14,7 @@ try {
   const loads: number[] = [];
   for (let i = 0; i < LOADS; i++) {
     // A fresh context each time: nothing cached, as on a first visit.
-    const context = await browser.newContext({ viewport: { width: 360, height: 740 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, serviceWorkers: 'block' });
+    const context = await newPhoneContext(browser);
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
@@ -24,7 +24,7 @@ try {
     await context.close();
   }
 
-  const context = await browser.newContext({ viewport: { width: 360, height: 740 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, serviceWorkers: 'block' });
+  const context = await newPhoneContext(browser);
   const page = await context.newPage();
   await page.goto(`http://localhost:${PORT}/`);
   await page.waitForFunction(() => performance.getEntriesByName('qv:day-view-drawn').length > 0);

@@ -5,7 +5,7 @@
 // so they are measured the same way, alternately, in one run. Needs the built app in dist/.
 import { readFileSync, rmSync, writeFileSync } from 'node:fs';
 import type { Browser } from '@playwright/test';
-import { launchChromium, median, report, serveBuiltApp } from './support';
+import { launchChromium, median, newPhoneContext, report, serveBuiltApp } from './support';
 
 const PORT = Number(process.env.BENCH_PORT ?? 4176);
 const LOADS = 9;
@@ -13,11 +13,9 @@ const MAX_RATIO = 3;
 const dist = new URL('../dist/', import.meta.url).pathname;
 const STATIC_PAGE = 'bench-static-day-view.html';
 
-const contextOptions = { viewport: { width: 360, height: 740 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, serviceWorkers: 'block' as const };
-
 /** The day view's texts as a page of their own: the built index.html, drawn, minus its scripts. */
 async function writeStaticPage(browser: Browser): Promise<void> {
-  const context = await browser.newContext(contextOptions);
+  const context = await newPhoneContext(browser);
   const page = await context.newPage();
   await page.goto(`http://localhost:${PORT}/`);
   await page.waitForFunction(() => performance.getEntriesByName('qv:day-view-drawn').length > 0);
@@ -37,7 +35,7 @@ async function writeStaticPage(browser: Browser): Promise<void> {
 
 /** Milliseconds from navigation to the paint of the date text, CPU 4× slower, nothing cached. */
 async function datePaint(browser: Browser, path: string): Promise<number> {
-  const context = await browser.newContext(contextOptions);
+  const context = await newPhoneContext(browser);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });

@@ -4,8 +4,7 @@
 // again.
 // Needs the built app in dist/ (npx vite build).
 import type { Page } from '@playwright/test';
-import { writeStoredNotes } from '../e2e/support/notes';
-import { launchChromium, median, report, serveBuiltApp } from './support';
+import { launchChromium, median, newPhoneContext, noteDay, openApp, report, seedNotes, serveBuiltApp } from './support';
 
 const PORT = Number(process.env.BENCH_PORT ?? 4177);
 const OPENS = 5;
@@ -77,17 +76,12 @@ async function openList(page: Page): Promise<void> {
 const server = await serveBuiltApp(PORT);
 const browser = await launchChromium();
 try {
-  const context = await browser.newContext({ viewport: { width: 360, height: 740 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, serviceWorkers: 'block', locale: 'vi-VN' });
+  const context = await newPhoneContext(browser, { locale: 'vi-VN' });
   const page = await context.newPage();
-  await page.goto(`http://localhost:${PORT}/`);
-  await page.waitForSelector('.qv-tabbar');
   // Dated today, so the list's default range shows them.
-  const now = new Date(await page.evaluate(() => Date.now()));
-  const day = `${now.getDate()}/${now.getMonth() + 1}/${now.getFullYear()}`;
+  const day = noteDay(await openApp(page, PORT));
   const note = (timeStamp: string, title: string, noiDung: string) => ({ timeStamp, day, time: '08:00', title, noiDung });
-  await writeStoredNotes(page, [note('1735700000000', 'Ghi chú dài', vietnameseText({ bytes: DETAIL_BYTES }))]);
-  await page.reload();
-  await page.waitForSelector('.qv-tabbar');
+  await seedNotes(page, [note('1735700000000', 'Ghi chú dài', vietnameseText({ bytes: DETAIL_BYTES }))]);
   await page.evaluate(IN_PAGE);
   // Every face loaded, as on a second visit: a face still loading would let the text show in
   // a fallback font first and hide the cost of laying it out in the app's own.

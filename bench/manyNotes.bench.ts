@@ -5,26 +5,19 @@
 // long task (50 ms or more) has begun for half a second; the figure ends at the later of that
 // frame and the end of the last long task. Needs the built app in dist/ (npx vite build).
 import type { CDPSession, Page } from '@playwright/test';
-import { writeStoredNotes, type StoredNote } from '../e2e/support/notes';
-import { launchChromium, median, report, serveBuiltApp } from './support';
+import type { StoredNote } from '../e2e/support/notes';
+import { IN_VIETNAM, launchChromium, median, newPhoneContext, openApp, report, sampleNote, seedNotes, serveBuiltApp, tab } from './support';
 
 const PORT = Number(process.env.BENCH_PORT ?? 4371);
 const NOTES = 50_000;
 const SWITCHES = 20;
-const BATCH = 10_000;
 
 /** Five notes a day, from three weeks ahead back over the years, so every day of this month has some. */
 function sampleNotes(today: Date): StoredNote[] {
   const notes: StoredNote[] = [];
   for (let i = 0; i < NOTES; i++) {
     const d = new Date(today.getFullYear(), today.getMonth(), today.getDate() + 21 - Math.floor(i / 5));
-    notes.push({
-      timeStamp: String(1_600_000_000_000 + i),
-      day: `${d.getDate()}/${d.getMonth() + 1}/${d.getFullYear()}`,
-      time: `${String(i % 24).padStart(2, '0')}:${String((i * 7) % 60).padStart(2, '0')}`,
-      noiDung: `Nội dung ghi chú số ${i + 1}. `.repeat(1 + (i % 6)),
-      title: `Ghi chú số ${i + 1}`,
-    });
+    notes.push(sampleNote(i, d));
   }
   return notes;
 }
@@ -62,29 +55,14 @@ async function heapMb(cdp: CDPSession): Promise<number> {
   return usedSize / 2 ** 20;
 }
 
-const tab = (label: string) => `[role=tab][aria-controls="qv-page-${['Home', 'Lịch tháng', 'Văn khấn', 'Ghi chú'].indexOf(label)}"]`;
-
 const server = await serveBuiltApp(PORT);
 const browser = await launchChromium();
 let failed = false;
 try {
-  const context = await browser.newContext({
-    viewport: { width: 360, height: 740 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    serviceWorkers: 'block',
-    timezoneId: 'Asia/Ho_Chi_Minh',
-    locale: 'vi-VN',
-  });
+  const context = await newPhoneContext(browser, IN_VIETNAM);
   const page = await context.newPage();
-  await page.goto(`http://localhost:${PORT}/`);
-  await page.waitForSelector('.qv-tabbar');
-  const today = new Date(await page.evaluate(() => Date.now()));
-  const notes = sampleNotes(today);
-  for (let i = 0; i < notes.length; i += BATCH) await writeStoredNotes(page, notes.slice(i, i + BATCH));
-  await page.reload();
-  await page.waitForSelector('.qv-tabbar');
+  const today = await openApp(page, PORT);
+  await seedNotes(page, sampleNotes(today));
   await page.evaluate(IN_PAGE_TIMER);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Runtime.enable');

@@ -2,9 +2,8 @@
 // date filter, and rebuilding the month calendar's note markers. Each figure runs in the page,
 // from the tap to the frame that shows the result (two animation frames after it is in place).
 // Needs the built app in dist/ (npx vite build).
-import type { Page } from '@playwright/test';
 import { writeStoredNotes as writeNotes, type StoredNote } from '../e2e/support/notes';
-import { launchChromium, median, report, serveBuiltApp } from './support';
+import { IN_VIETNAM, installTapTimer, launchChromium, median, newPhoneContext, noteDay, openApp, report, sampleNote, seedNotes, serveBuiltApp, tab, timeTap } from './support';
 
 // Another port lets several checkouts run their benchmarks side by side.
 const PORT = Number(process.env.BENCH_PORT ?? 4174);
@@ -13,91 +12,30 @@ const RUNS = 11;
 /** CPU slowdowns measured: the machine as it is, and about a mid-range phone. */
 const SLOWDOWNS = [1, 4];
 
-type Note = StoredNote;
-
 /** 5,000 notes over the last few years, a few a day, none on the day kept for the marker runs. */
-function sampleNotes(today: Date, keptFree: string): Note[] {
-  const notes: Note[] = [];
+function sampleNotes(today: Date, keptFree: string): StoredNote[] {
+  const notes: StoredNote[] = [];
   for (let i = 0, back = 0; notes.length < NOTES; i++) {
     if (i % 5 === 0) back++;
     const d = new Date(today.getFullYear(), today.getMonth(), today.getDate() - back);
-    const day = `${d.getDate()}/${d.getMonth() + 1}/${d.getFullYear()}`;
-    if (day === keptFree) continue;
-    notes.push({
-      timeStamp: String(1_600_000_000_000 + i),
-      day,
-      time: `${String(i % 24).padStart(2, '0')}:${String((i * 7) % 60).padStart(2, '0')}`,
-      noiDung: `Nội dung ghi chú số ${i + 1}. `.repeat(1 + (i % 6)),
-      title: `Ghi chú số ${i + 1}`,
-    });
+    if (noteDay(d) !== keptFree) notes.push(sampleNote(i, d));
   }
   return notes;
 }
-
-// In the page, as plain text: the bench runner's transpiler would otherwise wrap the named
-// functions in a helper the page does not have.
-const IN_PAGE_TIMER = `
-window.__qvTimeTap = async (target, done) => {
-  const frame = () => new Promise((r) => requestAnimationFrame(r));
-  const el = document.querySelector(target);
-  if (!el) throw new Error(target + ' not found');
-  const finished = new Promise((resolve) => {
-    if (done === 'notes-drawn') {
-      const watch = new PerformanceObserver((list) => {
-        if (list.getEntriesByName('qv:notes-drawn').length) { watch.disconnect(); resolve(); }
-      });
-      watch.observe({ type: 'mark' });
-    } else {
-      const isDone = () => {
-        const cell = document.querySelector('#qv-page-1 [data-date="' + done.cell + '"]');
-        return (cell?.getAttribute('aria-label')?.endsWith('•') ?? false) === done.marked;
-      };
-      const watch = new MutationObserver(() => { if (isDone()) { watch.disconnect(); resolve(); } });
-      watch.observe(document.getElementById('qv-page-1'), { attributes: true, childList: true, subtree: true });
-    }
-  });
-  const t0 = performance.now();
-  el.click();
-  await finished;
-  await frame();
-  await frame();
-  return performance.now() - t0;
-};`;
-
-type Done = 'notes-drawn' | { cell: string; marked: boolean };
-
-/** Clicks `target` in the page, waits for `done` to hold, then for the next frame to be drawn. */
-async function timeTap(page: Page, target: string, done: Done): Promise<number> {
-  return page.evaluate(([t, d]) => (window as unknown as { __qvTimeTap(t: string, d: Done): Promise<number> }).__qvTimeTap(t, d), [target, done] as const);
-}
-
-const tab = (label: string) => `[role=tab][aria-controls="qv-page-${['Home', 'Lịch tháng', 'Văn khấn', 'Ghi chú'].indexOf(label)}"]`;
 
 const server = await serveBuiltApp(PORT);
 const browser = await launchChromium();
 let failed = false;
 try {
-  const context = await browser.newContext({
-    viewport: { width: 360, height: 740 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    serviceWorkers: 'block',
-    timezoneId: 'Asia/Ho_Chi_Minh',
-    locale: 'vi-VN',
-  });
+  const context = await newPhoneContext(browser, IN_VIETNAM);
   const page = await context.newPage();
-  await page.goto(`http://localhost:${PORT}/`);
-  await page.waitForSelector('.qv-tabbar');
-
-  const today = new Date(await page.evaluate(() => Date.now()));
+  const today = await openApp(page, PORT);
   const freeDate = new Date(today.getFullYear(), today.getMonth(), 15);
-  const freeDay = `${freeDate.getDate()}/${freeDate.getMonth() + 1}/${freeDate.getFullYear()}`;
+  const freeDay = noteDay(freeDate);
   const freeCell = `${freeDate.getFullYear()}-${String(freeDate.getMonth() + 1).padStart(2, '0')}-15`;
-  await writeNotes(page, sampleNotes(today, freeDay));
-  await page.reload();
+  await seedNotes(page, sampleNotes(today, freeDay));
   await page.waitForFunction(() => performance.getEntriesByName('qv:notes-drawn').length > 0, undefined, { timeout: 20_000 });
-  await page.evaluate(IN_PAGE_TIMER);
+  await installTapTimer(page);
   console.log(`${NOTES} notes stored; ${RUNS} runs each, medians`);
 
   const cdp = await context.newCDPSession(page);

@@ -5,7 +5,7 @@
 import type { Page } from '@playwright/test';
 import { readFile } from 'node:fs/promises';
 import { writeStoredNotes, type StoredNote } from '../e2e/support/notes';
-import { launchChromium, median, report, serveBuiltApp } from './support';
+import { IN_VIETNAM, launchChromium, median, newPhoneContext, openApp, report, serveBuiltApp, tab } from './support';
 
 const PORT = Number(process.env.BENCH_PORT ?? 4176);
 const NOTES = 5000;
@@ -42,7 +42,7 @@ const pushed = '.qv-stack__screen--pushed:not(.qv-stack__screen--leaving)';
 
 async function openSettings(page: Page): Promise<void> {
   await page.reload();
-  await page.locator('[role=tab][aria-controls="qv-page-3"]').tap();
+  await page.locator(tab('Ghi chú')).tap();
   await page.locator('#qv-page-3').getByRole('button', { name: 'Cài đặt' }).tap();
   await page.locator(pushed).getByRole('heading', { name: 'Sao lưu' }).waitFor();
 }
@@ -73,9 +73,9 @@ const judge = (label: string, value: number, budget: number) => {
   if (value > budget) failed = true;
 };
 try {
-  const context = await browser.newContext({ viewport: { width: 360, height: 740 }, isMobile: true, hasTouch: true, serviceWorkers: 'block', timezoneId: 'Asia/Ho_Chi_Minh', locale: 'vi-VN', acceptDownloads: true });
+  const context = await newPhoneContext(browser, { ...IN_VIETNAM, deviceScaleFactor: 1, acceptDownloads: true });
   const page = await context.newPage();
-  await page.goto(`http://localhost:${PORT}/`);
+  await openApp(page, PORT);
   const notes = sampleNotes();
   await writeStoredNotes(page, notes as StoredNote[]);
   await openSettings(page);

@@ -2,10 +2,10 @@
 // calendar until the new month's yearly markers are drawn, and opening "Sắp tới" until its list
 // is drawn. Each figure runs in the page, from the tap to two frames after the result is in
 // place. Needs the built app in dist/ (npx vite build).
-import { writeStoredNotes, type StoredNote } from '../e2e/support/notes';
+import type { StoredNote } from '../e2e/support/notes';
 import { yearlyOccurrencesInMonth } from '../src/notes/yearly/occurrences';
 import type { NoteSchedule } from '../src/notes/store/noteSchedule';
-import { launchChromium, median, report, serveBuiltApp } from './support';
+import { IN_VIETNAM, installTapTimer, launchChromium, median, newPhoneContext, openApp, report, sampleNote, seedNotes, serveBuiltApp, tab, timeTap } from './support';
 
 const PORT = Number(process.env.BENCH_PORT ?? 4174);
 const NOTES = 5000;
@@ -19,13 +19,7 @@ function sampleNotes(today: Date): Note[] {
   const notes: Note[] = [];
   for (let i = 0; i < NOTES; i++) {
     const d = new Date(today.getFullYear(), today.getMonth(), today.getDate() - Math.floor(i / 3));
-    const note: Note = {
-      timeStamp: String(1_600_000_000_000 + i),
-      day: `${d.getDate()}/${d.getMonth() + 1}/${d.getFullYear()}`,
-      time: '08:00',
-      noiDung: `Nội dung ghi chú số ${i + 1}.`,
-      title: `Ghi chú số ${i + 1}`,
-    };
+    const note: Note = { ...sampleNote(i, d), time: '08:00', noiDung: `Nội dung ghi chú số ${i + 1}.` };
     const k = i / (NOTES / YEARLY);
     if (Number.isInteger(k)) {
       note.schedule =
@@ -39,44 +33,21 @@ function sampleNotes(today: Date): Note[] {
   return notes;
 }
 
-const IN_PAGE_TIMER = `
-window.__qvTimeTap = async (target, doneSelector) => {
-  const frame = () => new Promise((r) => requestAnimationFrame(r));
-  const el = document.querySelector(target);
-  if (!el) throw new Error(target + ' not found');
-  const finished = new Promise((resolve) => {
-    if (document.querySelector(doneSelector)) return resolve();
-    const watch = new MutationObserver(() => { if (document.querySelector(doneSelector)) { watch.disconnect(); resolve(); } });
-    watch.observe(document.body, { attributes: true, childList: true, subtree: true });
-  });
-  const t0 = performance.now();
-  el.click();
-  await finished;
-  await frame();
-  await frame();
-  return performance.now() - t0;
-};`;
-
-const tab = (i: number) => `[role=tab][aria-controls="qv-page-${i}"]`;
 
 const server = await serveBuiltApp(PORT);
 const browser = await launchChromium();
 let failed = false;
 try {
-  const context = await browser.newContext({ viewport: { width: 360, height: 740 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, serviceWorkers: 'block', timezoneId: 'Asia/Ho_Chi_Minh', locale: 'vi-VN' });
+  const context = await newPhoneContext(browser, IN_VIETNAM);
   const page = await context.newPage();
-  await page.goto(`http://localhost:${PORT}/`);
-  await page.waitForSelector('.qv-tabbar');
-  const today = new Date(await page.evaluate(() => Date.now()));
+  const today = await openApp(page, PORT);
   const notes = sampleNotes(today);
-  await writeStoredNotes(page, notes);
-  await page.reload();
-  await page.waitForSelector('.qv-tabbar');
-  await page.evaluate(IN_PAGE_TIMER);
-  const time = (target: string, done: string) => page.evaluate(([t, d]) => (window as unknown as { __qvTimeTap(t: string, d: string): Promise<number> }).__qvTimeTap(t, d), [target, done] as const);
+  await seedNotes(page, notes);
+  await installTapTimer(page);
+  const time = (target: string, selector: string) => timeTap(page, target, { selector });
 
   // Paging the month calendar: each next month's first yearly day is the one waited for.
-  await page.click(tab(1));
+  await page.click(tab('Lịch tháng'));
   await page.waitForTimeout(500);
   const paging: number[] = [];
   let { month, year } = { month: today.getMonth() + 1, year: today.getFullYear() };
@@ -89,7 +60,7 @@ try {
   }
 
   // Opening "Sắp tới" from the notes list, then back.
-  await page.click(tab(3));
+  await page.click(tab('Ghi chú'));
   await page.waitForTimeout(500);
   const upcoming: number[] = [];
   for (let i = 0; i < RUNS; i++) {
