@@ -127,6 +127,12 @@ describe('mended titles', () => {
     ['vkcautai_tamdao.html', 'Văn khấn cầu tài, cầu lộc, cầu bình an ở ban Tam Bảo', 'Tam Đảo'],
     ['vkdiatang.html', 'Văn khấn lễ Đức Địa Tạng Vương Bồ Tát (U Minh giáo chủ)', 'Đức địa Tạng'],
     ['vkthanhminh_vonglinh.html', 'Tiết Thanh Minh (Văn khấn lễ vong linh ngoài mộ)', 'ngoài mộ<'],
+    ['vkTrieutich.html', 'Văn khấn lễ Triêu tịch điện', 'Triệu tịch'],
+    [
+      'vkthanlinh_chinhgio.html',
+      'Văn khấn Thổ Thần, Táo Quân, Long Mạch, và các vị Thần Linh vào chính ngày giỗ (Cát Kỵ)',
+      'chính ngày giỗ Tiên Thường',
+    ],
   ] as const;
 
   it.each(MENDED)('%s carries "%s" and no page quotes the old form', (file, title, old) => {
@@ -146,6 +152,54 @@ describe('mended titles', () => {
         if (text.length > 25) expect(text, `${p.file} → ${a.getAttribute('href')}`).toBe(target.replace(/ \(/g, '('));
       }
     }
+  });
+});
+
+describe('mended wording', () => {
+  it.each([
+    ['vkRuoclinhvi.html', 'Hiếu tử (hoặc hiếu tôn) là', 'người đứng thờ'],
+    ['vankhan23.html', 'trước giờ Ngọ (trước 11 giờ trưa)', '12 giờ trưa'],
+    ['vkthanhminh_sonthan.html', 'cuối tháng Hai hoặc đầu tháng Ba âm lịch', 'thường rơi vào tháng Ba'],
+    ['vkthanlinh_truocgiodau.html', 'hương linh gia tiên nội ngoại', 'vong linh gia tiên'],
+    ['vktrungnguyen_totien.html', 'Tam Bảo', 'Tam bảo'],
+    ['vktrungnguyen_phongsinh.html', 'Tam Bảo', 'Tam bảo'],
+    ['vkdongtho.html', 'Ngũ phương, Ngũ thổ, Long mạch, Tài thần', 'Thổ công'],
+    ['vkboihoandiamach.html', 'Ngũ phương, Ngũ thổ, Long mạch, Tài thần', 'Thổ công'],
+    ['vkkhaitruong.html', 'Ngũ phương, Ngũ thổ, Long mạch, Tài thần', 'Thổ công'],
+    ['vkcuoiga.html', 'Cùng một bài được đọc ở ban thần linh trước, rồi ở ban gia tiên sau', 'dạm hỏi'],
+    ['vksaovanhan.html', '(còn gọi là Vân Hớn', 'Vân Hớn)'],
+  ])('%s says "%s" and not "%s"', (file, said, gone) => {
+    const text = textOf(page(file).doc.body);
+    expect(text).toContain(said);
+    expect(text.split(said)).toHaveLength(2);
+    expect(text).not.toContain(gone);
+  });
+
+  it('keeps the Tốt Khốc promise of incense on rằm and mồng một out of the Chung Thất choice', () => {
+    const prayer = textOutsideBlanks(page('vkChungthat.html').doc.querySelector('.prayer')!);
+    expect(prayer).not.toContain('rằm, mồng một');
+    const choice = [...page('vkChungthat.html').doc.querySelectorAll('.prayer .vk-blank')].map(textOf).find((t) => t.startsWith('(khép lại'));
+    expect(choice).toMatch(/hoặc thôi khóc.*chỉ dâng hương vào ngày rằm, mồng một\)$/);
+  });
+
+  it('names Thổ Công as the Táo quân on both pages that address him', () => {
+    for (const file of ['vktocong_cacvithan.html', 'vkthocong.html']) {
+      expect(textOf(page(file).doc.body), file).toContain('kính xưng là Đông Trù Tư mệnh Táo phủ Thần quân');
+    }
+    expect(textOf(page('vktocong_cacvithan.html').doc.querySelector('.prayer'))).toContain('Bản gia Thổ Công Đông Trù Tư mệnh Táo phủ Thần quân');
+  });
+});
+
+describe('date lines', () => {
+  it.each(prayerPages)('$file states the day once, and never a fixed day after the filled date', ({ doc }) => {
+    for (const date of doc.querySelectorAll('.prayer [data-fill="lunar-date"]')) {
+      const after = textOf(date.parentElement).split('(ngày … tháng … năm …)')[1];
+      expect(after).not.toMatch(/^ \(?âm lịch\)?,? (nhằm )?ngày (mồng|mười|hai mươi|Rằm|\()/);
+    }
+    const prayer = textOf(doc.querySelector('.prayer'));
+    expect(prayer.match(/\(ngày … tháng … năm …\) \(?âm lịch/g)?.length ?? 0, 'date lines').toBeLessThanOrEqual(
+      doc.querySelectorAll('.prayer h3').length || 1,
+    );
   });
 });
 
