@@ -10,8 +10,10 @@ describe('the words written into the blanks', () => {
   it.each([
     [lunar(15, 1, 2026), 'ngày 15 tháng Giêng năm Bính Ngọ'],
     [lunar(29, 12, 2026), 'ngày 29 tháng Chạp năm Bính Ngọ'],
-    [lunar(1, 2, 2023, true), 'ngày 1 tháng 2 nhuận năm Quý Mẹo'],
-    [lunar(3, 11, 1976), 'ngày 3 tháng 11 năm Bính Thìn'],
+    [lunar(1, 2, 2023, true), 'ngày mồng 1 tháng 2 nhuận năm Quý Mẹo'],
+    [lunar(3, 11, 1976), 'ngày mồng 3 tháng 11 năm Bính Thìn'],
+    [lunar(10, 1, 2026), 'ngày mồng 10 tháng Giêng năm Bính Ngọ'],
+    [lunar(11, 1, 2026), 'ngày 11 tháng Giêng năm Bính Ngọ'],
   ])('%j reads %j', (day, text) => {
     expect(lunarDateText(day)).toBe(text);
   });
@@ -25,6 +27,28 @@ describe('the words written into the blanks', () => {
   ])('on %j the guardians are those of %i', (day, year, [khien, binh, quan]) => {
     expect(giaoThuaYear(day)).toBe(year);
     expect(dayFillValues(day, null)).toMatchObject({ 'hanh-khien': khien, 'hanh-binh': binh, 'phan-quan': quan });
+  });
+
+  it.each([
+    // Chạp of Quý Mẹo has 30 days, that of Bính Ngọ 29.
+    [lunar(30, 12, 2023), 'Quý Mẹo', 'Giáp Thìn', '30 tháng Chạp năm Quý Mẹo', ['Trịnh Vương', 'Thạch Tinh', 'Liễu Tào']],
+    [lunar(1, 1, 2024), 'Quý Mẹo', 'Giáp Thìn', '30 tháng Chạp năm Quý Mẹo', ['Trịnh Vương', 'Thạch Tinh', 'Liễu Tào']],
+    [lunar(29, 12, 2026), 'Bính Ngọ', 'Đinh Mùi', '29 tháng Chạp năm Bính Ngọ', ['Tần Vương', 'Thiên Hao', 'Nhân Tào']],
+    [lunar(1, 1, 2027), 'Bính Ngọ', 'Đinh Mùi', '29 tháng Chạp năm Bính Ngọ', ['Tần Vương', 'Thiên Hao', 'Nhân Tào']],
+  ])('on %j the Giao thừa passes from %s to %s on the night of %s, with the old guardians', (day, oldYear, newYear, night, [khien, binh, quan]) => {
+    expect(dayFillValues(day, null)).toMatchObject({
+      'old-year': oldYear,
+      'new-year': newYear,
+      'giao-thua-night': night,
+      'old-hanh-khien': khien,
+      'old-hanh-binh': binh,
+      'old-phan-quan': quan,
+    });
+  });
+
+  it('fills the year of the funeral prayers\' "tuế thứ … niên" with the lunar year of the day', () => {
+    expect(dayFillValues(lunar(29, 12, 2026), null)['year-name']).toBe('Bính Ngọ');
+    expect(dayFillValues(lunar(1, 1, 2027), null)['year-name']).toBe('Đinh Mùi');
   });
 
   it('a star page lists the ages of men and women the star governs this lunar year, with their birth years', () => {

@@ -1,8 +1,20 @@
 // What the reader writes into the marked blanks of a prayer page for today, and the writing
 // itself. The values are plain text; the page only ever receives them as text nodes.
-import { TinhNamCan_Chi, starOfAge, yearGuardiansOf, type Gender, type LunarDay } from '../calendar';
+import { TinhNamCan_Chi, lunarMonthLength, starOfAge, yearGuardiansOf, type Gender, type LunarDay } from '../calendar';
 
-export type FillKind = 'lunar-date' | 'hanh-khien' | 'hanh-binh' | 'phan-quan' | 'star-ages';
+export type FillKind =
+  | 'lunar-date'
+  | 'year-name'
+  | 'hanh-khien'
+  | 'hanh-binh'
+  | 'phan-quan'
+  | 'old-hanh-khien'
+  | 'old-hanh-binh'
+  | 'old-phan-quan'
+  | 'old-year'
+  | 'new-year'
+  | 'giao-thua-night'
+  | 'star-ages';
 export type FillValues = Partial<Record<FillKind, string>>;
 
 /** The ages the star pages list: the star table's from 10 (its first column), up to 100. */
@@ -20,9 +32,12 @@ export function lunarMonthName(month: number, leap: boolean): string {
   return leap ? `${name} nhuận` : name;
 }
 
-/** "ngày 15 tháng Giêng năm Bính Ngọ": the words the pages leave blank before "(âm lịch)". */
+// The first ten days of a month are said "mồng 1" … "mồng 10".
+const dayName = (day: number) => (day <= 10 ? `mồng ${day}` : String(day));
+
+/** "ngày 15 tháng Giêng năm Bính Ngọ", "ngày mồng 1 …": the words the pages leave blank before "(âm lịch)". */
 export function lunarDateText(lunar: LunarDay): string {
-  return `ngày ${lunar.day} tháng ${lunarMonthName(lunar.month, lunar.leap)} năm ${yearName(lunar.year)}`;
+  return `ngày ${dayName(lunar.day)} tháng ${lunarMonthName(lunar.month, lunar.leap)} năm ${yearName(lunar.year)}`;
 }
 
 /**
@@ -31,6 +46,16 @@ export function lunarDateText(lunar: LunarDay): string {
  */
 export function giaoThuaYear(lunar: LunarDay): number {
   return lunar.month === 12 ? lunar.year + 1 : lunar.year;
+}
+
+/**
+ * "30 tháng Chạp năm Ất Tỵ": the last night of the lunar year before `newYear`, which custom names
+ * so even once midnight has passed; a short twelfth month ends on its 29th. (No year of the
+ * almanac's range has a leap twelfth month.)
+ */
+export function giaoThuaNightText(newYear: number): string {
+  const oldYear = newYear - 1;
+  return `${lunarMonthLength(12, oldYear)} tháng Chạp năm ${yearName(oldYear)}`;
 }
 
 // Nine ages in a row meet every star once.
@@ -54,12 +79,21 @@ export function starAgesText(star: string, lunarYear: number): string | null {
 
 /** Every value the blanks of a page can take today; `star` is the page's star, if it has one. */
 export function dayFillValues(today: LunarDay, star: string | null): FillValues {
-  const guardians = yearGuardiansOf(giaoThuaYear(today));
+  const newYear = giaoThuaYear(today);
+  const guardians = yearGuardiansOf(newYear);
+  const old = yearGuardiansOf(newYear - 1);
   const values: FillValues = {
     'lunar-date': lunarDateText(today),
+    'year-name': yearName(today.year),
     'hanh-khien': guardians.hanhKhien,
     'hanh-binh': guardians.hanhBinh,
     'phan-quan': guardians.phanQuan,
+    'old-hanh-khien': old.hanhKhien,
+    'old-hanh-binh': old.hanhBinh,
+    'old-phan-quan': old.phanQuan,
+    'old-year': yearName(newYear - 1),
+    'new-year': yearName(newYear),
+    'giao-thua-night': giaoThuaNightText(newYear),
   };
   const ages = star ? starAgesText(star, today.year) : null;
   if (ages) values['star-ages'] = ages;

@@ -10,10 +10,27 @@ const pagesDir = join(dirname(fileURLToPath(import.meta.url)), '../../assets/van
 
 // These three explain the practice in prose; every other page carries a prayer to be read aloud.
 const EXPLANATORY = new Set(['nguyentaclay.html', 'vkynghia_tangle.html', 'vkynghia_cunggio.html']);
-const PLACEHOLDERS = ['(họ và tên)', '(địa chỉ)', '(ngày … tháng … năm …)'];
+const PLACEHOLDERS = ['(họ và tên)', '(địa chỉ)'];
+const DATE_BLANK = '(ngày … tháng … năm …)';
+// The Giao thừa prayers are dated by the year's last night, named so even after midnight.
+const NIGHT_BLANK = '(30 hoặc 29 tháng Chạp năm …)';
+const DATE_FILLS = '[data-fill="lunar-date"], [data-fill="giao-thua-night"]';
 const VIEWPORT = 'width=device-width, initial-scale=1';
 // What the reader knows how to fill, and the screens a page may ask the app to open.
-const FILLS = new Set(['lunar-date', 'hanh-khien', 'hanh-binh', 'phan-quan', 'star-ages']);
+const FILLS = new Set([
+  'lunar-date',
+  'year-name',
+  'hanh-khien',
+  'hanh-binh',
+  'phan-quan',
+  'old-hanh-khien',
+  'old-hanh-binh',
+  'old-phan-quan',
+  'old-year',
+  'new-year',
+  'giao-thua-night',
+  'star-ages',
+]);
 const APP_ROUTES = new Set(['SaoHanScreen']);
 // A parenthesis that begins so is a blank for the reader's own words, never text to read aloud.
 const BLANK_WORDS = /^\((?:họ và tên|họ của|họ tên|tên |địa chỉ|số tuổi|số năm|quan hệ|ngày …|tháng …|năm …)/;
@@ -87,7 +104,7 @@ describe('prayer pages', () => {
 
   it.each(pages)('$file marks every fill-in blank, with only values the reader can fill', ({ doc }) => {
     const text = textOutsideBlanks(doc.body);
-    for (const placeholder of PLACEHOLDERS) expect(text).not.toContain(placeholder);
+    for (const placeholder of [...PLACEHOLDERS, DATE_BLANK]) expect(text).not.toContain(placeholder);
     const parentheses = text.match(/\([^()]*\)/g) ?? [];
     expect(parentheses.filter((p) => BLANK_WORDS.test(p))).toEqual([]);
     const prayer = doc.querySelector('.prayer');
@@ -107,11 +124,13 @@ describe('prayer pages', () => {
     expect(wordCount(textOf(prayer))).toBeGreaterThanOrEqual(150);
     const blanks = [...prayer!.querySelectorAll('.vk-blank')].map((b) => b.textContent);
     for (const placeholder of PLACEHOLDERS) expect(blanks).toContain(placeholder);
-    const dates = prayer!.querySelectorAll('[data-fill="lunar-date"]');
+    const dates = prayer!.querySelectorAll(DATE_FILLS);
     expect(dates.length).toBeGreaterThanOrEqual(1);
     for (const date of dates) {
-      expect(date.textContent).toBe('(ngày … tháng … năm …)');
-      expect(textOf(date.parentElement)).toMatch(/\(ngày … tháng … năm …\) \(?âm lịch/);
+      const blank = date.getAttribute('data-fill') === 'lunar-date' ? DATE_BLANK : NIGHT_BLANK;
+      expect(date.textContent).toBe(blank);
+      expect(textOf(date.parentElement)).toContain(`${blank} `);
+      expect(textOf(date.parentElement).split(blank)[1]).toMatch(/^ \(?âm lịch/);
     }
   });
 
@@ -191,6 +210,19 @@ describe('mended wording', () => {
 });
 
 describe('date lines', () => {
+  it('the year of every "tuế thứ … niên" is a blank the reader fills', () => {
+    const lines = pages.flatMap((p) => [...p.doc.querySelectorAll('.prayer p')].filter((el) => textOf(el).includes('tuế thứ')));
+    expect(lines.length).toBeGreaterThanOrEqual(12);
+    for (const line of lines) expect(line.querySelector('[data-fill="year-name"]')?.previousSibling?.textContent).toMatch(/tuế thứ $/);
+  });
+
+  it('both Giao thừa pages name the night as custom does', () => {
+    expect(textOf(page('vkgiaothuangoaitroi.html').doc.body)).toContain('đêm 30 tháng Chạp (tháng thiếu thì đêm 29)');
+    for (const file of ['vkgiaothuangoaitroi.html', 'vkgiaothuatrongnha.html']) {
+      expect(page(file).doc.querySelector('[data-fill="giao-thua-night"]')?.previousSibling?.textContent, file).toMatch(/giờ Tý đêm $/);
+    }
+  });
+
   it.each(prayerPages)('$file states the day once, and never a fixed day after the filled date', ({ doc }) => {
     for (const date of doc.querySelectorAll('.prayer [data-fill="lunar-date"]')) {
       const after = textOf(date.parentElement).split('(ngày … tháng … năm …)')[1];
@@ -234,8 +266,9 @@ describe('the outdoor Giao thừa page', () => {
     expect(doc.querySelector('table')?.parentElement?.className).toBe('table-wrap');
   });
 
-  it('leaves one blank for each of the new year\'s three names', () => {
-    for (const fill of ['hanh-khien', 'hanh-binh', 'phan-quan']) {
+  it('leaves one blank for each of the three names of the old and the new year, both years and the night', () => {
+    const fills = ['hanh-khien', 'hanh-binh', 'phan-quan', 'old-hanh-khien', 'old-hanh-binh', 'old-phan-quan', 'old-year', 'new-year', 'giao-thua-night'];
+    for (const fill of fills) {
       expect(doc.querySelectorAll(`.prayer [data-fill="${fill}"]`)).toHaveLength(1);
     }
   });
