@@ -21,11 +21,21 @@ test.describe('the reader fills in the day', () => {
     await openPrayer(page, 'Giao thừa ngoài trời');
     await expect(fillSwitch(page)).not.toBeChecked();
     const original = await blanks(page).allTextContents();
-    expect(original).toEqual(['(tên vị Hành khiển năm mới)', '(tên vị Hành binh năm mới)', '(tên vị Phán quan năm mới)', '(ngày … tháng … năm …)']);
+    expect(original).toEqual([
+      '(tên vị Hành khiển năm cũ)',
+      '(tên vị Hành binh năm cũ)',
+      '(tên vị Phán quan năm cũ)',
+      '(tên vị Hành khiển năm mới)',
+      '(tên vị Hành binh năm mới)',
+      '(tên vị Phán quan năm mới)',
+      '(năm …)',
+      '(năm …)',
+      '(30 hoặc 29 tháng Chạp năm …)',
+    ]);
 
     await fillSwitch(page).tap();
-    await expect(blanks(page)).toHaveText(['Tống Vương', 'Ngũ Đạo', 'Lâm Tào', 'ngày 29 tháng Chạp năm Bính Ngọ']);
-    await expect(inner(page).getByText('Nhân giờ Tý đêm ngày 29 tháng Chạp năm Bính Ngọ (âm lịch), trời đất giao hòa', { exact: false })).toBeVisible();
+    await expect(blanks(page)).toHaveText(['Tần Vương', 'Thiên Hao', 'Nhân Tào', 'Tống Vương', 'Ngũ Đạo', 'Lâm Tào', 'Bính Ngọ', 'Đinh Mùi', '29 tháng Chạp năm Bính Ngọ']);
+    await expect(inner(page).getByText('Nhân giờ Tý đêm 29 tháng Chạp năm Bính Ngọ (âm lịch), trời đất giao hòa', { exact: false })).toBeVisible();
     await inner(page).locator('[data-fill="hanh-khien"]').scrollIntoViewIfNeeded();
     await page.screenshot({ path: 'e2e/screenshots/reader-fill-giao-thua.png' });
 
@@ -41,6 +51,17 @@ test.describe('the reader fills in the day', () => {
     await expect(fillSwitch(page)).toBeChecked();
     // The stars of the lunar year still running, Bính Ngọ.
     await expect(blanks(page)).toHaveText([/^nam tuổi mụ 10 \(sinh năm Đinh Dậu 2017\), 19 \(Mậu Tý 2008\).*; nữ tuổi mụ 15 \(sinh năm Nhâm Thìn 2012\)/, 'ngày 29 tháng Chạp năm Bính Ngọ']);
+  });
+
+  test('filled just after midnight on Tết, the Giao thừa prayer still names the night of 29 Chạp, the short month\'s last', async ({ page }) => {
+    // Tết of Đinh Mùi; Chạp of Bính Ngọ has 29 days.
+    await openApp(page, '2027-02-06T00:30:00+07:00');
+    await openPrayer(page, 'Giao thừa trong nhà');
+    await fillSwitch(page).tap();
+    await expect(inner(page).getByText('Nay phút Giao thừa, năm cũ Bính Ngọ đã qua, năm mới Đinh Mùi vừa đến, tức giờ Tý đêm 29 tháng Chạp năm Bính Ngọ (âm lịch).')).toBeVisible();
+    await pressBack(page);
+    await openPrayer(page, 'Văn khấn lễ Thiết Linh');
+    await expect(inner(page).getByText(/^Duy Việt Nam, tuế thứ Đinh Mùi niên, .* tức là ngày mồng 1 tháng Giêng năm Đinh Mùi âm lịch\.$/)).toBeVisible();
   });
 
   test('a page followed by a link inside the reader is filled too', async ({ page }) => {

@@ -5,6 +5,7 @@ import { addScreenBackHandler, type ScreenProps } from '../platform/navigation';
 import { readDeviceFlag, writeDeviceFlag } from '../platform/deviceSettings';
 import { todayLunar } from '../platform/todayLunar';
 import { dayFillValues, fillBlanks, starOfPage } from './dayFill';
+import { readTextSize, stepTextSize, TEXT_SIZES, watchTextSize, writeTextSize, type TextSize } from './textSize';
 import { readPageLink, readVanKhanUri } from './vanKhanAddress';
 import './VanKhanContent.css';
 
@@ -19,6 +20,15 @@ export function addViewportMeta(doc: Document): void {
   meta.setAttribute('name', 'viewport');
   meta.setAttribute('content', READER_VIEWPORT);
   head.appendChild(meta);
+}
+
+/** Sets a page's text size, in per cent; the page's stylesheet scales every size it sets from it. */
+export function applyTextSize(doc: Document, size: TextSize): void {
+  // The reader keeps their place: the same share of the page stays at the top.
+  const scroller = doc.scrollingElement;
+  const share = scroller ? scroller.scrollTop / Math.max(1, scroller.scrollHeight) : 0;
+  doc.documentElement.style.setProperty('--vk-text-scale', String(size / 100));
+  if (scroller && share > 0) scroller.scrollTop = share * scroller.scrollHeight;
 }
 
 /** Marks a link of a page that opens a screen of the app, named by its `data-route`. */
@@ -43,6 +53,8 @@ interface State {
   refused: boolean;
   /** Whether the marked blanks of the page show today's date and the year's names. */
   fillToday: boolean;
+  /** The text size of the page, in per cent. */
+  textSize: TextSize;
 }
 
 /** The device setting that remembers the fill-in switch. */
@@ -53,16 +65,23 @@ export class VanKhanContent extends Component<Props, State> {
   // Read once at creation; no parameters means the empty address.
   private readonly uri: string = typeof this.props.route.params.uri === 'string' ? this.props.route.params.uri : '';
   private readonly page = readVanKhanUri(this.uri);
-  state: State = { refused: this.page.kind !== 'page', fillToday: readDeviceFlag(FILL_TODAY_SETTING) };
+  state: State = { refused: this.page.kind !== 'page', fillToday: readDeviceFlag(FILL_TODAY_SETTING), textSize: readTextSize() };
   private removeBackHandler?: () => void;
+  private stopWatchingTextSize?: () => void;
   private shown: Document | null = null;
 
   componentDidMount() {
     this.removeBackHandler = addScreenBackHandler(this.props.navigation, this.backPressed);
+    // Another window of the app may change the size too.
+    this.stopWatchingTextSize = watchTextSize((textSize) => {
+      this.setState({ textSize });
+      if (this.shown) applyTextSize(this.shown, textSize);
+    });
   }
 
   componentWillUnmount() {
     this.removeBackHandler?.();
+    this.stopWatchingTextSize?.();
   }
 
   backPressed = (): boolean => {
@@ -73,6 +92,7 @@ export class VanKhanContent extends Component<Props, State> {
   onDocumentLoaded = (doc: Document | null): void => {
     if (doc && isPrayerDocument(doc)) {
       addViewportMeta(doc);
+      applyTextSize(doc, this.state.textSize);
       this.shown = doc;
       if (this.state.fillToday) this.fill(doc, true);
     } else {
@@ -92,6 +112,10 @@ export class VanKhanContent extends Component<Props, State> {
     if (this.shown) this.fill(this.shown, on);
   };
 
+  handleTextSmaller = (): void => writeTextSize(stepTextSize(this.state.textSize, -1));
+
+  handleTextLarger = (): void => writeTextSize(stepTextSize(this.state.textSize, 1));
+
   onLinkPress = (link: HTMLAnchorElement, doc: Document): string | null => {
     if (link.classList.contains(APP_LINK_CLASS)) {
       const route = link.dataset.route;
@@ -103,17 +127,38 @@ export class VanKhanContent extends Component<Props, State> {
     return target.kind === 'page' ? target.address : null;
   };
 
+  drawControls() {
+    const { textSize, fillToday } = this.state;
+    return (
+      <div class="qv-reader__controls">
+        <div class="qv-reader__size" role="group" aria-label="Cỡ chữ">
+          <span class="qv-reader__size-label" aria-hidden="true">
+            Cỡ chữ
+          </span>
+          <button type="button" class="qv-reader__size-step" aria-label="Chữ nhỏ hơn" disabled={textSize === TEXT_SIZES[0]} onClick={this.handleTextSmaller}>
+            A−
+          </button>
+          <output class="qv-reader__size-value" aria-live="polite">
+            {textSize} %
+          </output>
+          <button type="button" class="qv-reader__size-step qv-reader__size-step--up" aria-label="Chữ lớn hơn" disabled={textSize === TEXT_SIZES[TEXT_SIZES.length - 1]} onClick={this.handleTextLarger}>
+            A+
+          </button>
+        </div>
+        <label class="qv-reader__fill">
+          <input type="checkbox" role="switch" class="qv-reader__switch" checked={fillToday} onChange={this.toggleFillToday} />
+          <span>Điền ngày hôm nay</span>
+        </label>
+      </div>
+    );
+  }
+
   render() {
     const { page } = this;
     return (
       <BaseView titleScreen="Văn khấn" onClickIconLeft={this.backPressed}>
         <div class="qv-reader">
-          {page.kind === 'page' && !this.state.refused ? (
-            <label class="qv-reader__fill">
-              <input type="checkbox" role="switch" class="qv-reader__switch" checked={this.state.fillToday} onChange={this.toggleFillToday} />
-              <span>Điền ngày hôm nay</span>
-            </label>
-          ) : null}
+          {page.kind === 'page' && !this.state.refused ? this.drawControls() : null}
           {page.kind === 'page' && !this.state.refused ? (
             <div class="qv-reader__page">
               <WebView src={page.address} title="Văn khấn" onDocumentLoaded={this.onDocumentLoaded} onLinkPress={this.onLinkPress} style={FILL_FRAME} />

@@ -4,6 +4,9 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import { getDataListVanKhan, VAN_KHAN_URI_PREFIX } from '../content/getDataListVanKhan';
+import { getOtherCommonPrayers } from '../content/otherCommonPrayers';
+import { VAN_KHAN_NAMES } from '../content/vanKhanNames';
+import { foldText } from './vanKhanSearch';
 
 // A path, not a URL: under happy-dom the global URL is the page's, which node:fs does not take.
 const pagesDir = join(dirname(fileURLToPath(import.meta.url)), '../../assets/vankhan');
@@ -57,7 +60,8 @@ function textOutsideBlanks(el: Element): string {
   return textOf(copy);
 }
 
-const pages = getDataListVanKhan()
+// The catalogue's pages and the other common prayers shown after it: one set of checks for all.
+const pages = [...getDataListVanKhan(), getOtherCommonPrayers()]
   .flatMap((g) => g.data)
   .map(({ title, uri }) => {
     const file = uri.slice(VAN_KHAN_URI_PREFIX.length);
@@ -69,7 +73,7 @@ const prayerPages = pages.filter((p) => !EXPLANATORY.has(p.file));
 const page = (file: string) => pages.find((p) => p.file === file)!;
 
 describe('prayer pages', () => {
-  it('are exactly the pages the catalogue names', () => {
+  it('are exactly the pages the list names', () => {
     const shipped = readdirSync(pagesDir).filter((f) => f.endsWith('.html'));
     expect(shipped.sort()).toEqual([...catalogueFiles].sort());
   });
@@ -137,6 +141,16 @@ describe('prayer pages', () => {
   it.each(prayerPages)('$file closes with "Nam mô A Di Đà Phật" when it opens with it', ({ doc }) => {
     const paragraphs = [...doc.querySelectorAll('.prayer > p')].map(textOf);
     if (paragraphs[0].startsWith('Nam mô A Di Đà Phật')) expect(paragraphs.at(-1)).toMatch(/^Nam mô A Di Đà Phật/);
+  });
+});
+
+describe('everyday names', () => {
+  it('are kept for exactly the pages of the list, at least two each, none said twice', () => {
+    expect(Object.keys(VAN_KHAN_NAMES).sort()).toEqual(pages.map((p) => p.file.replace('.html', '')).sort());
+    for (const [file, names] of Object.entries(VAN_KHAN_NAMES)) {
+      expect(names.length, file).toBeGreaterThanOrEqual(2);
+      expect(new Set(names.map(foldText)).size, file).toBe(names.length);
+    }
   });
 });
 
