@@ -146,3 +146,41 @@ describe('the fill-in switch', () => {
     expect(localStorage.getItem('quorvel:prayers.fillToday')).toBe('0');
   });
 });
+
+describe('the text size control', () => {
+  const smaller = () => screen.getByRole('button', { name: 'Chữ nhỏ hơn' }) as HTMLButtonElement;
+  const larger = () => screen.getByRole('button', { name: 'Chữ lớn hơn' }) as HTMLButtonElement;
+  const scaleOf = (doc: Document) => doc.documentElement.style.getPropertyValue('--vk-text-scale');
+
+  afterEach(() => localStorage.clear());
+
+  it('steps the open page from 100 % to 200 % by quarters, stops at both ends, and the next opening keeps the size', () => {
+    const first = openReader();
+    first.viewer.onDocumentLoaded!(first.page);
+    expect(screen.getByRole('group', { name: 'Cỡ chữ' }).textContent).toContain('100 %');
+    expect(scaleOf(first.page)).toBe('1');
+    expect(smaller().disabled).toBe(true);
+    const seen: string[] = [];
+    for (let i = 0; i < 5; i++) {
+      act(() => larger().click());
+      seen.push(scaleOf(first.page));
+    }
+    expect(seen).toEqual(['1.25', '1.5', '1.75', '2', '2']);
+    expect(larger().disabled).toBe(true);
+    act(() => smaller().click());
+    expect(scaleOf(first.page)).toBe('1.75');
+    cleanup();
+
+    const second = openReader();
+    second.viewer.onDocumentLoaded!(second.page);
+    expect(scaleOf(second.page)).toBe('1.75');
+    expect(screen.getByRole('group', { name: 'Cỡ chữ' }).textContent).toContain('175 %');
+  });
+
+  it.each(['300', '1.5', 'lớn'])('reads a kept size of %j as the normal size', (kept) => {
+    localStorage.setItem('quorvel:prayers.textSize', kept);
+    const { viewer, page } = openReader();
+    viewer.onDocumentLoaded!(page);
+    expect(scaleOf(page)).toBe('1');
+  });
+});
