@@ -166,6 +166,31 @@ test.describe('prayer reader', () => {
 
 });
 
+for (const [width, height] of [
+  [360, 740],
+  [320, 568],
+] as const) {
+  test.describe(`the other common prayers at ${width}×${height}`, () => {
+    test.use({ viewport: { width, height } });
+
+    for (const title of ['Xuất hành đầu năm', 'Lễ mở cửa mả (ba ngày sau an táng)']) {
+      test(`"${title}" opens from its group and reads whole`, async ({ page }) => {
+        await openApp(page, TODAY);
+        await openPrayer(page, title);
+        const frame = page.frames().find((f) => f.url().includes('/vankhan/'))!;
+        await expect(page.frameLocator('.qv-stack__screen--pushed iframe').locator('h1')).toHaveText(title);
+        await frame.evaluate(() => document.fonts.ready);
+        expect(await layoutFaults(frame)).toEqual([]);
+        expect(await lastTextReachable(frame, 'body')).toBeNull();
+        await frame.evaluate(() => document.scrollingElement!.scrollTo(0, 0));
+        await page.screenshot({ path: `e2e/screenshots/new-prayer-${title.includes('mả') ? 'mocuama' : 'xuathanh'}-${width}x${height}.png` });
+        await frame.evaluate(() => document.querySelector('.prayer')!.scrollIntoView());
+        await page.screenshot({ path: `e2e/screenshots/new-prayer-${title.includes('mả') ? 'mocuama' : 'xuathanh'}-${width}x${height}-prayer.png` });
+      });
+    }
+  });
+}
+
 test.describe('prayer pages on their own', () => {
   test.use({ viewport: { width: 320, height: 568 } });
 
