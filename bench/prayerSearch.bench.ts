@@ -1,7 +1,8 @@
 // The prayer list's search on every keystroke, over 100 entries (the 90 of the list and ten more
 // like them), as a user types a few everyday names letter by letter. Run: npx tsx bench/prayerSearch.bench.ts
-import { configUtils } from '../src/app/configUtils';
-import type { VanKhanGroup } from '../src/content/getDataListVanKhan';
+import { getDataListVanKhan, type VanKhanGroup } from '../src/content/getDataListVanKhan';
+import { getOtherCommonPrayers } from '../src/content/otherCommonPrayers';
+import { everydayNamesOf } from '../src/content/vanKhanNames';
 import { filterVanKhan, searchIndex } from '../src/prayers/vanKhanSearch';
 import { median, report } from './support';
 
@@ -11,7 +12,7 @@ const ROUNDS = 30;
 const QUERIES = ['day thang', 'giao thừa', 'Vu Lan', 'than tai', 'mung 10', 'khong co van khan nay'];
 
 function hundredEntries(): VanKhanGroup[] {
-  const groups = [...configUtils.getDataListVanKhan(), configUtils.getOtherCommonPrayers()];
+  const groups = [...getDataListVanKhan(), getOtherCommonPrayers()];
   const all = groups.flatMap((g) => g.data);
   const extra = all.slice(0, ENTRIES - all.length).map((e, i) => ({ title: `${e.title} ${i}`, uri: e.uri.replace('.html', `_${i}.html`) }));
   return [...groups, { id: String(groups.length + 1), titleItem: 'Thêm', data: extra }];
@@ -20,7 +21,7 @@ function hundredEntries(): VanKhanGroup[] {
 const groups = hundredEntries();
 const count = groups.reduce((n, g) => n + g.data.length, 0);
 if (count !== ENTRIES) throw new Error(`expected ${ENTRIES} entries, built ${count}`);
-const namesOf = (entry: { uri: string }) => configUtils.everydayNamesOf(entry.uri.replace(/_\d+\.html$/, '.html'));
+const namesOf = (entry: { uri: string }) => everydayNamesOf(entry.uri.replace(/_\d+\.html$/, '.html'));
 
 const ms = (run: () => void) => {
   const start = process.hrtime.bigint();

@@ -14,8 +14,8 @@ test.describe('home pager', () => {
       await expect(page.getByRole('tab', { name: tab })).toHaveAttribute('aria-selected', 'true');
       await expect(page.getByRole('tabpanel', { name: tab })).toBeVisible();
     }
-    // The pages were all created at start and kept: the prayer list is there before its tab.
-    await expect(page.locator('#qv-page-2 .qv-vkitem')).toHaveCount(83);
+    // The pages were all created at start and kept: the prayer list (83 of the catalogue, 7 more) is there before its tab.
+    await expect(page.locator('#qv-page-2 .qv-vkitem')).toHaveCount(90);
   });
 
   test('tints the selected tab picture in the accent colour', async ({ page }) => {

@@ -3,6 +3,9 @@ import { BaseView } from '../app/controls';
 import { configUtils } from '../app/configUtils';
 import { addScreenBackHandler, type Navigation } from '../platform/navigation';
 import type { VanKhanEntry, VanKhanGroup } from '../content/getDataListVanKhan';
+// Read here, not through configUtils, which the first screen loads: the list is fetched on first need.
+import { getOtherCommonPrayers } from '../content/otherCommonPrayers';
+import { everydayNamesOf } from '../content/vanKhanNames';
 import { ItemHeadItemList } from './ItemHeadItemList';
 import { ItemListVanKhan } from './ItemListVanKhan';
 import { readTextSize, watchTextSize, type TextSize } from './textSize';
@@ -24,7 +27,7 @@ interface State {
 export class VanKhanList extends Component<Props, State> {
   // Read once: the catalogue never changes during a run.
   dataListVanKhan: VanKhanGroup[] = [];
-  private otherPrayers: VanKhanGroup = configUtils.getOtherCommonPrayers();
+  private otherPrayers: VanKhanGroup = getOtherCommonPrayers();
   // Folded on the first search, so a list nobody searches costs nothing more.
   private index: SearchableGroup[] | null = null;
   state: State = { query: '', textSize: readTextSize() };
@@ -53,7 +56,7 @@ export class VanKhanList extends Component<Props, State> {
   private shownGroups(): VanKhanGroup[] {
     const groups = [...this.dataListVanKhan, this.otherPrayers];
     if (!this.state.query.trim()) return groups;
-    this.index ??= searchIndex(groups, (entry) => configUtils.everydayNamesOf(entry.uri));
+    this.index ??= searchIndex(groups, (entry) => everydayNamesOf(entry.uri));
     return filterVanKhan(this.index, this.state.query);
   }
 

@@ -1,6 +1,6 @@
 // The prayers' text size: five steps from the normal size to twice it, remembered on the device and
 // followed by the reader and the list alike.
-import { readDeviceText, watchDeviceSetting, writeDeviceText } from '../platform/deviceSettings';
+import { readDeviceText, watchDeviceSetting, writeDeviceText } from '../platform/deviceTextSetting';
 
 /** The steps, in per cent of the normal size. */
 export const TEXT_SIZES = [100, 125, 150, 175, 200] as const;

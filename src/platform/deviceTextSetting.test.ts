@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { readDeviceText, watchDeviceSetting, writeDeviceText } from './deviceSettings';
+import { readDeviceText, watchDeviceSetting, writeDeviceText } from './deviceTextSetting';
 
 afterEach(() => {
   vi.restoreAllMocks();
