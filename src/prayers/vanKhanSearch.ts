@@ -12,7 +12,7 @@ export function foldText(text: string): string {
       .toLowerCase()
       .replace(/[^a-z0-9]+/g, ' ')
       .trim()
-      // "mùng" and "mồng" are the same word said in the South and the North.
+      // "mùng" and "mồng" are the same word, both in use ("mùng 10", "mồng 10").
       .replace(/\bmung\b/g, 'mong')
   );
 }
