@@ -21,9 +21,16 @@ export function conflictingIndexes(index: number): number[] {
   return found;
 }
 
+// Sixty lists, made on first use: a range of days reads them over and over.
+let byIndex: readonly (readonly string[])[] | null = null;
+const namesOf = (index: number): string[] => {
+  byIndex ??= Array.from({ length: 60 }, (_, i) => Object.freeze(conflictingIndexes(i).map(pairName)));
+  return [...byIndex[index]];
+};
+
 /** "Tuổi xung khắc" of the day: can chi names such as "Nhâm Ngọ". */
 export function conflictingAgesOfNumber(jd: number): string[] {
-  return conflictingIndexes(dayIndexOf(jd)).map(pairName);
+  return namesOf(dayIndexOf(jd));
 }
 
 export function conflictingAgesOn(day: number, month: number, year: number): string[] {
@@ -32,5 +39,5 @@ export function conflictingAgesOn(day: number, month: number, year: number): str
 
 /** "Tuổi xung khắc" of a lunar month (a leap month as its base month). */
 export function conflictingAgesOfMonth(lunarMonth: number, lunarYear: number): string[] {
-  return conflictingIndexes(monthIndexOf(lunarMonth, lunarYear)).map(pairName);
+  return namesOf(monthIndexOf(lunarMonth, lunarYear));
 }
