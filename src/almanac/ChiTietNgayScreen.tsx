@@ -11,6 +11,10 @@ import { swipeDirections, type SwipeDirection } from '../platform/swipe';
 import { showToast } from '../platform/toast';
 import { addWindowKeyListener, isDialogOpen } from '../platform/windowKeys';
 import { describeDetails } from './dayDetails';
+import { dayAdviceOf } from '../calendar/dayAdvice';
+import { describeAdvice } from './dayAdviceText';
+import { DayAdviceSections } from './DayAdviceSections';
+import { XEM_NGAY_ROUTE } from '../xemNgay';
 import { startDay } from './dayParams';
 import { ALMANAC_RANGE_TEXT } from '../calendar/almanacRange';
 import './almanac.css';
@@ -78,6 +82,8 @@ export class ChiTietNgayScreen extends Component<Props, State> {
 
   private goBack = () => this.props.navigation.goBack();
 
+  private openDayChoice = () => this.props.navigation.navigate(XEM_NGAY_ROUTE, { ...this.state.shown });
+
   drawRow(label: string, value: string, strong = false) {
     return (
       <div class="qv-ct__row">
@@ -104,6 +110,7 @@ export class ChiTietNgayScreen extends Component<Props, State> {
     const { day, month, year } = this.state.shown;
     const facts = dayFacts(day, month, year);
     const details = describeDetails(facts);
+    const advice = describeAdvice(facts, dayAdviceOf(facts));
     const holidayColor = { color: AppColors.colorHoliday };
     return (
       <BaseView titleScreen="Chi tiết ngày" titleDate={details.solar} onClickIconLeft={this.goBack}>
@@ -122,6 +129,9 @@ export class ChiTietNgayScreen extends Component<Props, State> {
                   ))}
                 </ul>
               ) : null}
+              <button type="button" class="qv-ct__choose" onClick={this.openDayChoice}>
+                Xem ngày tốt
+              </button>
             </section>
             <section class="qv-ct__card" aria-label="Lịch vạn niên">
               <dl class="qv-ct__facts">
@@ -146,6 +156,7 @@ export class ChiTietNgayScreen extends Component<Props, State> {
                 ))}
               </ul>
             </section>
+            <DayAdviceSections text={advice} />
           </div>
         </GestureRecognizer>
       </BaseView>
