@@ -225,15 +225,17 @@ export class XemNgayScreen extends Component<Props, State> {
                 aria-describedby="qv-xn-year-hint"
               />
             </label>
-            <fieldset class="qv-xn__gender">
-              <legend>Giới tính</legend>
-              {(['nam', 'nu'] as const).map((g) => (
-                <label key={g} class="qv-xn__choice">
-                  <input type="radio" name="qv-xn-gender" checked={gender === g} onChange={() => this.onGender(g)} />
-                  {GENDER_TEXT[g]}
-                </label>
-              ))}
-            </fieldset>
+            <div class="qv-xn__field qv-xn__field--gender">
+              <span id="qv-xn-gender">Giới tính</span>
+              <div class="qv-xn__gender" role="radiogroup" aria-labelledby="qv-xn-gender">
+                {(['nam', 'nu'] as const).map((g) => (
+                  <label key={g} class="qv-xn__choice">
+                    <input type="radio" name="qv-xn-gender" checked={gender === g} onChange={() => this.onGender(g)} />
+                    {GENDER_TEXT[g]}
+                  </label>
+                ))}
+              </div>
+            </div>
           </div>
         ) : null}
         {who.kind === 'typed' ? (
