@@ -15,7 +15,7 @@ const TaoSuKienScreen = lazyComponent(() => import('../screens/calendar/TaoSuKie
 const CaiDatScreen = lazyComponent(() => import('../notes/settings/CaiDatScreen'), (m) => m.CaiDatScreen);
 const ChiTietNgayScreen = lazyComponent(loadChiTietNgayModule, (m) => m.ChiTietNgayScreen);
 const DoiNgayScreen = lazyComponent(loadDoiNgayModule, (m) => m.DoiNgayScreen);
-const XemNgayScreen = lazyComponent(loadXemNgayModule, (m) => m.XemNgayScreen);
+const XemNgayScreen = lazyComponent(loadXemNgayModule, (m) => m.xemNgayWithLinks({ details: ALMANAC_ROUTES.details }));
 const SapToiScreen = lazyComponent(() => import('../notes/upcoming/SapToiScreen'), (m) => m.SapToiScreen);
 const GhiChuTest = lazyComponent(() => import('../notes/GhiChuTest'), (m) => m.GhiChuTest);
 

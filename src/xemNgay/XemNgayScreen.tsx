@@ -1,10 +1,9 @@
-import { Component } from 'preact';
+import { Component, type ComponentType } from 'preact';
 import { BaseView } from '../app/controls';
 import { isCalendarDay, type Gender, type SolarDate } from '../calendar';
 import { HOW_DAYS_ARE_CHOSEN, PURPOSES, SOURCES_NOTE, type Purpose } from '../content/dayChoiceRules';
 import type { ScreenProps } from '../platform/navigation';
 import { today } from '../platform/today';
-import { ALMANAC_ROUTES } from '../almanac';
 import { familyFailureText, readFamily, type FamilyMember } from '../saoHan';
 import { birthCanChi, judgeRange, type Judgement, type JudgedDay, type Person } from './dayChoice';
 import {
@@ -23,7 +22,15 @@ import {
 } from './dayChoiceView';
 import './XemNgayScreen.css';
 
-type Props = ScreenProps<Partial<SolarDate>>;
+type Params = Partial<SolarDate>;
+
+/** The routes the screen opens; the shell names them, as the almanac's index would lead back here. */
+export interface XemNgayLinks {
+  /** The day details screen, given `{ day, month, year }`. */
+  details: string;
+}
+
+type Props = ScreenProps<Params> & { links: XemNgayLinks };
 
 /** Who the days are judged for: nobody, a member of the family list, or a year typed in. */
 type Who = { kind: 'none' } | { kind: 'member'; id: string } | { kind: 'typed' };
@@ -133,7 +140,7 @@ export class XemNgayScreen extends Component<Props, State> {
 
   private openDay = (day: JudgedDay) => {
     const { day: d, month, year } = day.facts;
-    this.props.navigation.navigate(ALMANAC_ROUTES.details, { day: d, month, year });
+    this.props.navigation.navigate(this.props.links.details, { day: d, month, year });
   };
 
   private createNote = (day: JudgedDay) => {
@@ -331,4 +338,11 @@ export class XemNgayScreen extends Component<Props, State> {
       </BaseView>
     );
   }
+}
+
+/** The screen as the route table holds it, with the routes it links to. */
+export function xemNgayWithLinks(links: XemNgayLinks): ComponentType<ScreenProps<Params>> {
+  return function XemNgay(props: ScreenProps<Params>) {
+    return <XemNgayScreen {...props} links={links} />;
+  };
 }
