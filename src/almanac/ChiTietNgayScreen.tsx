@@ -11,9 +11,7 @@ import { swipeDirections, type SwipeDirection } from '../platform/swipe';
 import { showToast } from '../platform/toast';
 import { addWindowKeyListener, isDialogOpen } from '../platform/windowKeys';
 import { describeDetails } from './dayDetails';
-import { dayAdviceOf } from '../calendar/dayAdvice';
-import { describeAdvice } from './dayAdviceText';
-import { DayAdviceSections } from './DayAdviceSections';
+import { lazyComponent } from '../platform/lazyComponent';
 import { XEM_NGAY_ROUTE } from '../xemNgay';
 import { startDay } from './dayParams';
 import { ALMANAC_RANGE_TEXT } from '../calendar/almanacRange';
@@ -24,6 +22,9 @@ type Props = ScreenProps<{ day: number; month: number; year: number }>;
 interface State {
   shown: SolarDate;
 }
+
+// The sections for choosing a day come with their tables, fetched apart from the screen.
+const DayAdviceSections = lazyComponent(() => import('./DayAdviceSections'), (m) => m.DayAdviceSections);
 
 const SWIPE_CONFIG = { velocityThreshold: 0.3, directionalOffsetThreshold: 80 };
 
@@ -51,6 +52,7 @@ export class ChiTietNgayScreen extends Component<Props, State> {
   }
 
   componentDidMount() {
+    void DayAdviceSections.preload();
     this.removeKeyListener = addWindowKeyListener(this.onKeyDown);
   }
 
@@ -110,7 +112,6 @@ export class ChiTietNgayScreen extends Component<Props, State> {
     const { day, month, year } = this.state.shown;
     const facts = dayFacts(day, month, year);
     const details = describeDetails(facts);
-    const advice = describeAdvice(facts, dayAdviceOf(facts));
     const holidayColor = { color: AppColors.colorHoliday };
     return (
       <BaseView titleScreen="Chi tiết ngày" titleDate={details.solar} onClickIconLeft={this.goBack}>
@@ -156,7 +157,7 @@ export class ChiTietNgayScreen extends Component<Props, State> {
                 ))}
               </ul>
             </section>
-            <DayAdviceSections text={advice} />
+            <DayAdviceSections facts={facts} />
           </div>
         </GestureRecognizer>
       </BaseView>

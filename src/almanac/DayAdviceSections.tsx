@@ -1,8 +1,8 @@
-import type { DayAdviceText } from './dayAdviceText';
-import { OFFICER_NOTE } from './dayAdviceText';
+import { dayAdviceOf, type DayFacts } from '../calendar';
+import { describeAdvice, OFFICER_NOTE } from './dayAdviceText';
 
 interface Props {
-  text: DayAdviceText;
+  facts: DayFacts;
 }
 
 function Card({ title, children }: { title: string; children: preact.ComponentChildren }) {
@@ -49,7 +49,8 @@ function Stars({ title, stars, good }: { title: string; stars: { name: string; m
 }
 
 /** The sections for choosing a day: nạp âm, clashing ages, travel, stars, trực, tú, Bành Tổ, Khổng Minh. */
-export function DayAdviceSections({ text }: Props) {
+export function DayAdviceSections({ facts }: Props) {
+  const text = describeAdvice(facts, dayAdviceOf(facts));
   return (
     <>
       <Card title="Ngũ hành">

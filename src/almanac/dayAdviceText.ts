@@ -1,5 +1,4 @@
-import type { DayAdvice } from '../calendar/dayAdvice';
-import type { DayFacts } from '../calendar/dayFacts';
+import type { DayAdvice, DayFacts } from '../calendar';
 import { MANSION_ACTIVITIES } from '../content/mansionActivities';
 import { OFFICER_ACTIVITIES } from '../content/officerActivities';
 import { STAR_MEANINGS } from '../content/dayChoiceRules';

@@ -20,12 +20,12 @@ export interface DayAdvice {
 }
 
 /** The further facts of a day whose basic facts a caller already has. */
-export function dayAdviceOf(basics: Pick<DayBasics, 'jd' | 'lunar'>): DayAdvice {
+export function dayAdviceOf(basics: Pick<DayBasics, 'jd' | 'lunar' | 'dayHours'>): DayAdvice {
   const { jd, lunar } = basics;
   return {
     napAm: napAmOfIndex(dayIndexOf(jd)),
     conflictingAges: { day: conflictingAgesOfNumber(jd), month: conflictingAgesOfMonth(lunar.month, lunar.year) },
-    travelHours: travelHoursOf(jd, lunar),
+    travelHours: travelHoursOf(basics),
     directions: travelDirectionsOf(jd),
     stars: dayStarsOf(jd, lunar.month),
     pengZu: pengZuOf(jd),

@@ -1,6 +1,5 @@
 // Setting out: the hours of Lý Thuần Phong, the directions of the day's gods and the day of Khổng Minh.
-import { dayBasics } from './dayBasics';
-import { dayHoursOf } from './canChi';
+import { dayBasics, type DayBasics } from './dayBasics';
 import { dayIndexOf } from './sexagenary';
 
 /** Lunar day and month of a day, a leap month counting as its base month. */
@@ -25,9 +24,9 @@ export interface TravelHour {
 // The original order of the six (Đại An, Lưu Niên, Tốc Hỷ …); some Vietnamese articles swap the second and third.
 const HOUR_NAMES = ['Đại An', 'Lưu Niên', 'Tốc Hỷ', 'Xích Khẩu', 'Tiểu Cát', 'Không Vong'] as const;
 
-/** Count the month from Đại An, then the day from there, then the hour from Tý. */
-export function travelHoursOf(jd: number, lunar: LunarDayMonth): TravelHour[] {
-  return dayHoursOf(jd).map(({ branch, from, to }, hour) => {
+/** Count the month from Đại An, then the day from there, then the hour from Tý; the day's hours as its facts hold them. */
+export function travelHoursOf({ dayHours, lunar }: Pick<DayBasics, 'dayHours' | 'lunar'>): TravelHour[] {
+  return dayHours.map(({ branch, from, to }, hour) => {
     const position = (lunar.month - 1 + lunar.day - 1 + hour) % 6;
     const name = HOUR_NAMES[position];
     return { branch, from, to, name, ...(position === 5 ? { alsoCalled: 'Tuyệt Lộ' } : {}), good: position % 2 === 0 };
@@ -35,8 +34,7 @@ export function travelHoursOf(jd: number, lunar: LunarDayMonth): TravelHour[] {
 }
 
 export function travelHoursOn(day: number, month: number, year: number): TravelHour[] {
-  const { jd, lunar } = dayBasics(day, month, year);
-  return travelHoursOf(jd, lunar);
+  return travelHoursOf(dayBasics(day, month, year));
 }
 
 export interface TravelDirections {

@@ -8,7 +8,6 @@ import {
   jdToDate,
   kimLauOf,
   tamTaiOf,
-  tuoiMu,
   type DayAdvice,
   type DayFacts,
   type Gender,
@@ -143,7 +142,8 @@ function yearWarnings(purpose: Purpose, person: Person | undefined, years: numbe
     lines.push(`Kim lâu${rule.checks.includes('Hoang ốc') ? ', Hoang ốc' : ''} khi ${PURPOSE_IN_TEXT[purpose]} xem theo tuổi ${whose}.`);
   }
   for (const year of years) {
-    const age = tuoiMu(person.birthYear, year);
+    // Tuổi mụ; calendar's tuoiMu would bring the Sao hạn tables into this screen's fetch.
+    const age = year - person.birthYear + 1;
     if (age < 1) continue;
     const yearName = `Năm ${year} (${pairName(TinhNamCan_Chi(year))}), tuổi mụ ${age}`;
     const kimLau = counted && rule.checks.includes('Kim lâu') ? kimLauOf(age) : null;

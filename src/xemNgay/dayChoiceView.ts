@@ -1,5 +1,9 @@
 // The screen's choices turned into a range and a person, and a judged day into its lines.
-import { FIRST_LUNAR_YEAR, LAST_ALMANAC_YEAR, isCalendarDay, jdFromDate, jdToDate, lunarDateText, type Gender, type SolarDate } from '../calendar';
+import { LAST_ALMANAC_YEAR, isCalendarDay, type SolarDate } from '../calendar/calendarDay';
+import { jdFromDate, jdToDate } from '../calendar/julianDay';
+import { FIRST_LUNAR_YEAR } from '../calendar/lunarCalendar';
+import { lunarDateText } from '../calendar/lunarText';
+import type { Gender } from '../calendar/saoHan';
 import type { JudgedDay, Person } from './dayChoice';
 
 export const DEFAULT_MONTHS = 3;

@@ -1,6 +1,6 @@
 import type { DayFacts } from '../../../calendar/dayFacts';
 import { lunarDateText } from '../../../calendar/lunarText';
-import { conflictingAgesOfNumber } from '../../../calendar/conflictingAges';
+import { conflictingAgesOfNumber } from '../../../calendar';
 
 /** One almanac line of the panel: a label and its value; `strong` marks a public holiday. */
 export interface PanelFact {
