@@ -2,6 +2,7 @@
 // further sections of "Chi tiết ngày" add to its facts. Run: npx tsx bench/dayChoice.bench.ts
 import { dayAdviceOf, dayFacts, jdFromDate, jdToDate } from '../src/calendar/index';
 import { PURPOSES } from '../src/content/dayChoiceRules';
+import { describeAdvice } from '../src/almanac/dayAdviceText';
 import { judgeRange } from '../src/xemNgay/dayChoice';
 import { median, report } from './support';
 
@@ -24,12 +25,12 @@ for (let round = 0; round < 3; round++) {
   }
 }
 
-// The sections' share: the further facts of a day already computed, as the details screen adds them.
+// The sections' share: the further facts and their texts for a day whose facts are computed, as the details screen adds them.
 const sections: number[] = [];
 for (let i = 0; i < 200; i++) {
   const [d, m, y] = jdToDate(jdFromDate(1, 1, 2300) + i * 37);
   const facts = dayFacts(d, m, y);
-  sections.push(timeMs(() => dayAdviceOf(facts)));
+  sections.push(timeMs(() => describeAdvice(facts, dayAdviceOf(facts))));
 }
 
 console.log(`Judging twelve months (365 days) for a purpose and a person: median of ${judged.length} runs over unseen years, first runs included.`);
