@@ -5,8 +5,8 @@ import { readdirSync } from 'node:fs';
 const here = new URL('.', import.meta.url);
 
 // Benches that run in Node alone, without the built app.
-const inNode = (f) =>
-  f.startsWith('conversion') || f.startsWith('almanac') || f.startsWith('store') || f.startsWith('backup') || f.startsWith('yearly.') || f.startsWith('prayerSearch');
+const NODE_BENCHES = ['conversion', 'almanac', 'dayChoice.', 'store', 'backup', 'yearly.', 'prayerSearch'];
+const inNode = (f) => NODE_BENCHES.some((prefix) => f.startsWith(prefix));
 
 function byOrder(a, b) {
   // Pure computation first, then the build and the browser.

@@ -138,6 +138,19 @@ const SCREENS: { screen: string; random?: number; show: (page: Page) => Promise<
     },
   },
   {
+    // Its fullest form: a person typed in, the year's warnings and the list with its reasons.
+    screen: 'day-choice',
+    show: async (page) => {
+      await page.getByRole('button', { name: 'Xem ngày tốt' }).tap();
+      const screen = pushed(page);
+      await screen.getByLabel('Tuổi của').selectOption({ label: 'Nhập năm sinh…' });
+      await screen.getByLabel('Năm sinh âm lịch').fill('1991');
+      await expect(screen.getByRole('note', { name: 'Cảnh báo theo năm' })).toBeVisible();
+      await expect(screen.locator('.qv-xn__day').first()).toBeVisible();
+      return '.qv-stack__screen--pushed';
+    },
+  },
+  {
     screen: 'converter',
     show: async (page) => {
       await page.getByRole('button', { name: 'Đổi ngày' }).tap();

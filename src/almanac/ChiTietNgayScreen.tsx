@@ -11,6 +11,8 @@ import { swipeDirections, type SwipeDirection } from '../platform/swipe';
 import { showToast } from '../platform/toast';
 import { addWindowKeyListener, isDialogOpen } from '../platform/windowKeys';
 import { describeDetails } from './dayDetails';
+import { lazyComponent } from '../platform/lazyComponent';
+import { XEM_NGAY_ROUTE } from '../xemNgay';
 import { startDay } from './dayParams';
 import { ALMANAC_RANGE_TEXT } from '../calendar/almanacRange';
 import './almanac.css';
@@ -20,6 +22,9 @@ type Props = ScreenProps<{ day: number; month: number; year: number }>;
 interface State {
   shown: SolarDate;
 }
+
+// The sections for choosing a day come with their tables, fetched apart from the screen.
+const DayAdviceSections = lazyComponent(() => import('./DayAdviceSections'), (m) => m.DayAdviceSections);
 
 const SWIPE_CONFIG = { velocityThreshold: 0.3, directionalOffsetThreshold: 80 };
 
@@ -47,6 +52,7 @@ export class ChiTietNgayScreen extends Component<Props, State> {
   }
 
   componentDidMount() {
+    void DayAdviceSections.preload();
     this.removeKeyListener = addWindowKeyListener(this.onKeyDown);
   }
 
@@ -77,6 +83,8 @@ export class ChiTietNgayScreen extends Component<Props, State> {
   };
 
   private goBack = () => this.props.navigation.goBack();
+
+  private openDayChoice = () => this.props.navigation.navigate(XEM_NGAY_ROUTE, { ...this.state.shown });
 
   drawRow(label: string, value: string, strong = false) {
     return (
@@ -122,6 +130,9 @@ export class ChiTietNgayScreen extends Component<Props, State> {
                   ))}
                 </ul>
               ) : null}
+              <button type="button" class="qv-ct__choose" onClick={this.openDayChoice}>
+                Xem ngày tốt
+              </button>
             </section>
             <section class="qv-ct__card" aria-label="Lịch vạn niên">
               <dl class="qv-ct__facts">
@@ -146,6 +157,7 @@ export class ChiTietNgayScreen extends Component<Props, State> {
                 ))}
               </ul>
             </section>
+            <DayAdviceSections facts={facts} />
           </div>
         </GestureRecognizer>
       </BaseView>

@@ -5,6 +5,7 @@ import { HomePager } from './HomePager';
 import { HomeScreen } from '../screens/calendar/HomeScreen';
 import { GhiChuScreen, LichThangScreen, VanKhanList } from './pagerPages';
 import { ALMANAC_ROUTES, loadChiTietNgayModule, loadDoiNgayModule } from '../almanac';
+import { XEM_NGAY_ROUTE, loadXemNgayModule } from '../xemNgay';
 
 // Pushed screens load apart from the pager, which must draw first.
 const VanKhanContent = lazyComponent(() => import('../prayers/VanKhanContent'), (m) => m.readerWithAppLinks(['SaoHanScreen']));
@@ -14,6 +15,7 @@ const TaoSuKienScreen = lazyComponent(() => import('../screens/calendar/TaoSuKie
 const CaiDatScreen = lazyComponent(() => import('../notes/settings/CaiDatScreen'), (m) => m.CaiDatScreen);
 const ChiTietNgayScreen = lazyComponent(loadChiTietNgayModule, (m) => m.ChiTietNgayScreen);
 const DoiNgayScreen = lazyComponent(loadDoiNgayModule, (m) => m.DoiNgayScreen);
+const XemNgayScreen = lazyComponent(loadXemNgayModule, (m) => m.xemNgayWithLinks({ details: ALMANAC_ROUTES.details }));
 const SapToiScreen = lazyComponent(() => import('../notes/upcoming/SapToiScreen'), (m) => m.SapToiScreen);
 const GhiChuTest = lazyComponent(() => import('../notes/GhiChuTest'), (m) => m.GhiChuTest);
 
@@ -38,6 +40,8 @@ export const routes: RouteTable = {
   // Both open on today when started from an address.
   [ALMANAC_ROUTES.details]: { component: ChiTietNgayScreen, startable: true },
   [ALMANAC_ROUTES.converter]: { component: DoiNgayScreen, startable: true },
+  // Opens on tomorrow when started from an address.
+  [XEM_NGAY_ROUTE]: { component: XemNgayScreen, startable: true },
 };
 
 /**

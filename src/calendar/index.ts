@@ -58,3 +58,23 @@ export { dayFacts, type DayFacts } from './dayFacts';
 export { monthCellFacts, type CellFacts } from './monthCellFacts';
 export { lunarMonthName, lunarDateText, lunarCellCaption } from './lunarText';
 export { shownDate, type ShownDate } from './shownDate';
+
+// Choosing a day: the day's further facts and the year checks of an age.
+export { napAmOn, napAmOfYear, napAmOfIndex, type NapAm, type Element } from './napAm';
+export { conflictingAgesOn, conflictingAgesOfMonth, conflictingAgesOfNumber } from './conflictingAges';
+export {
+  travelHoursOn,
+  travelHoursOf,
+  travelDirectionsOn,
+  travelDirectionsOf,
+  khongMinhOn,
+  khongMinhOf,
+  type TravelHour,
+  type TravelDirections,
+  type Direction,
+  type KhongMinhDay,
+} from './travel';
+export { dayStarsOn, dayStarsOf, type DayStars } from './dayStars';
+export { pengZuOn, pengZuOf, type PengZuLine } from './pengZu';
+export { kimLauOf, hoangOcOf, tamTaiOf, type KimLau, type HoangOc } from './yearChecks';
+export { dayAdviceOf, type DayAdvice } from './dayAdvice';

@@ -88,6 +88,17 @@ describe('CreateGhiChuScreen in create mode', () => {
     expect(navigation.goBack).toHaveBeenCalledOnce();
   });
 
+  it('starts a new note with the title it is given, and a stored note with its own', async () => {
+    openEditor({ dateData: '27/5/2026', isTaoGhiChu: true, title: 'Cưới hỏi' });
+    expect(title().value).toBe('Cưới hỏi');
+    type(content(), 'Xem nhà hàng');
+    await press('Tạo ghi chú');
+    expect(insertNote).toHaveBeenCalledWith(expect.objectContaining({ day: '27/5/2026', title: 'Cưới hỏi', noiDung: 'Xem nhà hàng' }));
+    cleanup();
+    openEditor({ dateData: stored.day, dataItem: stored, isTaoGhiChu: false, title: 'Cưới hỏi' });
+    expect(title().value).toBe('Giỗ ông');
+  });
+
   it('keeps the screen and its fields when the store refuses the note', async () => {
     vi.mocked(insertNote).mockResolvedValueOnce({ ok: false, reason: 'failed' });
     const { navigation } = openEditor({ dateData: '5/3/2020', isTaoGhiChu: true });

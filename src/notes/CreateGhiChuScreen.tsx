@@ -30,6 +30,8 @@ export type CreateGhiChuParams = {
   dataItem: GhiChu;
   /** Called after a successful update, once the screen has closed. */
   onResponseData: () => unknown;
+  /** The title a new note starts with, such as the purpose a day was chosen for. */
+  title?: string;
 };
 
 interface State {
@@ -82,13 +84,14 @@ export class CreateGhiChuScreen extends Component<ScreenProps<CreateGhiChuParams
 
   constructor(props: ScreenProps<CreateGhiChuParams>) {
     super(props);
-    const { dateData, isTaoGhiChu, dataItem, onResponseData } = props.route.params;
+    const { dateData, isTaoGhiChu, dataItem, onResponseData, title } = props.route.params;
     // Without a note to update there is nothing to do but create one.
     this.isTaoGhiChu = isTaoGhiChu !== false || !dataItem;
     this.dataItem = this.isTaoGhiChu ? undefined : dataItem;
     this.onResponseData = onResponseData;
     this.state = {
       ...editorStart(dateData, dataItem, this.dataItem, new Date()),
+      ...(this.isTaoGhiChu && title ? { textTitle: title } : {}),
       lunarShort: false,
       isShowPickerDate: false,
       modeDateTime: 'time',

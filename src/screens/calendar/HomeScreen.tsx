@@ -21,6 +21,7 @@ import { shownDate, type ShownDate } from '../../calendar/shownDate';
 import { lazyComponent } from '../../platform/lazyComponent';
 import { onDayViewRequest } from '../../platform/dayRequest';
 import { ALMANAC_ROUTES } from '../../almanac';
+import { XEM_NGAY_ROUTE } from '../../xemNgay';
 import { CanChiView, NgayAmView, NgayCaDaoView, PanelTitleView, ThuView } from './panels';
 import { setDataDay } from './setDataDay';
 import { LatestRead } from '../../platform/latestRead';
@@ -204,6 +205,11 @@ export class HomeScreen extends Component<Props, State> {
     this.props.navigation.navigate(ALMANAC_ROUTES.converter, { day, month, year });
   };
 
+  private openDayChoice = () => {
+    const { day, month, year } = this.state.shown;
+    this.props.navigation.navigate(XEM_NGAY_ROUTE, { day, month, year });
+  };
+
   /** On a desktop the arrows step a day and PageDown/PageUp a month, as the swipes do. */
   private onKeyDown = (event: KeyboardEvent) => {
     if (event.defaultPrevented || event.altKey || event.ctrlKey || event.metaKey) return;
@@ -246,6 +252,9 @@ export class HomeScreen extends Component<Props, State> {
         </button>
         <button type="button" class="qv-day__convert" aria-label="Đổi ngày" onClick={this.openConverter}>
           <IconView name="calendar-time" color="white" size={commonsConfigs.fontSize21} />
+        </button>
+        <button type="button" class="qv-day__choose" aria-label="Xem ngày tốt" onClick={this.openDayChoice}>
+          <IconView name="search" color="white" size={commonsConfigs.fontSize21} />
         </button>
       </div>
     );

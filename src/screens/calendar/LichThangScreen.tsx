@@ -16,6 +16,7 @@ import { dayFacts } from '../../calendar/dayFacts';
 import { buildMonthMarkers, findLinkNote, overlayMarkers, sameMonthLists, selectionMarker, yearlyMonthMarkers, yearlyNotesOn, type DayMarks } from './lichThang/noteMarkers';
 import { shownMonths, type YearMonth } from './lichThang/shownMonths';
 import { ALMANAC_ROUTES } from '../../almanac';
+import { XEM_NGAY_ROUTE } from '../../xemNgay';
 import { repeatMark } from '../../notes';
 import './LichThangScreen.css';
 
@@ -232,6 +233,11 @@ export class LichThangScreen extends Component<Props, State> {
     this.props.navigation.navigate(ALMANAC_ROUTES.converter, { day: daySelect, month: monthSelect, year: yearSelect });
   };
 
+  private openDayChoice = () => {
+    const { daySelect, monthSelect, yearSelect } = this.state;
+    this.props.navigation.navigate(XEM_NGAY_ROUTE, { day: daySelect, month: monthSelect, year: yearSelect });
+  };
+
   /** The grid's one map of markers, rebuilt only when one of its two parts changed. */
   private gridMarks(): DayMarks {
     const notes = this.state.dataListMarkedDate.itemList;
@@ -261,6 +267,7 @@ export class LichThangScreen extends Component<Props, State> {
         onOpenNote={dataItemXemGhiChu ? this.openLinkNote : undefined}
         onOpenDetails={this.openDetails}
         onOpenConverter={this.openConverter}
+        onOpenDayChoice={this.openDayChoice}
       />
     );
   }

@@ -13,10 +13,12 @@ interface Props {
   onOpenDetails: () => void;
   /** Opens the date converter. */
   onOpenConverter: () => void;
+  /** Opens "Xem ngày tốt" from the day. */
+  onOpenDayChoice: () => void;
 }
 
 /** The chosen day in both calendars, with its stem-branch names, auspicious hours, almanac facts and yearly notes. */
-export function DayPanel({ facts, yearly = [], onOpenNote, onOpenDetails, onOpenConverter }: Props) {
+export function DayPanel({ facts, yearly = [], onOpenNote, onOpenDetails, onOpenConverter, onOpenDayChoice }: Props) {
   const panel = describeDay(facts);
   return (
     <section class="qv-lt__panel" aria-label="Ngày được chọn">
@@ -75,6 +77,9 @@ export function DayPanel({ facts, yearly = [], onOpenNote, onOpenDetails, onOpen
         </button>
         <button type="button" class="qv-lt__action" style={{ fontSize: commonsConfigs.fontSize13 }} onClick={onOpenDetails}>
           Chi tiết ngày
+        </button>
+        <button type="button" class="qv-lt__action" style={{ fontSize: commonsConfigs.fontSize13 }} onClick={onOpenDayChoice}>
+          Xem ngày tốt
         </button>
       </div>
     </section>

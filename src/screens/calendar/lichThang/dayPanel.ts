@@ -1,5 +1,6 @@
 import type { DayFacts } from '../../../calendar/dayFacts';
 import { lunarDateText } from '../../../calendar/lunarText';
+import { conflictingAgesOfNumber } from '../../../calendar';
 
 /** One almanac line of the panel: a label and its value; `strong` marks a public holiday. */
 export interface PanelFact {
@@ -17,7 +18,7 @@ export interface DayPanelText {
   monthPair: string;
   yearPair: string;
   hours: string;
-  /** Holidays, solar term, day god, trực, mansion and days to avoid, those that apply. */
+  /** Holidays, solar term, day god, trực, mansion and days to avoid, those that apply, and the ages that clash. */
   facts: PanelFact[];
 }
 
@@ -51,7 +52,7 @@ export function describeDay(facts: DayFacts): DayPanelText {
     monthPair: `${canChi.month}. `,
     yearPair: `${canChi.year}.`,
     hours: facts.hours,
-    facts: almanacFacts(facts),
+    facts: [...almanacFacts(facts), { label: 'Tuổi xung', value: conflictingAgesOfNumber(facts.jd).join(', ') }],
   };
 }
 
