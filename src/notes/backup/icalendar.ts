@@ -14,10 +14,16 @@ import { readSchedule, type ReminderLead } from '../store/noteSchedule';
 export type CalendarDate = { day: number; month: number; year: number };
 
 /**
- * A note to export: `occurrences` are the solar dates of a yearly note's events (null for a
- * one-time note); `sequence` is the SEQUENCE every event of it carries.
+ * One event of a yearly note: its solar date, and the year that names it in the UID (the lunar
+ * year for a lunar note, which can fall twice in one solar year; the solar year otherwise).
  */
-export type IcsItem = { note: ScheduledNote; occurrences: readonly CalendarDate[] | null; sequence: number };
+export type IcsOccurrence = CalendarDate & { cycleYear: number };
+
+/**
+ * A note to export: `occurrences` are the events of a yearly note (null for a one-time note);
+ * `sequence` is the SEQUENCE every event of it carries.
+ */
+export type IcsItem = { note: ScheduledNote; occurrences: readonly IcsOccurrence[] | null; sequence: number };
 
 export type IcsExport = {
   text: string;
@@ -97,11 +103,11 @@ export function notesToICalendar(items: readonly IcsItem[], now: Date): IcsExpor
   return { text: out.join('\r\n') + '\r\n', events, skipped };
 }
 
-function yearlyEventHead(note: ScheduledNote, date: CalendarDate, sequence: number, stamp: string): string[] {
+function yearlyEventHead(note: ScheduledNote, date: IcsOccurrence, sequence: number, stamp: string): string[] {
   const next = new Date(Date.UTC(date.year, date.month - 1, date.day + 1));
   return [
     'BEGIN:VEVENT',
-    foldLine(`UID:${escapeText(`${note.timeStamp}-${date.year}@${UID_DOMAIN}`)}`),
+    foldLine(`UID:${escapeText(`${note.timeStamp}-${date.cycleYear}@${UID_DOMAIN}`)}`),
     `SEQUENCE:${sequence}`,
     stamp,
     `DTSTART;VALUE=DATE:${basicDate(date)}`,

@@ -67,7 +67,7 @@ export function calendarItems(notes: readonly GhiChu[], now: Date): IcsItem[] {
     if (!isYearly(note)) return { note, occurrences: null, sequence };
     let occurrences: IcsItem['occurrences'] = [];
     try {
-      occurrences = occurrencesBetween([note], first, last).map((o) => o.date);
+      occurrences = occurrencesBetween([note], first, last).map((o) => ({ ...o.date, cycleYear: o.cycleYear }));
     } catch {
       // A rule the calendar cannot place gives no dates rather than a broken file.
     }

@@ -20,6 +20,12 @@ export interface Occurrence<T extends ScheduledNote = ScheduledNote> {
    * the original day itself and when the year is unknown.
    */
   nth?: number;
+  /**
+   * The year this occurrence belongs to in the note's own calendar: the lunar year for a lunar
+   * note (month 12 can fall in the next solar year), the solar year otherwise. No two
+   * occurrences of one note share it.
+   */
+  cycleYear: number;
 }
 
 // The same day texts come back on every re-read; each is read once.
@@ -83,11 +89,13 @@ function spanOf(first: number, last: number): Span {
 function collect<T extends ScheduledNote>(note: T, span: Span, out: Occurrence<T>[]): void {
   const own = noteDayNumber(note.day);
   const schedule = readSchedule(note);
-  const push = (n: number, nth?: number) => {
-    if (n >= span.first && n <= span.last) out.push(nth === undefined ? { note, date: solarOfDayNumber(n), dayNumber: n } : { note, date: solarOfDayNumber(n), dayNumber: n, nth });
+  const push = (n: number, cycleYear: number, nth?: number) => {
+    if (n < span.first || n > span.last) return;
+    const date = solarOfDayNumber(n);
+    out.push(nth === undefined ? { note, date, dayNumber: n, cycleYear } : { note, date, dayNumber: n, cycleYear, nth });
   };
   if (schedule.repeat === 'none') {
-    if (own !== null) push(own);
+    if (own !== null) push(own, solarOfDayNumber(own).year);
     return;
   }
   if (schedule.repeat === 'solar') {
@@ -96,7 +104,7 @@ function collect<T extends ScheduledNote>(note: T, span: Span, out: Occurrence<T
     for (let year = Math.max(ownYear, span.firstSolarYear); year <= span.lastSolarYear; year++) {
       // 29/2 is kept on 28/2 in a common year.
       const d = day === 29 && month === 2 && !isLeapSolarYear(year) ? 28 : day;
-      push(jdFromDate(d, month, year));
+      push(jdFromDate(d, month, year), year);
     }
     return;
   }
@@ -106,11 +114,11 @@ function collect<T extends ScheduledNote>(note: T, span: Span, out: Occurrence<T
   const to = Math.min(LAST_ALMANAC_YEAR, span.lastLunarYear);
   for (let year = from; year <= to; year++) {
     if (year === lunar.year && own !== null) {
-      push(own);
+      push(own, year);
       continue;
     }
     const date = anniversaryIn(lunar.day, lunar.month, lunar.leap, year, lunar.missingDay30);
-    push(dayNumberOfDate(date), lunar.year !== null && year > lunar.year ? year - lunar.year : undefined);
+    push(dayNumberOfDate(date), year, lunar.year !== null && year > lunar.year ? year - lunar.year : undefined);
   }
 }
 
