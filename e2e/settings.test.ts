@@ -223,6 +223,7 @@ test.describe('notes of the first version', () => {
     await openApp(page, TODAY);
     // The app tells once, at start, that it kept them apart.
     await expect(messageBox(page)).toContainText('Đã giữ riêng 2 ghi chú từ phiên bản cũ');
+    await expect(messageBox(page)).toContainText('Vào Cài đặt › Ghi chú từ phiên bản cũ để tải chúng về.');
     await messageBox(page).getByRole('button', { name: 'Đồng ý' }).tap();
     await openSettings(page, []);
     const section = settings(page).getByRole('region', { name: 'Ghi chú từ phiên bản cũ' });

@@ -60,7 +60,8 @@ export class DoiNgayScreen extends Component<Props, State> {
     return (
       <label class={`qv-dn__field${year ? ' qv-dn__field--year' : ''}`}>
         {label}
-        <input type="text" inputMode="numeric" maxLength={4} value={value} onInput={(e) => onInput((e.currentTarget as HTMLInputElement).value)} />
+        {/* No length limit: a cut-off " 1976" or 10000 would read as another year; the reader trims and refuses. */}
+        <input type="text" inputMode="numeric" value={value} onInput={(e) => onInput((e.currentTarget as HTMLInputElement).value)} />
       </label>
     );
   }

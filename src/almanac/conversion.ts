@@ -13,7 +13,8 @@ export interface LunarFields {
 export const NO_SUCH_LUNAR_DATE_TEXT = 'Ngày âm lịch này không có';
 export const NO_SUCH_SOLAR_DATE_TEXT = 'Ngày dương lịch này không có';
 
-const wholeNumber = (text: string) => (/^\s*\d{1,4}\s*$/.test(text) ? Number(text) : NaN);
+// Spaces around a number are no part of it; more than four digits stays a number, refused as out of range.
+const wholeNumber = (text: string) => (/^\s*\d+\s*$/.test(text) ? Number(text) : NaN);
 
 function yearRefused(year: number): boolean {
   return Number.isInteger(year) && !isAlmanacYear(year);

@@ -5,7 +5,7 @@ import { showMessageBox } from '../platform/messageBox';
 import { addScreenBackHandler, type ScreenProps } from '../platform/navigation';
 import { todayLunar } from '../platform/todayLunar';
 import { familyFailureText, newMemberId, readFamily, replaceFamily, NAME_MAX_LENGTH, type FamilyMember } from './familyStore';
-import { lunarBirthYearOf, lunarYearName, readBirthYear, readingsFor, type YearReading } from './saoHanView';
+import { lunarYearName, readBirthYear, readingsFor, solarBirthYear, type YearReading } from './saoHanView';
 import './SaoHanScreen.css';
 
 interface State {
@@ -139,15 +139,16 @@ export class SaoHanScreen extends Component<ScreenProps, State> {
   }
 
   private useSolarYear = () => {
-    const year = lunarBirthYearOf(this.state.solarDate);
-    if (year !== null) this.setState({ yearText: String(year) });
+    const birth = solarBirthYear(this.state.solarDate, this.today.year);
+    if (birth?.ok) this.setState({ yearText: String(birth.year) });
   };
 
   render() {
     const { yearText, gender, name, solarDate, editing, family, problem, saving } = this.state;
     const { today } = this;
     const birth = readBirthYear(yearText, today.year);
-    const solarYear = lunarBirthYearOf(solarDate);
+    const solarBirth = solarBirthYear(solarDate, today.year);
+    const solarYear = solarBirth?.ok ? solarBirth.year : null;
     return (
       <BaseView titleScreen="Sao hạn" onClickIconLeft={this.backPressed}>
         <div class="qv-saohan">
@@ -163,7 +164,6 @@ export class SaoHanScreen extends Component<ScreenProps, State> {
                   name="birthYear"
                   inputMode="numeric"
                   autoComplete="off"
-                  maxLength={4}
                   placeholder="ví dụ 1976"
                   value={yearText}
                   onInput={(e) => this.setState({ yearText: (e.currentTarget as HTMLInputElement).value })}
@@ -196,6 +196,11 @@ export class SaoHanScreen extends Component<ScreenProps, State> {
                   {solarYear === null ? 'Dùng năm âm lịch' : `Dùng năm ${solarYear} (${lunarYearName(solarYear)})`}
                 </button>
               </div>
+              {solarBirth && !solarBirth.ok ? (
+                <p class="qv-saohan__hint qv-saohan__hint--error" role="alert">
+                  {solarBirth.message}
+                </p>
+              ) : null}
             </details>
             {birth.ok ? <Readings birthYear={birth.year} gender={gender} today={today} onOpenPage={this.openPage} /> : null}
             <label class="qv-saohan__field qv-saohan__field--wide">

@@ -48,5 +48,5 @@ export function readFailureText(reason: NoteReadFailure): string {
 
 /** The start-up word on notes of an earlier version kept apart (`count` of them, at least one). */
 export function oldNotesKeptText(count: number): string {
-  return `Đã giữ riêng ${count} ghi chú từ phiên bản cũ. Chúng vẫn nguyên vẹn; phần Cài đặt sẽ cho tải chúng về.`;
+  return `Đã giữ riêng ${count} ghi chú từ phiên bản cũ. Chúng vẫn nguyên vẹn. Vào Cài đặt › Ghi chú từ phiên bản cũ để tải chúng về.`;
 }
