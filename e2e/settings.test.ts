@@ -237,6 +237,38 @@ test.describe('notes of the first version', () => {
   });
 });
 
+test.describe('a full disk', () => {
+  test('a restore aborted for space while its other writes wait is reported as the full disk it is', async ({ page }) => {
+    // Chromium fails a commit over the quota with a QuotaExceededError on the transaction; the
+    // writes of the batch still waiting fail with a bare AbortError before it says so.
+    await page.addInitScript(() => {
+      const flags = globalThis as unknown as { quotaFull?: boolean };
+      const error = Object.getOwnPropertyDescriptor(IDBTransaction.prototype, 'error')!;
+      Object.defineProperty(IDBTransaction.prototype, 'error', {
+        configurable: true,
+        get(this: IDBTransaction) {
+          return flags.quotaFull ? new DOMException('Quota exceeded', 'QuotaExceededError') : error.get!.call(this);
+        },
+      });
+      const original = IDBObjectStore.prototype.put;
+      IDBObjectStore.prototype.put = function (this: IDBObjectStore, ...args: Parameters<IDBObjectStore['put']>) {
+        const request = original.apply(this, args);
+        const tx = this.transaction;
+        if (flags.quotaFull) request.addEventListener('success', () => tx.abort());
+        return request;
+      };
+    });
+    await openSettings(page, []);
+    await page.evaluate(() => ((globalThis as unknown as { quotaFull?: boolean }).quotaFull = true));
+    await restoreFrom(page, 'a.json', JSON.stringify({ format: 'quorvel-ghi-chu', version: 1, exportedAt: '2026-12-20T00:00:00.000Z', notes: NOTES }));
+    await messageBox(page).getByRole('button', { name: 'Khôi phục', exact: true }).tap();
+    await expect(messageBox(page)).toContainText('Bộ nhớ đã đầy');
+    await expect(messageBox(page)).toContainText('Chưa ghi chú nào được ghi');
+    await page.evaluate(() => ((globalThis as unknown as { quotaFull?: boolean }).quotaFull = false));
+    expect(await readStoredNotes(page)).toEqual([]);
+  });
+});
+
 test.describe('calendar export', () => {
   test('the .ics of all notes parses, Vietnamese intact, yearly notes on 20 computed dates', async ({ page }) => {
     await openSettings(page);
