@@ -122,8 +122,8 @@ test.describe('the family list in two windows', () => {
     if (deaf) {
       await page.addInitScript(() => {
         (window as { BroadcastChannel?: unknown }).BroadcastChannel = undefined;
-        const listen = window.addEventListener.bind(window);
-        window.addEventListener = ((type: string, ...rest: never[]) => (type === 'storage' ? undefined : listen(type, ...rest))) as typeof window.addEventListener;
+        const listen = window.addEventListener.bind(window) as (...args: unknown[]) => void;
+        window.addEventListener = ((type: string, ...rest: unknown[]) => (type === 'storage' ? undefined : listen(type, ...rest))) as typeof window.addEventListener;
       });
     }
     await openApp(page, TODAY, '/?route=SaoHanScreen');

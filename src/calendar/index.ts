@@ -58,3 +58,4 @@ export { dayFacts, type DayFacts } from './dayFacts';
 export { monthCellFacts, type CellFacts } from './monthCellFacts';
 export { lunarMonthName, lunarDateText, lunarCellCaption } from './lunarText';
 export { shownDate, type ShownDate } from './shownDate';
+export { addCivilDays, addCivilMonths, civilDateOf, civilDayNumber, civilWeekday, daysInCivilMonth, isCivilDate, isCivilLeapYear, lastDayOfCivilMonth, type CivilDate } from './civilDate';

@@ -7,6 +7,7 @@
  * a wall-clock time with no zone, and floating time says exactly that, so a phone set to any
  * zone shows the time the user typed. Yearly notes are one all-day event per computed date.
  */
+import { addCivilDays, isCivilDate } from '../../calendar/civilDate';
 import { localIsoDate } from './localDate';
 import type { ScheduledNote } from '../store/GhiChuEntity';
 import { readSchedule, type ReminderLead } from '../store/noteSchedule';
@@ -104,14 +105,14 @@ export function notesToICalendar(items: readonly IcsItem[], now: Date): IcsExpor
 }
 
 function yearlyEventHead(note: ScheduledNote, date: IcsOccurrence, sequence: number, stamp: string): string[] {
-  const next = new Date(Date.UTC(date.year, date.month - 1, date.day + 1));
+  const next = addCivilDays(date, 1);
   return [
     'BEGIN:VEVENT',
     foldLine(`UID:${escapeText(`${note.timeStamp}-${date.cycleYear}@${UID_DOMAIN}`)}`),
     `SEQUENCE:${sequence}`,
     stamp,
     `DTSTART;VALUE=DATE:${basicDate(date)}`,
-    `DTEND;VALUE=DATE:${basicDate({ year: next.getUTCFullYear(), month: next.getUTCMonth() + 1, day: next.getUTCDate() })}`,
+    `DTEND;VALUE=DATE:${basicDate(next)}`,
     // A whole-day marker should not show the user as busy.
     'TRANSP:TRANSPARENT',
   ];
@@ -156,8 +157,7 @@ function readNoteStart(note: ScheduledNote): NoteStart | null {
   const d = /^\s*(\d{1,2})\/(\d{1,2})\/(\d{4})\s*$/.exec(note.day);
   if (!d) return null;
   const [day, month, year] = [Number(d[1]), Number(d[2]), Number(d[3])];
-  const check = new Date(Date.UTC(year, month - 1, day));
-  if (check.getUTCFullYear() !== year || check.getUTCMonth() !== month - 1 || check.getUTCDate() !== day) return null;
+  if (!isCivilDate(day, month, year)) return null;
   const t = /^\s*(\d{1,2}):(\d{2})\s*$/.exec(note.time);
   const hour = t ? Number(t[1]) : NaN;
   const minute = t ? Number(t[2]) : NaN;

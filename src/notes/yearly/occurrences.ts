@@ -1,5 +1,6 @@
 // When notes fall: a one-time note on its own day, a yearly note on each of its occurrences.
 import { anniversaryIn, FIRST_LUNAR_YEAR, jdFromDate, jdToDate, LAST_ALMANAC_YEAR, readDayFirst, toLunar, type SolarDate } from '../../calendar';
+import { isCivilLeapYear } from '../../calendar/civilDate';
 import { readSchedule } from '../store/noteSchedule';
 
 /** What the occurrence rules read of a note: its day text, its key and its schedule. */
@@ -103,7 +104,7 @@ function collect<T extends ScheduledNote>(note: T, span: Span, out: Occurrence<T
     const { day, month, year: ownYear } = solarOfDayNumber(own);
     for (let year = Math.max(ownYear, span.firstSolarYear); year <= span.lastSolarYear; year++) {
       // 29/2 is kept on 28/2 in a common year.
-      const d = day === 29 && month === 2 && !isLeapSolarYear(year) ? 28 : day;
+      const d = day === 29 && month === 2 && !isCivilLeapYear(year) ? 28 : day;
       push(jdFromDate(d, month, year), year);
     }
     return;
@@ -120,10 +121,6 @@ function collect<T extends ScheduledNote>(note: T, span: Span, out: Occurrence<T
     const date = anniversaryIn(lunar.day, lunar.month, lunar.leap, year, lunar.missingDay30);
     push(dayNumberOfDate(date), year, lunar.year !== null && year > lunar.year ? year - lunar.year : undefined);
   }
-}
-
-function isLeapSolarYear(year: number): boolean {
-  return (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
 }
 
 function byDay(a: Occurrence, b: Occurrence): number {
