@@ -1,7 +1,7 @@
 // Backup, restore planning and the calendar export with 5,000 notes, 500 of them yearly:
 // pure computation, no page. The store's own read and write are not included.
 import { readBackup, writeBackup } from '../src/notes/backup/backupFile';
-import { icsSequenceAt, notesToICalendar, type CalendarDate, type IcsItem } from '../src/notes/backup/icalendar';
+import { icsSequenceAt, notesToICalendar, type IcsItem, type IcsOccurrence } from '../src/notes/backup/icalendar';
 import type { ScheduledNote } from '../src/notes/store/GhiChuEntity';
 import { planRestore } from '../src/notes/backup/restorePlan';
 import { median, report } from './support';
@@ -36,9 +36,9 @@ function sampleNotes(): ScheduledNote[] {
 }
 
 /** Stand-in dates, one a year: the export only writes what the calendar computed. */
-function occurrencesOf(note: ScheduledNote): CalendarDate[] {
+function occurrencesOf(note: ScheduledNote): IcsOccurrence[] {
   const [day, month] = note.day.split('/').map(Number);
-  return Array.from({ length: YEARS_AHEAD }, (_, k) => ({ day, month, year: 2027 + k }));
+  return Array.from({ length: YEARS_AHEAD }, (_, k) => ({ day, month, year: 2027 + k, cycleYear: 2027 + k }));
 }
 
 let failed = false;

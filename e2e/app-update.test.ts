@@ -64,6 +64,53 @@ test.describe('a new version on the server', () => {
   });
 });
 
+test.describe('unsaved work beyond the note editor', () => {
+  test.use({ serviceWorkers: 'allow' });
+
+  /** Lets the new version be found and installed; it must then wait. */
+  async function offerV2(page: Page) {
+    host.switchTo('v2');
+    await page.evaluate(async () => (await navigator.serviceWorker.getRegistration())!.update());
+    await page.waitForFunction(async () => (await navigator.serviceWorker.getRegistration())?.waiting != null);
+    await page.waitForTimeout(1000);
+    expect(await stayed(page)).toBe(true);
+    await expect(build(page)).toHaveAttribute('data-build', '1');
+  }
+
+  test('a member typed on "Sao hạn" and not yet added holds the new version back', async ({ page }) => {
+    await openV1(page);
+    await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+    await page.goto(`${host.url}?route=SaoHanScreen`);
+    await page.evaluate(() => ((window as unknown as { stayed: boolean }).stayed = true));
+    await editor(page).getByLabel('Năm sinh (âm lịch)').fill('1965');
+    await editor(page).getByLabel('Tên (không bắt buộc)').fill('Mẹ');
+    await offerV2(page);
+    await expect(editor(page).getByLabel('Tên (không bắt buộc)')).toHaveValue('Mẹ');
+
+    // Kept in the family list, the form is empty again: nothing is lost now.
+    await editor(page).getByRole('button', { name: 'Thêm vào gia đình' }).tap();
+    await expect(build(page)).toHaveAttribute('data-build', '2', { timeout: 10_000 });
+  });
+
+  test('an open restore confirmation holds the new version back until it is answered', async ({ page }) => {
+    await openV1(page);
+    await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+    await page.getByRole('tab', { name: 'Ghi chú' }).tap();
+    await page.locator('#qv-page-3').getByRole('button', { name: 'Cài đặt' }).tap();
+    const choosing = page.waitForEvent('filechooser');
+    await editor(page).getByRole('button', { name: 'Khôi phục ghi chú' }).tap();
+    const file = { format: 'quorvel-ghi-chu', version: 1, exportedAt: '2026-12-20T00:00:00.000Z', notes: [{ timeStamp: '1766540000000', day: '24/12/2026', time: '08:30', title: 'Đi chùa', noiDung: '' }] };
+    await (await choosing).setFiles({ name: 'a.json', mimeType: 'application/json', buffer: Buffer.from(JSON.stringify(file)) });
+    const question = page.locator('dialog.qv-msgbox[open]');
+    await expect(question).toContainText('Khôi phục? Không ghi chú nào bị xóa.');
+    await offerV2(page);
+    await expect(question).toContainText('Khôi phục? Không ghi chú nào bị xóa.');
+
+    await question.getByRole('button', { name: 'Hủy' }).tap();
+    await expect(build(page)).toHaveAttribute('data-build', '2', { timeout: 10_000 });
+  });
+});
+
 test.describe('a screen of the old version gone from the server', () => {
   test('says so, and "Tải lại" brings up the new version', async ({ page }) => {
     // While v1 is served its reader's code does not arrive (the background fetch must not win the race).

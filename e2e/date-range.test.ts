@@ -125,3 +125,49 @@ test.describe('dates the app cannot show', () => {
     await expect(frame(page)).toHaveText('(Ngày: 30 - Tháng: 11 - Năm: 9999)');
   });
 });
+
+test.describe('one calendar across October 1582', () => {
+  const weekday = (page: Page) => home(page).locator('.qv-thu__weekday');
+
+  test('the day view steps from Thursday 4/10 to Friday 15/10/1582 and back, and its grid has 21 days', async ({ page }) => {
+    await openApp(page, '2024-02-10T09:00:00+07:00');
+    await home(page).getByRole('button', { name: 'Đổi ngày' }).tap();
+    const fields = editor(page).getByRole('region', { name: 'Dương lịch sang âm lịch' });
+    await fields.getByLabel('Ngày').fill('10');
+    await fields.getByLabel('Tháng').fill('10');
+    await fields.getByLabel('Năm').fill('1582');
+    await expect(fields.getByRole('alert')).toHaveText('Ngày dương lịch này không có');
+    await fields.getByLabel('Ngày').fill('4');
+    await fields.getByRole('button', { name: 'Xem ngày' }).tap();
+    await expect(editor(page)).toHaveCount(0);
+    await expect(frame(page)).toHaveText('(Ngày: 04 - Tháng: 10 - Năm: 1582)');
+    await expect(weekday(page)).toHaveText('Thứ 5');
+
+    // The grid first: right after a touch swipe Chromium may take the next tap as part of it.
+    await home(page).getByRole('button', { name: 'Chọn ngày' }).tap();
+    const grid = page.locator('dialog.qv-popover[open] .qv-grid');
+    await expect(grid.locator('button[data-date^="1582-10-"]')).toHaveCount(21);
+    await expect(grid.locator('button[data-date="1582-10-10"]')).toHaveCount(0);
+    await expect(grid.locator('button[data-date="1582-10-15"]')).toHaveAttribute('aria-label', /^15 /);
+    await page.keyboard.press('Escape');
+    await expect(grid).toHaveCount(0);
+
+    await swipe(page, 'left');
+    await expect(frame(page)).toHaveText('(Ngày: 15 - Tháng: 10 - Năm: 1582)');
+    await expect(weekday(page)).toHaveText('Thứ 6');
+    await swipe(page, 'right');
+    await expect(frame(page)).toHaveText('(Ngày: 04 - Tháng: 10 - Năm: 1582)');
+
+  });
+
+  test("the editor's picker refuses the ten days October 1582 lacks", async ({ page }) => {
+    await openApp(page, '2020-03-05T09:00:00+07:00');
+    await home(page).getByRole('button', { name: 'Tạo ghi chú' }).tap();
+    const dateBox = editor(page).getByRole('button', { name: /^Chọn ngày tháng:/ });
+    await dateBox.tap();
+    await pickDate(page, '1582-10-10');
+    await expect(picker(page).getByRole('alert')).toHaveText('Ngày dương lịch này không có');
+    await pickDate(page, '1582-10-15');
+    await expect(dateBox).toHaveAccessibleName('Chọn ngày tháng: 15/10/1582');
+  });
+});

@@ -247,6 +247,67 @@ test.describe('two windows of the app', () => {
   });
 });
 
+test.describe('a delete from a list drawn before another window\'s edit', () => {
+  const stored: StoredNote = { timeStamp: '1583370000000', day: '12/3/2020', time: '07:00', title: 'Giỗ ông', noiDung: 'Mua hoa' };
+
+  /** Opens the row's actions: the list as drawn now is the one the delete is pressed on. */
+  async function openRowActions(page: Page) {
+    await page.bringToFront();
+    const row = page.locator('#qv-page-3 .qv-swipelist__row').first();
+    const box = (await row.boundingBox())!;
+    await touchSwipe(page, { x: box.x + box.width - 30, y: box.y + 40 }, { x: box.x + box.width - 230, y: box.y + 40 }, 240);
+  }
+
+  async function pressDelete(page: Page) {
+    await page.getByRole('button', { name: 'Xóa' }).tap();
+    await messageBox(page).getByRole('button', { name: 'Đồng ý' }).tap();
+  }
+
+  async function editElsewhere(page: Page, text: string) {
+    await page.bringToFront();
+    await selectTab(page, 'Lịch tháng');
+    const calendar = page.getByRole('tabpanel', { name: 'Lịch tháng' });
+    await calendar.locator('button[data-date="2020-03-12"]').tap();
+    await calendar.getByRole('button', { name: 'Xem ghi chú >>>>' }).tap();
+    await contentField(page).fill(text);
+    await editor(page).getByRole('button', { name: 'Cập nhật ghi chú' }).tap();
+    await closeMessage(page, 'Cập nhật ghi chú thành công');
+    // The editor closes itself once saved.
+    await expect(editor(page)).toHaveCount(0);
+  }
+
+  test('asks first: "Hủy" keeps the other window\'s text, "Xóa" deletes all the same', async ({ context }) => {
+    // The list's window stays behind the other (else it would read the notes again on coming to
+    // the front), and a window behind draws slowly.
+    test.setTimeout(60_000);
+    const list = await context.newPage();
+    await openApp(list, TODAY);
+    await writeStoredNotes(list, [stored]);
+    await list.reload();
+    await selectTab(list, 'Ghi chú');
+    await expect(noteTitles(list)).toHaveText(['1. Giỗ ông']);
+    const other = await context.newPage();
+    await openApp(other, TODAY);
+
+    await openRowActions(list);
+    await editElsewhere(other, 'Mua hoa, thêm nến');
+    await pressDelete(list);
+    const question = 'Ghi chú này vừa được sửa ở một cửa sổ khác. Vẫn xóa?';
+    await expect(messageBox(list)).toContainText(question);
+    await expect(messageBox(list).getByRole('button')).toHaveText(['Hủy', 'Xóa']);
+    await messageBox(list).getByRole('button', { name: 'Hủy' }).tap();
+    expect((await readStoredNotes(list)).map((n) => n.noiDung)).toEqual(['Mua hoa, thêm nến']);
+
+    await openRowActions(list);
+    await editElsewhere(other, 'Chỉ mua nến');
+    await pressDelete(list);
+    await expect(messageBox(list)).toContainText(question);
+    await messageBox(list).getByRole('button', { name: 'Xóa' }).tap();
+    await closeMessage(list, 'Xóa thành công');
+    expect(await readStoredNotes(list)).toEqual([]);
+  });
+});
+
 test.describe('the editor\'s length limits', () => {
   test('a paste beyond the limit is cut, and the field says so', async ({ page }) => {
     await openApp(page, TODAY);

@@ -51,6 +51,17 @@ test.describe('Sao hạn', () => {
     await screen(page).getByLabel('Năm sinh (âm lịch)').fill('2030');
     await expect(screen(page).getByRole('alert')).toHaveText('Năm sinh âm lịch từ 1907 đến 2026.');
     await expect(screen(page).getByRole('button', { name: 'Thêm vào gia đình' })).toBeDisabled();
+
+    // Spaces are no part of the year, and a fifth digit is refused, not cut off.
+    await screen(page).getByLabel('Năm sinh (âm lịch)').fill(' 1976');
+    await expect(screen(page).locator('#qv-saohan-year-hint')).toHaveText('Năm 1976: Bính Thìn');
+    await screen(page).getByLabel('Năm sinh (âm lịch)').fill('19760');
+    await expect(screen(page).getByRole('alert')).toHaveText('Năm sinh âm lịch từ 1907 đến 2026.');
+    // 1/1/1000 is still lunar 999: no year to offer.
+    await screen(page).getByLabel('Năm sinh (âm lịch)').fill('');
+    await screen(page).getByLabel('Ngày sinh dương lịch').fill('1000-01-01');
+    await expect(screen(page).getByRole('alert')).toHaveText('Năm sinh âm lịch từ 1907 đến 2026.');
+    await expect(screen(page).getByRole('button', { name: /^Dùng năm/ })).toBeDisabled();
   });
 
   test('the family list is kept across a reload, and can be edited and emptied', async ({ page }) => {
@@ -93,5 +104,74 @@ test.describe('Sao hạn', () => {
     await inner.locator('.see-also a', { hasText: 'Văn khấn cúng sao giải hạn' }).tap();
     await inner.locator('a.vk-app-link[data-route="SaoHanScreen"]').tap();
     await expect(pushed(page).getByRole('heading', { name: 'Sao hạn', level: 1 })).toBeVisible();
+  });
+});
+
+test.describe('the family list in two windows', () => {
+  const members = (page: Page) => screen(page).locator('.qv-saohan__member');
+  const question = (page: Page) => page.locator('dialog.qv-msgbox[open]');
+
+  async function add(page: Page, name: string, year: string) {
+    await enter(page, year, 'Nữ');
+    await screen(page).getByLabel('Tên (không bắt buộc)').fill(name);
+    await screen(page).getByRole('button', { name: 'Thêm vào gia đình' }).tap();
+  }
+
+  async function openWindow(page: Page, deaf = false) {
+    // A window that hears no other: its messages between windows are cut from outside.
+    if (deaf) {
+      await page.addInitScript(() => {
+        (window as { BroadcastChannel?: unknown }).BroadcastChannel = undefined;
+        const listen = window.addEventListener.bind(window) as (...args: unknown[]) => void;
+        window.addEventListener = ((type: string, ...rest: unknown[]) => (type === 'storage' ? undefined : listen(type, ...rest))) as typeof window.addEventListener;
+      });
+    }
+    await openApp(page, TODAY, '/?route=SaoHanScreen');
+    await expect(screen(page).getByText('Chưa có ai trong danh sách.')).toBeVisible();
+  }
+
+  test('a member added in each window is kept, and each window shows both', async ({ context }) => {
+    const a = await context.newPage();
+    const b = await context.newPage();
+    await openWindow(a);
+    await openWindow(b);
+    await add(a, 'Mẹ', '1965');
+    await expect(members(a)).toHaveCount(1);
+    await add(b, 'Con', '1995');
+    await expect(members(b)).toHaveText([/^Mẹ/, /^Con/]);
+    await expect(members(a)).toHaveText([/^Mẹ/, /^Con/]);
+  });
+
+  test('a window that missed the other\'s change asks before writing: "Hủy" shows the stored list and keeps the form, "Ghi đè" writes', async ({ context }) => {
+    const a = await context.newPage();
+    const b = await context.newPage();
+    await openWindow(a);
+    await openWindow(b, true);
+    await add(a, 'Mẹ', '1965');
+    await expect(members(a)).toHaveCount(1);
+
+    await add(b, 'Con', '1995');
+    await expect(question(b)).toContainText('Danh sách này vừa được sửa ở một cửa sổ khác.');
+    await expect(question(b).getByRole('button')).toHaveText(['Hủy', 'Ghi đè']);
+    await question(b).getByRole('button', { name: 'Hủy' }).tap();
+    await expect(members(b)).toHaveText([/^Mẹ/]);
+    await expect(screen(b).getByLabel('Tên (không bắt buộc)')).toHaveValue('Con');
+    await expect(screen(b).getByLabel('Năm sinh (âm lịch)')).toHaveValue('1995');
+    await screen(b).getByRole('button', { name: 'Thêm vào gia đình' }).tap();
+    await expect(members(b)).toHaveText([/^Mẹ/, /^Con/]);
+
+    // The member b edits is deleted in a meanwhile; b's save would bring it back, so it asks.
+    // (Cut off from the channel, b tells nobody either: a reads the list again itself.)
+    await a.reload();
+    await expect(members(a)).toHaveCount(2);
+    await screen(b).getByRole('listitem', { name: 'Con' }).getByRole('button', { name: 'Sửa' }).tap();
+    await screen(b).getByLabel('Tên (không bắt buộc)').fill('Con gái');
+    await screen(a).getByRole('listitem', { name: 'Con' }).getByRole('button', { name: 'Xóa' }).tap();
+    await question(a).getByRole('button', { name: 'Xóa' }).tap();
+    await expect(members(a)).toHaveCount(1);
+    await screen(b).getByRole('button', { name: 'Lưu thay đổi' }).tap();
+    await expect(question(b)).toContainText('Danh sách này vừa được sửa ở một cửa sổ khác.');
+    await question(b).getByRole('button', { name: 'Ghi đè' }).tap();
+    await expect(members(b)).toHaveText([/^Mẹ/, /^Con gái/]);
   });
 });

@@ -70,4 +70,35 @@ test.describe('code fetched on first need', () => {
     await box.getByRole('button', { name: 'Hủy' }).tap();
     await expect(pushed(page).getByLabel('Nhập tên ghi chú ...')).toHaveValue('Giỗ bà');
   });
+
+  test('the day picker whose code keeps failing shows the message and "Tải lại" in its popover', async ({ page }) => {
+    let blocked = true;
+    await page.route(/\/assets\/dayAlmanac-[^/]*\.js/, (route) => (blocked ? route.abort('internetdisconnected') : route.continue()));
+    await openApp(page, TODAY);
+    await page.getByRole('tabpanel', { name: 'Home' }).getByRole('button', { name: 'Chọn ngày' }).tap();
+    const popover = page.locator('dialog.qv-popover[open]');
+    await expect(popover.getByText('Không tải được màn hình này.')).toBeVisible({ timeout: 10_000 });
+    const reload = popover.getByRole('button', { name: 'Tải lại' });
+    await expect(reload).toBeVisible();
+    // Inside the window, not clipped by the popover's box.
+    const [box, text] = [await popover.locator('.qv-popover__scroll').boundingBox(), await reload.boundingBox()];
+    expect(box!.height).toBeGreaterThanOrEqual(text!.height);
+    expect(text!.y + text!.height).toBeLessThanOrEqual(box!.y + box!.height + 1);
+
+    blocked = false;
+    await reload.tap();
+    await expect(popover.locator('.qv-grid')).toBeVisible();
+  });
+
+  test('the notes code blocked at start leaves no unhandled failure, and the note tab goes on', async ({ page }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await page.route(/\/assets\/notes-[^/]*\.js/, (route) => route.abort('internetdisconnected'));
+    await openApp(page, TODAY);
+    await selectTab(page, 'Ghi chú');
+    await expect(page.locator('#qv-page-3').getByRole('list', { name: 'Danh sách ghi chú' })).toBeAttached();
+    // Give every late try its time to fail too.
+    await page.waitForTimeout(2000);
+    expect(errors).toEqual([]);
+  });
 });

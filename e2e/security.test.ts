@@ -253,4 +253,22 @@ test.describe('the prayer reader', () => {
     await expect(pushed(page).getByRole('alert')).toHaveText('Không mở được trang văn khấn này.');
     await expect(readerFrame(page)).toHaveCount(0);
   });
+
+  const hostAnswers: [string, { status: number; contentType: string; body: string }][] = [
+    ['a 404 page', { status: 404, contentType: 'text/html', body: '<!doctype html><html><head><title>404 Not Found</title></head><body><h1>Not Found</h1></body></html>' }],
+    ['an empty page', { status: 200, contentType: 'text/html', body: '' }],
+    ['JSON', { status: 200, contentType: 'application/json', body: '{"error":"not found"}' }],
+    ['a 502 page', { status: 502, contentType: 'text/html', body: '<html><head><title>502 Bad Gateway</title></head><body><center><h1>502 Bad Gateway</h1></center><hr><center>nginx</center></body></html>' }],
+  ];
+  for (const [answer, response] of hostAnswers) {
+    test(`${answer} served in place of a prayer is not shown as one`, async ({ page }) => {
+      await page.route('**/vankhan/vklechap.html', (route) => route.fulfill(response));
+      await openApp(page, TODAY);
+      await selectTab(page, 'Văn khấn');
+      await page.getByRole('tabpanel', { name: 'Văn khấn' }).getByRole('button', { name: 'Văn khấn lễ Chạp', exact: true }).tap();
+      await expect(pushed(page).getByRole('alert')).toHaveText('Không mở được trang văn khấn này.');
+      await expect(readerFrame(page)).toHaveCount(0);
+      await expect(pushed(page).getByRole('switch', { name: 'Điền ngày hôm nay' })).toHaveCount(0);
+    });
+  }
 });

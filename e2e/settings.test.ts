@@ -223,6 +223,7 @@ test.describe('notes of the first version', () => {
     await openApp(page, TODAY);
     // The app tells once, at start, that it kept them apart.
     await expect(messageBox(page)).toContainText('Đã giữ riêng 2 ghi chú từ phiên bản cũ');
+    await expect(messageBox(page)).toContainText('Vào Cài đặt › Ghi chú từ phiên bản cũ để tải chúng về.');
     await messageBox(page).getByRole('button', { name: 'Đồng ý' }).tap();
     await openSettings(page, []);
     const section = settings(page).getByRole('region', { name: 'Ghi chú từ phiên bản cũ' });
@@ -233,6 +234,38 @@ test.describe('notes of the first version', () => {
     await messageBox(page).getByRole('button', { name: 'Khôi phục', exact: true }).tap();
     await expect(messageBox(page)).toContainText('Đã khôi phục 1 ghi chú.');
     expect(await readStoredNotes(page)).toEqual([{ timeStamp: '1500000000000', day: '1/1/2018', time: '08:00', title: 'Ghi chú cũ', noiDung: 'Từ bản đầu' }]);
+  });
+});
+
+test.describe('a full disk', () => {
+  test('a restore aborted for space while its other writes wait is reported as the full disk it is', async ({ page }) => {
+    // Chromium fails a commit over the quota with a QuotaExceededError on the transaction; the
+    // writes of the batch still waiting fail with a bare AbortError before it says so.
+    await page.addInitScript(() => {
+      const flags = globalThis as unknown as { quotaFull?: boolean };
+      const error = Object.getOwnPropertyDescriptor(IDBTransaction.prototype, 'error')!;
+      Object.defineProperty(IDBTransaction.prototype, 'error', {
+        configurable: true,
+        get(this: IDBTransaction) {
+          return flags.quotaFull ? new DOMException('Quota exceeded', 'QuotaExceededError') : error.get!.call(this);
+        },
+      });
+      const original = IDBObjectStore.prototype.put;
+      IDBObjectStore.prototype.put = function (this: IDBObjectStore, ...args: Parameters<IDBObjectStore['put']>) {
+        const request = original.apply(this, args);
+        const tx = this.transaction;
+        if (flags.quotaFull) request.addEventListener('success', () => tx.abort());
+        return request;
+      };
+    });
+    await openSettings(page, []);
+    await page.evaluate(() => ((globalThis as unknown as { quotaFull?: boolean }).quotaFull = true));
+    await restoreFrom(page, 'a.json', JSON.stringify({ format: 'quorvel-ghi-chu', version: 1, exportedAt: '2026-12-20T00:00:00.000Z', notes: NOTES }));
+    await messageBox(page).getByRole('button', { name: 'Khôi phục', exact: true }).tap();
+    await expect(messageBox(page)).toContainText('Bộ nhớ đã đầy');
+    await expect(messageBox(page)).toContainText('Chưa ghi chú nào được ghi');
+    await page.evaluate(() => ((globalThis as unknown as { quotaFull?: boolean }).quotaFull = false));
+    expect(await readStoredNotes(page)).toEqual([]);
   });
 });
 
@@ -250,7 +283,9 @@ test.describe('calendar export', () => {
     expect(gio).toHaveLength(20);
     // 30 Chạp of a year whose Chạp has 29 days is kept on the 29th: 5/2/2027, the eve of Tết.
     expect(String(gio[0].getFirstPropertyValue('dtstart'))).toBe('2027-02-05');
-    expect(gio[0].getFirstPropertyValue('uid')).toBe('1766550000000-2027@quorvel');
+    // Named by its lunar year: lunar 30/12 of 2026 falls in solar 2027.
+    expect(gio[0].getFirstPropertyValue('uid')).toBe('1766550000000-2026@quorvel');
+    expect(new Set(events.map((e) => e.getFirstPropertyValue('uid'))).size).toBe(events.length);
     expect(gio[0].getFirstSubcomponent('valarm')?.getFirstPropertyValue('trigger')?.toString()).toBe('-PT15H');
     expect(of('Sinh nhật mẹ').map((e) => String(e.getFirstPropertyValue('dtstart')))).toContain('2027-03-14');
   });
@@ -266,6 +301,78 @@ test.describe('calendar export', () => {
     expect(events).toHaveLength(20);
     expect(new Set(events.map((e) => e.getFirstPropertyValue('summary')))).toEqual(new Set(['Sinh nhật mẹ']));
     await expect(messageBox(page)).toContainText('Google Calendar bỏ lời nhắc');
+  });
+});
+
+test.describe('file code that cannot be fetched', () => {
+  const FILE_CODE = /\/assets\/noteFiles-[^/]*\.js/;
+
+  /** Blocks the file code until the returned switch turns the network back on; page errors are collected. */
+  async function blockFileCode(page: Page) {
+    const state = { blocked: true, errors: [] as string[] };
+    page.on('pageerror', (error) => state.errors.push(error.message));
+    await page.route(FILE_CODE, (route) => (state.blocked ? route.abort('internetdisconnected') : route.continue()));
+    return state;
+  }
+
+  async function saysCodeMissing(page: Page) {
+    await expect(messageBox(page)).toContainText('Không tải được chức năng này.', { timeout: 10_000 });
+  }
+
+  const actions: [string, (page: Page) => Promise<void>, (page: Page) => Promise<void>][] = [
+    [
+      'Sao lưu ghi chú',
+      (page) => settings(page).getByRole('button', { name: 'Sao lưu ghi chú' }).tap(),
+      async (page) => {
+        const downloading = page.waitForEvent('download');
+        await messageBox(page).getByRole('button', { name: 'Thử lại' }).tap();
+        expect((await downloading).suggestedFilename()).toBe('quorvel-ghi-chu-2026-12-24.json');
+        await expect(messageBox(page)).toContainText('Đã sao lưu ghi chú');
+      },
+    ],
+    [
+      'Khôi phục ghi chú',
+      (page) => restoreFrom(page, 'a.json', JSON.stringify({ format: 'quorvel-ghi-chu', version: 1, exportedAt: '2026-12-20T00:00:00.000Z', notes: [NOTES[0]] })),
+      async (page) => {
+        // The file chosen before is read again: no second choice.
+        await messageBox(page).getByRole('button', { name: 'Thử lại' }).tap();
+        await expect(messageBox(page)).toContainText('0 ghi chú mới, 1 đã có');
+      },
+    ],
+    [
+      'Xuất lịch (.ics)',
+      (page) => settings(page).getByRole('button', { name: 'Xuất lịch (.ics)' }).tap(),
+      async (page) => {
+        const downloading = page.waitForEvent('download');
+        await messageBox(page).getByRole('button', { name: 'Thử lại' }).tap();
+        expect((await downloading).suggestedFilename()).toBe('quorvel-lich-2026-12-24.ics');
+      },
+    ],
+  ];
+  for (const [button, press, retry] of actions) {
+    test(`"${button}" says so, and "Thử lại" works once the network is back`, async ({ page }) => {
+      const network = await blockFileCode(page);
+      await openSettings(page);
+      await press(page);
+      await saysCodeMissing(page);
+      network.blocked = false;
+      await retry(page);
+      expect(network.errors).toEqual([]);
+    });
+  }
+
+  test("a note's own export says so too", async ({ page }) => {
+    const network = await blockFileCode(page);
+    await openSettings(page);
+    await page.goBack();
+    await page.locator('#qv-page-3 .qv-noterow', { hasText: 'Sinh nhật mẹ' }).getByRole('button', { name: /Xem chi tiết/ }).tap();
+    await page.locator('dialog.qv-popover[open]').getByRole('button', { name: 'Xuất lịch (.ics)' }).tap();
+    await saysCodeMissing(page);
+    network.blocked = false;
+    const downloading = page.waitForEvent('download');
+    await messageBox(page).getByRole('button', { name: 'Thử lại' }).tap();
+    expect((await downloading).suggestedFilename()).toBe('quorvel-lich-2026-12-24.ics');
+    expect(network.errors).toEqual([]);
   });
 });
 

@@ -6,6 +6,7 @@ import type { SolarDate } from '../calendar/calendarDay';
 import { lunarDateText } from '../calendar/lunarText';
 import { requestDayView } from '../platform/dayRequest';
 import type { ScreenProps } from '../platform/navigation';
+import { setUnsavedWork } from '../platform/unsavedWork';
 import { convertLunar, offersLeap, readSolar, type LunarFields } from './conversion';
 import { startDay } from './dayParams';
 import './almanac.css';
@@ -34,6 +35,18 @@ export class DoiNgayScreen extends Component<Props, State> {
       lunarResult: start,
       lunarError: null,
     };
+    this.opened = { solar: this.state.solar, lunar: this.state.lunar };
+  }
+
+  /** The fields as the screen opened: a date typed over them is work a reload would lose. */
+  private readonly opened: Pick<State, 'solar' | 'lunar'>;
+
+  componentDidUpdate() {
+    setUnsavedWork(this, this.state.solar !== this.opened.solar || this.state.lunar !== this.opened.lunar);
+  }
+
+  componentWillUnmount() {
+    setUnsavedWork(this, false);
   }
 
   private goBack = () => this.props.navigation.goBack();
@@ -60,7 +73,8 @@ export class DoiNgayScreen extends Component<Props, State> {
     return (
       <label class={`qv-dn__field${year ? ' qv-dn__field--year' : ''}`}>
         {label}
-        <input type="text" inputMode="numeric" maxLength={4} value={value} onInput={(e) => onInput((e.currentTarget as HTMLInputElement).value)} />
+        {/* No length limit: a cut-off " 1976" or 10000 would read as another year; the reader trims and refuses. */}
+        <input type="text" inputMode="numeric" value={value} onInput={(e) => onInput((e.currentTarget as HTMLInputElement).value)} />
       </label>
     );
   }

@@ -11,6 +11,7 @@ describe('the converter', () => {
     [lunar('29', '12', '2026'), { day: 5, month: 2, year: 2027 }],
     // A leap box left ticked on a month that has none is not offered, so it does not count.
     [lunar('1', '3', '2023', true), { day: 20, month: 4, year: 2023 }],
+    [lunar(' 1', '1 ', ' 2026'), { day: 17, month: 2, year: 2026 }],
   ])('finds %j on %j', (fields, date) => {
     expect(convertLunar(fields)).toEqual({ ok: true, date });
   });
@@ -21,7 +22,8 @@ describe('the converter', () => {
     [lunar('1', '13', '2026'), NO_SUCH_LUNAR_DATE_TEXT],
     [lunar('', '1', '2026'), NO_SUCH_LUNAR_DATE_TEXT],
     [lunar('1', '1', '999'), ALMANAC_RANGE_TEXT],
-    [lunar('1', '1', '10000'), NO_SUCH_LUNAR_DATE_TEXT],
+    // A fifth digit is a year past the range, not a typing slip to cut off.
+    [lunar('1', '1', '10000'), ALMANAC_RANGE_TEXT],
   ])('refuses %j with %s', (fields, reason) => {
     expect(convertLunar(fields)).toEqual({ ok: false, reason });
   });
@@ -37,6 +39,8 @@ describe('the converter', () => {
     [['22', '3', '2023'], { ok: true, date: { day: 22, month: 3, year: 2023 } }],
     [['29', '2', '2023'], { ok: false, reason: NO_SUCH_SOLAR_DATE_TEXT }],
     [['1', '1', '999'], { ok: false, reason: ALMANAC_RANGE_TEXT }],
+    [['1', '1', '10000'], { ok: false, reason: ALMANAC_RANGE_TEXT }],
+    [[' 5 ', '3', ' 1976'], { ok: true, date: { day: 5, month: 3, year: 1976 } }],
     [['1', 'x', '2023'], { ok: false, reason: NO_SUCH_SOLAR_DATE_TEXT }],
   ])('reads the solar fields %j', ([d, m, y], outcome) => {
     expect(readSolar(d, m, y)).toEqual(outcome);

@@ -1,3 +1,4 @@
+import { NO_SUCH_CIVIL_DATE_TEXT } from '../calendar/civilDate';
 import { isCalendarDay, LAST_ALMANAC_YEAR, type SolarDate } from '../calendar/calendarDay';
 import { fromLunar, leapMonthOf } from '../calendar/lunarCalendar';
 import { ALMANAC_RANGE_TEXT, isAlmanacYear } from '../calendar/almanacRange';
@@ -11,9 +12,10 @@ export interface LunarFields {
 }
 
 export const NO_SUCH_LUNAR_DATE_TEXT = 'Ngày âm lịch này không có';
-export const NO_SUCH_SOLAR_DATE_TEXT = 'Ngày dương lịch này không có';
+export const NO_SUCH_SOLAR_DATE_TEXT = NO_SUCH_CIVIL_DATE_TEXT;
 
-const wholeNumber = (text: string) => (/^\s*\d{1,4}\s*$/.test(text) ? Number(text) : NaN);
+// Spaces around a number are no part of it; more than four digits stays a number, refused as out of range.
+const wholeNumber = (text: string) => (/^\s*\d+\s*$/.test(text) ? Number(text) : NaN);
 
 function yearRefused(year: number): boolean {
   return Number.isInteger(year) && !isAlmanacYear(year);

@@ -1,3 +1,4 @@
+import { addCivilDays } from '../calendar/civilDate';
 import type { DayFacts } from '../calendar/dayFacts';
 import { nextHolidays, type UpcomingHoliday } from '../calendar/holidays';
 import { lunarDateText, lunarMonthName } from '../calendar/lunarText';
@@ -31,10 +32,10 @@ const dateText = (d: { day: number; month: number; year: number }) => `${d.day}/
 
 /** The next holidays after the day (the day's own are shown above them). */
 function upcomingAfter(facts: DayFacts): UpcomingHoliday[] {
-  const after = new Date(Date.UTC(facts.year, facts.month - 1, facts.day + 1));
+  const after = addCivilDays(facts, 1);
   // Past 31/12/9999 there is nothing to look ahead to.
-  if (after.getUTCFullYear() > 9999) return [];
-  return nextHolidays(after.getUTCDate(), after.getUTCMonth() + 1, after.getUTCFullYear(), UPCOMING_COUNT);
+  if (after.year > 9999) return [];
+  return nextHolidays(after.day, after.month, after.year, UPCOMING_COUNT);
 }
 
 export function describeDetails(facts: DayFacts): DayDetails {

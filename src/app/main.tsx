@@ -11,10 +11,16 @@ const APP_NAME = 'Quorvel';
 // Before any screen is drawn: the month grids' Vietnamese texts, and the note database, whose
 // code is fetched beside the first screen's rather than ahead of it.
 registerGridLocale();
-void import('../notes').then((notes) => notes.announceStoreStatus(notes.openNoteDatabase()));
+import('../notes')
+  .then((notes) => notes.announceStoreStatus(notes.openNoteDatabase()))
+  // Its code could not be fetched: the note tabs say so themselves, and the next start tries again.
+  .catch(() => undefined);
 installBackButton();
 registerComponent(APP_NAME, () => App);
 runApplication(APP_NAME, document.getElementById('root')!);
 preloadPushedScreens();
 // Looking for a new version can wait until the first screen is up.
-void import('../platform/appUpdate').then((updates) => updates.installAppUpdates());
+import('../platform/appUpdate')
+  .then((updates) => updates.installAppUpdates())
+  // Without its code this page simply does not look for a new version; the next start does.
+  .catch(() => undefined);

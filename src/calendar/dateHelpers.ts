@@ -1,6 +1,7 @@
-import { dayjsOf, dayjs } from './dayjsSetup';
+import { isCivilDate } from './civilDate';
+import { dayjs } from './dayjsSetup';
 import { FORMAT_DATE, FORMAT_DATE_VN, FORMAT_TIME_VN } from './formats';
-import { readDayValue } from './readDayFirst';
+import { readDayValue, type DayParts } from './readDayFirst';
 
 export {
   dateTimeAddOneDayFormat,
@@ -17,10 +18,24 @@ export function getImageBackground(): string[] {
   return Array.from({ length: BACKGROUND_COUNT }, (_, i) => `wall_${i + 1}.jpg`);
 }
 
-// A text that is not a date gives an empty text, which the screens show as a blank.
-function writeDay(value: string | Date, pattern: string): string {
+const two = (n: number) => String(n).padStart(2, '0');
+const four = (n: number) => String(n).padStart(4, '0');
+
+// Written from the numbers themselves: the date library counts Gregorian days only, and would
+// turn a Julian 29/2/1500 into 1 March. A text that is not a date gives an empty text, which the
+// screens show as a blank.
+function writeDay(value: string | Date, pattern: typeof FORMAT_DATE_VN | typeof FORMAT_DATE): string {
   const parts = readDayValue(value);
-  return parts ? dayjsOf(parts).format(pattern) : '';
+  if (!parts) return '';
+  return pattern === FORMAT_DATE_VN ? `${two(parts.day)}/${two(parts.month)}/${four(parts.year)}` : `${four(parts.year)}-${two(parts.month)}-${two(parts.day)}`;
+}
+
+/** A date read strictly in one of the app's two date patterns, or null. */
+function readStrict(text: string, pattern: string): DayParts | null {
+  const match = pattern === FORMAT_DATE_VN ? /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(text) : pattern === FORMAT_DATE ? /^(\d{4})-(\d{2})-(\d{2})$/.exec(text) : null;
+  if (!match) return null;
+  const [day, month, year] = pattern === FORMAT_DATE_VN ? [match[1], match[2], match[3]].map(Number) : [match[3], match[2], match[1]].map(Number);
+  return isCivilDate(day, month, year) ? { day, month, year } : null;
 }
 
 /** A day-first date text (padded or not) or a date-time value, as "DD/MM/YYYY". */
@@ -68,11 +83,11 @@ export function dateTimeLast90DayFormat(pattern: string = FORMAT_DATE_VN): strin
  * own pattern. A text that does not match its pattern compares as neither later nor earlier: 0.
  */
 export function checkDateAfterDate(a: string, b: string, patternA: string, patternB: string): -1 | 0 | 1 {
-  const dayA = dayjs(a, patternA, true).startOf('day');
-  const dayB = dayjs(b, patternB, true).startOf('day');
-  if (dayA.isAfter(dayB)) return 1;
-  if (dayA.isBefore(dayB)) return -1;
-  return 0;
+  const dayA = readStrict(a, patternA);
+  const dayB = readStrict(b, patternB);
+  if (!dayA || !dayB) return 0;
+  const [x, y] = [dayA, dayB].map((d) => d.year * 10000 + d.month * 100 + d.day);
+  return x > y ? 1 : x < y ? -1 : 0;
 }
 
 /**

@@ -1,4 +1,4 @@
-import { dayjsOf, dayjs } from './dayjsSetup';
+import { addCivilDays, addCivilMonths, type CivilDate } from './civilDate';
 import type { DatePart } from './leadingNumber';
 import { readDayFirst } from './readDayFirst';
 
@@ -9,36 +9,41 @@ export interface DateSelect {
   yearSelect: string;
 }
 
-type Step = (date: dayjs.Dayjs) => dayjs.Dayjs;
+type Step = (date: CivilDate) => CivilDate;
+
+// What the date library wrote for a date it could not read; the screens have always shown it so.
+const INVALID = 'Invalid Date';
+const pad = (n: number, width: number) => String(n).padStart(width, '0');
+
+/** A date as the day view holds it. */
+export function dateSelectOf({ day, month, year }: CivilDate): DateSelect {
+  return { daySelect: pad(day, 2), monthSelect: pad(month, 2), yearSelect: pad(year, 4) };
+}
 
 function stepDate(dd: DatePart, mm: DatePart, yy: DatePart, step: Step): DateSelect {
   // Read as one day-first text so numbers and padded texts are taken alike.
   const parts = readDayFirst(`${dd}-${mm}-${yy}`);
-  // Callers hold real dates; anything else comes out as the library's invalid date.
-  const result = step(parts ? dayjsOf(parts) : dayjs(NaN));
-  return {
-    daySelect: result.format('DD'),
-    monthSelect: result.format('MM'),
-    yearSelect: result.format('YYYY'),
-  };
+  // Callers hold real dates; anything else comes out as an invalid date.
+  if (!parts) return { daySelect: INVALID, monthSelect: INVALID, yearSelect: INVALID };
+  return dateSelectOf(step(parts));
 }
 
-/** The next day. */
+/** The next day, in the civil calendar (4/10/1582 is followed by 15/10/1582). */
 export function dateTimeAddOneDayFormat(dd: DatePart, mm: DatePart, yy: DatePart): DateSelect {
-  return stepDate(dd, mm, yy, (date) => date.add(1, 'day'));
+  return stepDate(dd, mm, yy, (date) => addCivilDays(date, 1));
 }
 
 /** The previous day. */
 export function dateTimeSubtractOnedayFormat(dd: DatePart, mm: DatePart, yy: DatePart): DateSelect {
-  return stepDate(dd, mm, yy, (date) => date.subtract(1, 'day'));
+  return stepDate(dd, mm, yy, (date) => addCivilDays(date, -1));
 }
 
 /** The same day a month later, or that month's last day when it is shorter. */
 export function dateTimeAddOneMonthFormat(dd: DatePart, mm: DatePart, yy: DatePart): DateSelect {
-  return stepDate(dd, mm, yy, (date) => date.add(1, 'month'));
+  return stepDate(dd, mm, yy, (date) => addCivilMonths(date, 1));
 }
 
 /** The same day a month earlier, or that month's last day when it is shorter. */
 export function dateTimeSubtractOneMonthFormat(dd: DatePart, mm: DatePart, yy: DatePart): DateSelect {
-  return stepDate(dd, mm, yy, (date) => date.subtract(1, 'month'));
+  return stepDate(dd, mm, yy, (date) => addCivilMonths(date, -1));
 }

@@ -1,15 +1,5 @@
-// The date library with strict pattern reading enabled, shared by the date helpers.
+// The date library, for today's date and times of day only: it counts Gregorian days back past
+// 1582, so calendar dates are read, stepped and written through `civilDate`.
 import dayjs from 'dayjs';
-import customParseFormat from 'dayjs/plugin/customParseFormat';
-import type { DayParts } from './readDayFirst';
-
-dayjs.extend(customParseFormat);
-
-/** Local midnight beginning the given day; years below 100 are kept as written. */
-export function dayjsOf(parts: DayParts): dayjs.Dayjs {
-  const date = new Date(2000, 0, 1);
-  date.setFullYear(parts.year, parts.month - 1, parts.day);
-  return dayjs(date);
-}
 
 export { dayjs };

@@ -78,3 +78,4 @@ export { dayStarsOn, dayStarsOf, type DayStars } from './dayStars';
 export { pengZuOn, pengZuOf, type PengZuLine } from './pengZu';
 export { kimLauOf, hoangOcOf, tamTaiOf, type KimLau, type HoangOc } from './yearChecks';
 export { dayAdviceOf, type DayAdvice } from './dayAdvice';
+export { addCivilDays, addCivilMonths, civilDateOf, civilDayNumber, civilWeekday, daysInCivilMonth, isCivilDate, isCivilLeapYear, lastDayOfCivilMonth, type CivilDate } from './civilDate';

@@ -5,22 +5,16 @@ export interface DayParts {
   year: number;
 }
 
-const DAYS_IN_MONTH = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
+import { isCivilDate, lastDayOfCivilMonth } from './civilDate';
 
-function isLeapYear(year: number): boolean {
-  return (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
-}
-
-/** Days of a Gregorian month, February of leap years included. */
-export function daysInMonth(month: number, year: number): number {
-  return month === 2 && isLeapYear(year) ? 29 : DAYS_IN_MONTH[month - 1];
-}
+/** The highest day number of a month in the civil calendar, February of leap years included. */
+export const daysInMonth = lastDayOfCivilMonth;
 
 /**
  * Lenient day-first reading: runs of digits taken as day (up to two), month (up to two) and
  * year (up to four); whatever stands between them is skipped. "5/3/2019", "05/03/2019" and
- * "5-3-2019" all read as 5 March 2019. A day the month lacks (31 April) is not a date: null, and
- * neither is a year of five or more digits (10000 is not the year 1000).
+ * "5-3-2019" all read as 5 March 2019. A day the civil calendar lacks (31 April, 10/10/1582) is
+ * not a date: null, and neither is a year of five or more digits (10000 is not the year 1000).
  */
 export function readDayFirst(text: string): DayParts | null {
   const match = /^\D*(\d{1,2})\D+(\d{1,2})\D+(\d{1,4})(?!\d)/.exec(String(text));
@@ -28,7 +22,7 @@ export function readDayFirst(text: string): DayParts | null {
   const day = Number(match[1]);
   const month = Number(match[2]);
   const year = Number(match[3]);
-  if (month < 1 || month > 12 || day < 1 || day > daysInMonth(month, year)) return null;
+  if (!isCivilDate(day, month, year)) return null;
   return { day, month, year };
 }
 

@@ -6,7 +6,7 @@ import type { Navigation } from '../platform/navigation';
 import { Popover } from '../platform/Popover';
 import { SwipeList } from '../platform/SwipeList';
 import { showToast, TOAST_LONG } from '../platform/toast';
-import { deleteGhiChu, readFailureText, readNotes, type GhiChu, type NoteReadFailure } from './store';
+import { DELETE_ANYWAY_TEXT, deleteNoteChecked, NOTE_CHANGED_BEFORE_DELETE_TEXT, readFailureText, readNotes, writeFailureText, type GhiChu, type NoteReadFailure } from './store';
 import { GhiChuChiTietView } from './list/GhiChuChiTietView';
 import { GhiChuItemView } from './list/GhiChuItemView';
 import { LatestRead } from '../platform/latestRead';
@@ -148,9 +148,19 @@ export class GhiChuScreen extends Component<Props, State> {
     );
   };
 
-  private async confirmDelete(item: GhiChu) {
-    if (!(await deleteGhiChu(item))) {
-      showMessageBox(commonsConfigs.titleApp, 'Xóa thất bại', [{ text: commonsConfigs.Ok }]);
+  private async confirmDelete(item: GhiChu, force = false) {
+    // Only the note the list showed is deleted: one another window changed since is asked about first.
+    const outcome = await deleteNoteChecked(item, { force });
+    if (!outcome.ok && outcome.reason === 'conflict-changed') {
+      showMessageBox(commonsConfigs.titleApp, NOTE_CHANGED_BEFORE_DELETE_TEXT, [
+        // Kept: the list shows the note as it now is.
+        { text: commonsConfigs.cancel, onPress: () => void this.readNotes() },
+        { text: DELETE_ANYWAY_TEXT, onPress: () => void this.confirmDelete(item, true) },
+      ]);
+      return;
+    }
+    if (!outcome.ok) {
+      showMessageBox(commonsConfigs.titleApp, writeFailureText(outcome.reason, 'Xóa thất bại'), [{ text: commonsConfigs.Ok }]);
       return;
     }
     await this.readNotes();

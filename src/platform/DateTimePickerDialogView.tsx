@@ -2,6 +2,7 @@ import { useLayoutEffect, useRef, useState } from 'preact/hooks';
 import { useModalDialog } from './modalDialog';
 import { ALMANAC_RANGE_TEXT, isAlmanacYear } from '../calendar/almanacRange';
 import { FIRST_ALMANAC_YEAR, LAST_ALMANAC_YEAR } from '../calendar/calendarDay';
+import { isCivilDate, NO_SUCH_CIVIL_DATE_TEXT } from '../calendar/civilDate';
 import './DateTimePickerDialog.css';
 
 export interface DateTimePickerDialogProps {
@@ -26,12 +27,14 @@ const FIRST_DAY_VALUE = `${FIRST_ALMANAC_YEAR}-01-01`;
 const LAST_DAY_VALUE = `${LAST_ALMANAC_YEAR}-12-31`;
 
 /** Reads the input's text back into a local date-time, keeping the other half of `base`. */
-function readInput(mode: 'date' | 'time', text: string, base: Date): Date | 'out-of-range' | null {
+function readInput(mode: 'date' | 'time', text: string, base: Date): Date | 'out-of-range' | 'no-such-day' | null {
   const result = new Date(base);
   if (mode === 'date') {
     const m = /^(\d{4,})-(\d{2})-(\d{2})$/.exec(text);
     if (!m) return null;
     if (!isAlmanacYear(Number(m[1]))) return 'out-of-range';
+    // The device's picker counts Gregorian days back past 1582; the app's calendar skips 5–14/10/1582.
+    if (!isCivilDate(Number(m[3]), Number(m[2]), Number(m[1]))) return 'no-such-day';
     result.setFullYear(Number(m[1]), Number(m[2]) - 1, Number(m[3]));
   } else {
     const m = /^(\d{2}):(\d{2})/.exec(text);
@@ -75,6 +78,7 @@ export function DateTimePickerDialogView({
   function confirm() {
     const value = readInput(mode, text, date ?? start);
     if (value === 'out-of-range') setRefusal(ALMANAC_RANGE_TEXT);
+    else if (value === 'no-such-day') setRefusal(NO_SUCH_CIVIL_DATE_TEXT);
     else if (value) onConfirm(value);
   }
 

@@ -46,7 +46,14 @@ export function Popover({ isVisible, from, onRequestClose, label, contentStyle, 
     };
     measure();
     window.addEventListener('resize', measure);
-    return () => window.removeEventListener('resize', measure);
+    // What it holds may arrive or change after it opens (code fetched late, a message in its place).
+    const observer = typeof ResizeObserver === 'function' ? new ResizeObserver(measure) : null;
+    const scroll = content.current?.lastElementChild;
+    if (observer && scroll) observer.observe(scroll);
+    return () => {
+      window.removeEventListener('resize', measure);
+      observer?.disconnect();
+    };
   }, [isVisible]);
 
   return (

@@ -2,6 +2,7 @@ import type { ComponentType, VNode } from 'preact';
 import { useEffect, useState } from 'preact/hooks';
 import { addBackHandler } from './backButton';
 import { appWasUpdated, reloadUnlessUnsaved } from './appReload';
+import { fetchWithRetries } from './codeFetch';
 import './lazyComponent.css';
 
 export type LazyComponent<P> = ComponentType<P> & { preload: () => Promise<ComponentType<P>> };
@@ -10,23 +11,9 @@ export type LazyComponent<P> = ComponentType<P> & { preload: () => Promise<Compo
 export const LOAD_FAILED_TEXT = 'Không tải được màn hình này.';
 export const RELOAD_TEXT = 'Tải lại';
 
-/** Waits before each new try after a failed fetch, in ms: a dropped connection often returns within a second. */
-const RETRY_DELAYS_MS = [300, 1200];
-
 export interface LazyOptions<P> {
   /** What is drawn while the code cannot be fetched; the screen's message and "Tải lại" by default. */
   failed?: (props: P, retry: () => void) => VNode | null;
-}
-
-const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
-/**
- * The address a failed `import()` names. The browser keeps a failed module fetch for the whole
- * page, so a new try asks for the same file under a fresh address.
- */
-function failedModuleAddress(error: unknown): string | null {
-  const match = /(https?:\/\/[^\s'"]+?\.m?js)\b/.exec(String((error as Error)?.message ?? error));
-  return match ? match[1] : null;
 }
 
 /**
@@ -46,31 +33,10 @@ export function lazyComponent<P extends object, M>(
   const componentOf = pick ?? ((module: M) => module as unknown as ComponentType<P>);
   let loaded: ComponentType<P> | null = null;
   let loading: Promise<ComponentType<P>> | null = null;
-  let attempt = 0;
-
-  async function fetchOnce(previous: unknown): Promise<M> {
-    // Without `pick` a fresh fetch of the file would not know which of its exports to draw.
-    const address = previous === undefined || !pick ? null : failedModuleAddress(previous);
-    if (!address) return load();
-    attempt += 1;
-    return (await import(/* @vite-ignore */ `${address}${address.includes('?') ? '&' : '?'}retry=${attempt}`)) as M;
-  }
-
-  async function fetchWithRetries(): Promise<ComponentType<P>> {
-    let lastError: unknown;
-    for (let i = 0; i <= RETRY_DELAYS_MS.length; i++) {
-      if (i > 0) await wait(RETRY_DELAYS_MS[i - 1]);
-      try {
-        return componentOf(await fetchOnce(lastError));
-      } catch (error) {
-        lastError = error;
-      }
-    }
-    throw lastError;
-  }
 
   const preload = () => {
-    loading ??= fetchWithRetries().then(
+    // Without `pick` a fresh fetch of the file would not know which of its exports to draw.
+    loading ??= fetchWithRetries(load, pick !== undefined).then(componentOf).then(
       (component) => (loaded = component),
       (error) => {
         // Not kept: the next need tries again.
@@ -120,8 +86,11 @@ interface BackNavigation {
   goBack(): void;
 }
 
-/** The message of a screen that could not be fetched, with its button; the back button leaves it. */
-export function LoadFailure({ onRetry, navigation }: { onRetry: () => void; navigation?: BackNavigation }) {
+/**
+ * The message of a screen that could not be fetched, with its button; the back button leaves it.
+ * `inline` takes its own height in a box sized by its content (a popover) instead of filling a screen.
+ */
+export function LoadFailure({ onRetry, navigation, inline = false }: { onRetry: () => void; navigation?: BackNavigation; inline?: boolean }) {
   useEffect(() => {
     if (!navigation) return;
     return addBackHandler(() => {
@@ -131,7 +100,7 @@ export function LoadFailure({ onRetry, navigation }: { onRetry: () => void; navi
     });
   }, [navigation]);
   return (
-    <div class="qv-loadfail" role="alert">
+    <div class={inline ? 'qv-loadfail qv-loadfail--inline' : 'qv-loadfail'} role="alert">
       <p class="qv-loadfail__text">{LOAD_FAILED_TEXT}</p>
       <button type="button" class="qv-loadfail__button" onClick={onRetry}>
         {RELOAD_TEXT}

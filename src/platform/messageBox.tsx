@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'preact/hooks';
 import { useModalDialog } from './modalDialog';
 import { newOverlayId, OverlayStore } from './overlayStore';
+import { setUnsavedWork } from './unsavedWork';
 import './messageBox.css';
 
 export interface MessageBoxButton {
@@ -45,6 +46,12 @@ function MessageBoxView({ box }: { box: MessageBoxItem }) {
   // and is swallowed by any other, as a phone's alert does.
   const cancel = box.options.cancelable ? dismiss : undefined;
   const dialog = useModalDialog(true, cancel, cancel);
+  // A question still open (a restore to confirm, a conflict to decide) is work a reload would lose.
+  useEffect(() => {
+    if (box.buttons.length < 2) return;
+    setUnsavedWork(box, true);
+    return () => setUnsavedWork(box, false);
+  }, [box]);
 
   function dismiss() {
     boxes.remove(box.id);

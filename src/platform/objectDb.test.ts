@@ -186,6 +186,29 @@ describe('ObjectDbHandle.writeAll', () => {
     ]);
     db.close();
   });
+
+  it('reports the cause of an abort that leaves requests pending, not their bare AbortError', async () => {
+    const db = await opened(openObjectDb(config(3)));
+    // As a full disk does: the transaction aborts with a QuotaExceededError while later puts wait.
+    const quota = new DOMException('Quota exceeded', 'QuotaExceededError');
+    const put = IDBObjectStore.prototype.put;
+    const spy = vi.spyOn(IDBObjectStore.prototype, 'put').mockImplementation(function (this: IDBObjectStore, ...args) {
+      const request = put.apply(this, args);
+      const tx = this.transaction;
+      request.addEventListener('success', () => {
+        if (tx.error) return;
+        Object.defineProperty(tx, 'error', { configurable: true, get: () => quota, set: () => undefined });
+        tx.abort();
+      });
+      return request;
+    });
+    const ops = Array.from({ length: 5 }, (_, i) => ({ kind: 'put', record: { key: `k${i}`, text: 'x' } }) as const);
+    const failure = await db.writeAll('NOTES', ops).catch((error: unknown) => error);
+    spy.mockRestore();
+    expect(writeFailureOf(failure)).toBe('quota-exceeded');
+    expect(await db.getAll('NOTES')).toEqual([]);
+    db.close();
+  });
 });
 
 describe('writeFailureOf', () => {

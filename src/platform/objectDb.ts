@@ -4,7 +4,7 @@
  * IndexedDB; callers see tables, records and a migration step.
  */
 import { openDB, type IDBPDatabase, type IDBPObjectStore, type IDBPTransaction } from 'idb';
-import { BLOCKED_WAIT_MS, hasIndexedDb } from './indexedDbAccess';
+import { BLOCKED_WAIT_MS, hasIndexedDb, isAbort } from './indexedDbAccess';
 
 /** A table: its name, the text field that is its primary key and its required text fields. */
 export interface ObjectSchema {
@@ -142,7 +142,7 @@ function makeHandle(db: IDBPDatabase): ObjectDbHandle {
       const tx = db.transaction(table, 'readwrite');
       const request = applyOp(tx.objectStore(table), op);
       // The request's success is not durability; only the transaction's completion is.
-      await Promise.all([request, tx.done]);
+      await committed(tx, [request]);
     },
     async checkedWrite(table, key, decide) {
       const tx = db.transaction(table, 'readwrite');
@@ -151,7 +151,7 @@ function makeHandle(db: IDBPDatabase): ObjectDbHandle {
       const store = tx.objectStore(table);
       const { op, result } = decide(await store.get(key));
       const writing = op ? applyOp(store, op) : Promise.resolve();
-      await Promise.all([writing, tx.done]);
+      await committed(tx, [writing]);
       return result;
     },
     async writeAll(table, ops) {
@@ -161,9 +161,22 @@ function makeHandle(db: IDBPDatabase): ObjectDbHandle {
       const requests = ops.map((op) => applyOp(store, op));
       // One failed request aborts the whole transaction: nothing of it is kept.
       requests.forEach((r) => r.catch(() => undefined));
-      await Promise.all([...requests, tx.done]);
+      await committed(tx, requests);
     },
   };
+}
+
+/**
+ * Waits for the requests and the commit. When the transaction aborts, requests still pending fail
+ * with a bare AbortError before the transaction reports why; the cause (a full quota, say) is
+ * the transaction's own error, so that is what a failure carries.
+ */
+async function committed(tx: { readonly error: DOMException | null; readonly done: Promise<void> }, requests: readonly Promise<unknown>[]): Promise<void> {
+  try {
+    await Promise.all([...requests, tx.done]);
+  } catch (error) {
+    throw isAbort(error) && tx.error ? tx.error : error;
+  }
 }
 
 type WritableStore = IDBPObjectStore<unknown, string[], string, 'readwrite'>;

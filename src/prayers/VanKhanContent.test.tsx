@@ -4,6 +4,7 @@ import { Window } from 'happy-dom';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { Navigation } from '../platform/navigation';
 import type { WebViewProps } from '../platform/WebView';
+import { PRAYER_PAGE_MARKER } from './pageMarker';
 import { READER_VIEWPORT, VanKhanContent } from './VanKhanContent';
 
 // The reader is judged by what it tells its viewer: the framed page itself is the browser tests' part.
@@ -23,7 +24,7 @@ afterEach(() => {
 });
 
 /** A document loaded at the address, with the given markup. */
-function pageAt(path: string, html = '<!doctype html><html lang="vi"><head><title>x</title></head><body><h1>x</h1></body></html>'): Document {
+function pageAt(path: string, html = `<!doctype html><html lang="vi"><head>${PRAYER_PAGE_MARKER}<title>x</title></head><body><h1>x</h1></body></html>`): Document {
   const win = new Window({ url: `${ORIGIN}${path}` });
   win.document.write(html);
   return win.document as unknown as Document;
@@ -92,6 +93,13 @@ describe('a loaded document', () => {
     ['the app page served in its place', pageAt('/vankhan/vklechap.html', '<!doctype html><html><head><script type="module" src="/assets/index.js"></script></head><body><div id="root"></div></body></html>')],
     ['a page outside the folder', pageAt('/index.html')],
     ['nothing readable', null],
+    // A host's own answers at a prayer's address: none carries the marker.
+    ['a 404 page', pageAt('/vankhan/vklechap.html', '<!doctype html><html><head><title>404 Not Found</title></head><body><h1>Not Found</h1></body></html>')],
+    ['an empty page', pageAt('/vankhan/vklechap.html', '')],
+    ['JSON, as the browser shows it', pageAt('/vankhan/vklechap.html', '<html><head><meta name="color-scheme" content="light dark"></head><body><pre>{"error":"not found"}</pre></body></html>')],
+    ['a 502 page', pageAt('/vankhan/vklechap.html', '<html><head><title>502 Bad Gateway</title></head><body><center><h1>502 Bad Gateway</h1></center></body></html>')],
+    ['a marker of another kind', pageAt('/vankhan/vklechap.html', '<html><head><meta name="quorvel-page" content="other"></head><body><h1>x</h1></body></html>')],
+    ['a marker outside the head', pageAt('/vankhan/vklechap.html', `<html><head><title>x</title></head><body><p>x</p>${PRAYER_PAGE_MARKER}</body></html>`)],
   ])('%s is replaced by the message', (_, doc) => {
     const { viewer } = openReader();
     act(() => viewer.onDocumentLoaded!(doc));
@@ -113,7 +121,7 @@ describe('an address the reader refuses', () => {
 });
 
 describe('the fill-in switch', () => {
-  const PAGE = '<!doctype html><html lang="vi"><head><title>x</title></head><body><p>Hôm nay là <span class="vk-blank" data-fill="lunar-date">(ngày … tháng … năm …)</span> (âm lịch).</p></body></html>';
+  const PAGE = `<!doctype html><html lang="vi"><head>${PRAYER_PAGE_MARKER}<title>x</title></head><body><p>Hôm nay là <span class="vk-blank" data-fill="lunar-date">(ngày … tháng … năm …)</span> (âm lịch).</p></body></html>`;
   const blank = (doc: Document) => doc.querySelector('[data-fill]')!.textContent;
   const fillSwitch = () => screen.getByRole('switch', { name: 'Điền ngày hôm nay' }) as HTMLInputElement;
 

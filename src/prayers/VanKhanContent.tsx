@@ -6,6 +6,7 @@ import { readDeviceFlag, writeDeviceFlag } from '../platform/deviceSettings';
 import { todayLunar } from '../platform/todayLunar';
 import { dayFillValues, fillBlanks, starOfPage } from './dayFill';
 import { readTextSize, stepTextSize, TEXT_SIZES, watchTextSize, writeTextSize, type TextSize } from './textSize';
+import { hasPrayerMarker } from './pageMarker';
 import { readPageLink, readVanKhanUri } from './vanKhanAddress';
 import './VanKhanContent.css';
 
@@ -34,9 +35,12 @@ export function applyTextSize(doc: Document, size: TextSize): void {
 /** Marks a link of a page that opens a screen of the app, named by its `data-route`. */
 export const APP_LINK_CLASS = 'vk-app-link';
 
-/** Whether a loaded document is a prayer page of the app: a shipped page's address, and no script, as none of them has. */
+/**
+ * Whether a loaded document is a prayer page of the app: a shipped page's address, the pages'
+ * marker in its head, and no script, as none of them has.
+ */
 export function isPrayerDocument(doc: Document): boolean {
-  return readPageLink(doc.URL, doc.location.origin).kind === 'page' && !doc.querySelector('script');
+  return readPageLink(doc.URL, doc.location.origin).kind === 'page' && hasPrayerMarker(doc) && !doc.querySelector('script');
 }
 
 // The page takes whatever height the switch above it leaves.

@@ -7,6 +7,7 @@ import { getDataListVanKhan, VAN_KHAN_URI_PREFIX } from '../content/getDataListV
 import { getOtherCommonPrayers } from '../content/otherCommonPrayers';
 import { VAN_KHAN_NAMES } from '../content/vanKhanNames';
 import { foldText } from './vanKhanSearch';
+import { hasPrayerMarker, PRAYER_PAGE_MARKER } from './pageMarker';
 
 // A path, not a URL: under happy-dom the global URL is the page's, which node:fs does not take.
 const pagesDir = join(dirname(fileURLToPath(import.meta.url)), '../../assets/vankhan');
@@ -81,6 +82,9 @@ describe('prayer pages', () => {
   it.each(pages)('$file is Vietnamese, stands on its own and carries its catalogue title', ({ title, html, doc }) => {
     expect(html).toMatch(/<html lang="vi">/);
     expect(doc.querySelector('meta[name=viewport]')?.getAttribute('content')).toBe(VIEWPORT);
+    // The reader opens only a document with this line in its head.
+    expect(html.split(PRAYER_PAGE_MARKER)).toHaveLength(2);
+    expect(hasPrayerMarker(doc)).toBe(true);
     expect(doc.title).toBe(title);
     expect(doc.querySelectorAll('h1')).toHaveLength(1);
     expect(textOf(doc.querySelector('h1'))).toBe(title);

@@ -4,8 +4,18 @@ import { BaseView } from '../app/controls';
 import { showMessageBox } from '../platform/messageBox';
 import { addScreenBackHandler, type ScreenProps } from '../platform/navigation';
 import { todayLunar } from '../platform/todayLunar';
-import { familyFailureText, newMemberId, readFamily, replaceFamily, NAME_MAX_LENGTH, type FamilyMember } from './familyStore';
-import { lunarBirthYearOf, lunarYearName, readBirthYear, readingsFor, type YearReading } from './saoHanView';
+import { setUnsavedWork } from '../platform/unsavedWork';
+import {
+  FAMILY_CHANGED_ELSEWHERE_TEXT,
+  familyFailureText,
+  newMemberId,
+  onFamilyChangedElsewhere,
+  readFamily,
+  replaceFamily,
+  NAME_MAX_LENGTH,
+  type FamilyMember,
+} from './familyStore';
+import { lunarYearName, readBirthYear, readingsFor, solarBirthYear, type YearReading } from './saoHanView';
 import './SaoHanScreen.css';
 
 interface State {
@@ -16,6 +26,8 @@ interface State {
   /** The member being edited, or null while the form adds a new one. */
   editing: string | null;
   family: readonly FamilyMember[] | null;
+  /** The stored version `family` was read at: a write goes only over that one. */
+  version: number;
   /** Why the list could not be read or kept, shown above it. */
   problem: string | null;
   saving: boolean;
@@ -64,16 +76,34 @@ export class SaoHanScreen extends Component<ScreenProps, State> {
   private readonly today = todayLunar();
   private removeBackHandler?: () => void;
   private unmounted = false;
-  state: State = { yearText: '', gender: 'nam', name: '', solarDate: '', editing: null, family: null, problem: null, saving: false };
+  private stopHearing?: () => void;
+  state: State = { yearText: '', gender: 'nam', name: '', solarDate: '', editing: null, family: null, version: 0, problem: null, saving: false };
 
   componentDidMount() {
     this.removeBackHandler = addScreenBackHandler(this.props.navigation, this.backPressed);
+    // Another window changed the list: show it as stored; what is typed in the form stays.
+    this.stopHearing = onFamilyChangedElsewhere(() => void this.load());
     void this.load();
+  }
+
+  componentDidUpdate() {
+    // A member typed and not yet kept holds back a new version of the app, as a draft note does.
+    setUnsavedWork(this, this.formHoldsWork());
   }
 
   componentWillUnmount() {
     this.unmounted = true;
     this.removeBackHandler?.();
+    this.stopHearing?.();
+    setUnsavedWork(this, false);
+  }
+
+  /** Whether the form holds what leaving would lose: anything typed for a new member, or a change to the one edited. */
+  private formHoldsWork(): boolean {
+    const { yearText, name, solarDate, gender, editing, family } = this.state;
+    if (editing === null) return yearText.trim() !== '' || name.trim() !== '' || solarDate !== '';
+    const member = family?.find((m) => m.id === editing);
+    return !member || yearText.trim() !== String(member.birthYear) || name.trim() !== member.name || gender !== member.gender || solarDate !== '';
   }
 
   backPressed = (): boolean => {
@@ -85,23 +115,34 @@ export class SaoHanScreen extends Component<ScreenProps, State> {
     const read = await readFamily();
     if (this.unmounted) return;
     // Unread, the list stays null: nothing may be written over a stored list not seen.
-    if (read.ok) this.setState({ family: read.people, problem: null });
+    if (read.ok) this.setState({ family: read.people, version: read.version, problem: null });
     else this.setState({ family: null, problem: familyFailureText(read.reason) });
   }
 
   private openPage = (uri: string) => this.props.navigation.navigate('VanKhanContent', { uri });
 
-  private async keep(people: readonly FamilyMember[], after: Partial<State>) {
+  private async keep(people: readonly FamilyMember[], after: Partial<State>, force = false) {
     this.setState({ saving: true });
-    const written = await replaceFamily(people);
+    const written = await replaceFamily(people, this.state.version, { force });
     if (this.unmounted) return;
     if (written.ok) {
-      this.setState({ ...after, family: people, problem: null, saving: false } as State);
+      this.setState({ ...after, family: people, version: written.version, problem: null, saving: false } as State);
+    } else if (written.reason === 'conflict') {
+      this.setState({ saving: false });
+      this.askOverwrite(() => void this.keep(people, after, true));
     } else {
       // The list on screen stays as stored; what was typed stays in the form to try again.
       this.setState({ saving: false });
       showMessageBox('Sao hạn', familyFailureText(written.reason), [{ text: 'Đóng' }]);
     }
+  }
+
+  /** The list changed in another window: "Hủy" shows it as stored, keeping the form; "Ghi đè" writes this window's. */
+  private askOverwrite(overwrite: () => void) {
+    showMessageBox('Sao hạn', FAMILY_CHANGED_ELSEWHERE_TEXT, [
+      { text: 'Hủy', onPress: () => void this.load() },
+      { text: 'Ghi đè', onPress: overwrite },
+    ]);
   }
 
   private save = (event: Event) => {
@@ -110,8 +151,14 @@ export class SaoHanScreen extends Component<ScreenProps, State> {
     const birth = readBirthYear(yearText, this.today.year);
     if (!birth.ok || family === null || saving) return;
     const person: FamilyMember = { id: editing ?? newMemberId(), name: name.trim().slice(0, NAME_MAX_LENGTH), birthYear: birth.year, gender };
+    const after = { editing: null, name: '', yearText: '', solarDate: '' };
+    // The member edited is gone from the list as last heard: keeping it would bring it back unasked.
+    if (editing && !family.some((m) => m.id === editing)) {
+      this.askOverwrite(() => void this.keep([...(this.state.family ?? []), person], after, true));
+      return;
+    }
     const people = editing ? family.map((m) => (m.id === editing ? person : m)) : [...family, person];
-    void this.keep(people, { editing: null, name: '', yearText: '', solarDate: '' });
+    void this.keep(people, after);
   };
 
   private edit(member: FamilyMember) {
@@ -139,15 +186,16 @@ export class SaoHanScreen extends Component<ScreenProps, State> {
   }
 
   private useSolarYear = () => {
-    const year = lunarBirthYearOf(this.state.solarDate);
-    if (year !== null) this.setState({ yearText: String(year) });
+    const birth = solarBirthYear(this.state.solarDate, this.today.year);
+    if (birth?.ok) this.setState({ yearText: String(birth.year) });
   };
 
   render() {
     const { yearText, gender, name, solarDate, editing, family, problem, saving } = this.state;
     const { today } = this;
     const birth = readBirthYear(yearText, today.year);
-    const solarYear = lunarBirthYearOf(solarDate);
+    const solarBirth = solarBirthYear(solarDate, today.year);
+    const solarYear = solarBirth?.ok ? solarBirth.year : null;
     return (
       <BaseView titleScreen="Sao hạn" onClickIconLeft={this.backPressed}>
         <div class="qv-saohan">
@@ -163,7 +211,6 @@ export class SaoHanScreen extends Component<ScreenProps, State> {
                   name="birthYear"
                   inputMode="numeric"
                   autoComplete="off"
-                  maxLength={4}
                   placeholder="ví dụ 1976"
                   value={yearText}
                   onInput={(e) => this.setState({ yearText: (e.currentTarget as HTMLInputElement).value })}
@@ -196,6 +243,11 @@ export class SaoHanScreen extends Component<ScreenProps, State> {
                   {solarYear === null ? 'Dùng năm âm lịch' : `Dùng năm ${solarYear} (${lunarYearName(solarYear)})`}
                 </button>
               </div>
+              {solarBirth && !solarBirth.ok ? (
+                <p class="qv-saohan__hint qv-saohan__hint--error" role="alert">
+                  {solarBirth.message}
+                </p>
+              ) : null}
             </details>
             {birth.ok ? <Readings birthYear={birth.year} gender={gender} today={today} onOpenPage={this.openPage} /> : null}
             <label class="qv-saohan__field qv-saohan__field--wide">

@@ -27,12 +27,12 @@ afterEach(() => {
 
 describe('the family list', () => {
   it('starts empty, and a replaced list is read back whole, in order, in a later run', async () => {
-    expect(await store.readFamily()).toEqual({ ok: true, people: [] });
-    expect(await store.replaceFamily([ANH, CHI])).toEqual({ ok: true });
+    expect(await store.readFamily()).toEqual({ ok: true, people: [], version: 0 });
+    expect(await store.replaceFamily([ANH, CHI], 0)).toEqual({ ok: true, version: 1 });
     await startRun();
-    expect(await store.readFamily()).toEqual({ ok: true, people: [ANH, CHI] });
-    expect(await store.replaceFamily([CHI])).toEqual({ ok: true });
-    expect(await store.readFamily()).toEqual({ ok: true, people: [CHI] });
+    expect(await store.readFamily()).toEqual({ ok: true, people: [ANH, CHI], version: 1 });
+    expect(await store.replaceFamily([CHI], 1)).toEqual({ ok: true, version: 2 });
+    expect(await store.readFamily()).toEqual({ ok: true, people: [CHI], version: 2 });
     // Beside the notes, in a database of its own.
     expect((await indexedDB.databases()).map((db) => db.name)).toEqual([store.FAMILY_DB_NAME]);
   });
@@ -45,33 +45,54 @@ describe('the family list', () => {
     ['a name over the limit', [{ ...ANH, name: 'x'.repeat(61) }]],
     ['two members with one id', [ANH, { ...CHI, id: 'a' }]],
   ])('refuses a list with %s and keeps what was stored', async (_, people) => {
-    await store.replaceFamily([ANH]);
-    expect(await store.replaceFamily(people as FamilyMember[])).toEqual({ ok: false, reason: 'invalid' });
-    expect(await store.readFamily()).toEqual({ ok: true, people: [ANH] });
+    await store.replaceFamily([ANH], 0);
+    expect(await store.replaceFamily(people as FamilyMember[], 1)).toEqual({ ok: false, reason: 'invalid' });
+    expect(await store.readFamily()).toEqual({ ok: true, people: [ANH], version: 1 });
   });
 
-  it('reads past stored records that are not members, keeping the rest', async () => {
-    await store.replaceFamily([ANH]);
+  it('reads past stored records that are not members, and a list kept before versions as version 0', async () => {
+    await store.replaceFamily([ANH], 0);
     const db = await openDB(store.FAMILY_DB_NAME);
     await db.put('FAMILY', { id: 'family', people: [ANH, { id: 'x', birthYear: 'bad' }, null, CHI] });
     db.close();
     await startRun();
-    expect(await store.readFamily()).toEqual({ ok: true, people: [ANH, CHI] });
+    expect(await store.readFamily()).toEqual({ ok: true, people: [ANH, CHI], version: 0 });
+    expect(await store.replaceFamily([CHI], 0)).toEqual({ ok: true, version: 1 });
+  });
+
+  it('writes only over the version it was read from, unless forced, and tells the other windows', async () => {
+    const first = store;
+    await startRun();
+    const second = store;
+    const heard = vi.fn();
+    const stopHearing = second.onFamilyChangedElsewhere(heard);
+    const [a, b] = [await first.readFamily(), await second.readFamily()];
+    expect(await first.replaceFamily([ANH], a.ok ? a.version : -1)).toEqual({ ok: true, version: 1 });
+    await vi.waitFor(() => expect(heard).toHaveBeenCalledTimes(1));
+    // The second window's list was read before the first one's write: kept from overwriting it.
+    expect(await second.replaceFamily([CHI], b.ok ? b.version : -1)).toEqual({ ok: false, reason: 'conflict' });
+    expect(await second.readFamily()).toEqual({ ok: true, people: [ANH], version: 1 });
+    expect(second.familyFailureText('conflict')).toBe('Danh sách này vừa được sửa ở một cửa sổ khác.');
+    expect(await second.replaceFamily([CHI], 0, { force: true })).toEqual({ ok: true, version: 2 });
+    expect(await first.readFamily()).toEqual({ ok: true, people: [CHI], version: 2 });
+    // A window does not hear its own writes.
+    expect(heard).toHaveBeenCalledTimes(1);
+    stopHearing();
   });
 
   it('reports a failed write as a value with a message, and the list stays as it was', async () => {
-    await store.replaceFamily([ANH]);
+    await store.replaceFamily([ANH], 0);
     const original = IDBObjectStore.prototype.put;
     vi.spyOn(IDBObjectStore.prototype, 'put').mockImplementation(function (this: IDBObjectStore, ...args: unknown[]) {
       const request = (original as (...a: unknown[]) => IDBRequest).apply(this, args);
       request.addEventListener('success', () => this.transaction.abort());
       return request;
     } as never);
-    const written = await store.replaceFamily([ANH, CHI]);
+    const written = await store.replaceFamily([ANH, CHI], 1);
     expect(written).toEqual({ ok: false, reason: 'failed' });
     expect(store.familyFailureText('failed')).toBe('Chưa lưu được danh sách gia đình. Hãy thử lại.');
     vi.restoreAllMocks();
-    expect(await store.readFamily()).toEqual({ ok: true, people: [ANH] });
+    expect(await store.readFamily()).toEqual({ ok: true, people: [ANH], version: 1 });
   });
 
   it.each([
@@ -81,7 +102,7 @@ describe('the family list', () => {
     await arrange();
     await startRun();
     expect(await store.readFamily()).toEqual({ ok: false, reason });
-    expect(await store.replaceFamily([ANH])).toEqual({ ok: false, reason });
+    expect(await store.replaceFamily([ANH], 0)).toEqual({ ok: false, reason });
     expect(store.familyFailureText(reason)).not.toBe('');
   });
 });

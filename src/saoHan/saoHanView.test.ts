@@ -3,7 +3,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import { getDataListVanKhan, VAN_KHAN_URI_PREFIX } from '../content/getDataListVanKhan';
-import { lunarBirthYearOf, readBirthYear, readingIn, readingsFor } from './saoHanView';
+import { lunarBirthYearOf, solarBirthYear, readBirthYear, readingIn, readingsFor } from './saoHanView';
 import { STAR_PAGES } from './starPages';
 
 const pagesDir = join(dirname(fileURLToPath(import.meta.url)), '../../assets/vankhan');
@@ -45,6 +45,8 @@ describe('the birth year typed in', () => {
     ['76', { ok: false, message: 'Năm sinh là bốn chữ số, ví dụ 1976.' }],
     ['19a6', { ok: false, message: 'Năm sinh là bốn chữ số, ví dụ 1976.' }],
     ['2027', { ok: false, message: 'Năm sinh âm lịch từ 1907 đến 2026.' }],
+    [' 1976', { ok: true, year: 1976 }],
+    ['19760', { ok: false, message: 'Năm sinh âm lịch từ 1907 đến 2026.' }],
     ['1906', { ok: false, message: 'Năm sinh âm lịch từ 1907 đến 2026.' }],
   ])('%j in lunar 2026 gives %j', (text, expected) => {
     expect(readBirthYear(text, 2026)).toEqual(expected);
@@ -60,7 +62,19 @@ describe('the birth year typed in', () => {
     ['', null],
     ['1977-02-30', null],
     ['0999-01-01', null],
+    // Still lunar 999: before the app's first lunar year.
+    ['1000-01-01', null],
   ])('a solar birth date %j is of lunar year %j', (date, year) => {
     expect(lunarBirthYearOf(date)).toBe(year);
+  });
+
+  it.each([
+    ['1977-01-20', { ok: true, year: 1976 }],
+    ['1000-01-01', { ok: false, message: 'Năm sinh âm lịch từ 1907 đến 2026.' }],
+    ['0999-06-01', { ok: false, message: 'Năm sinh âm lịch từ 1907 đến 2026.' }],
+    ['1850-06-01', { ok: false, message: 'Năm sinh âm lịch từ 1907 đến 2026.' }],
+    ['', null],
+  ])('a solar birth date %j in lunar 2026 gives %j', (date, expected) => {
+    expect(solarBirthYear(date, 2026)).toEqual(expected);
   });
 });

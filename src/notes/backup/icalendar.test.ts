@@ -23,7 +23,7 @@ const giỗ: ScheduledNote = note({
 });
 const yearly = (n: ScheduledNote, years: [number, number, number][], sequence = SEQ): IcsItem => ({
   note: n,
-  occurrences: years.map(([day, month, year]) => ({ day, month, year })),
+  occurrences: years.map(([day, month, year]) => ({ day, month, year, cycleYear: year })),
   sequence,
 });
 const oneTime = (n: ScheduledNote, sequence = SEQ): IcsItem => ({ note: n, occurrences: null, sequence });

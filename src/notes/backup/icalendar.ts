@@ -7,6 +7,7 @@
  * a wall-clock time with no zone, and floating time says exactly that, so a phone set to any
  * zone shows the time the user typed. Yearly notes are one all-day event per computed date.
  */
+import { addCivilDays, isCivilDate } from '../../calendar/civilDate';
 import { localIsoDate } from './localDate';
 import type { ScheduledNote } from '../store/GhiChuEntity';
 import { readSchedule, type ReminderLead } from '../store/noteSchedule';
@@ -14,10 +15,16 @@ import { readSchedule, type ReminderLead } from '../store/noteSchedule';
 export type CalendarDate = { day: number; month: number; year: number };
 
 /**
- * A note to export: `occurrences` are the solar dates of a yearly note's events (null for a
- * one-time note); `sequence` is the SEQUENCE every event of it carries.
+ * One event of a yearly note: its solar date, and the year that names it in the UID (the lunar
+ * year for a lunar note, which can fall twice in one solar year; the solar year otherwise).
  */
-export type IcsItem = { note: ScheduledNote; occurrences: readonly CalendarDate[] | null; sequence: number };
+export type IcsOccurrence = CalendarDate & { cycleYear: number };
+
+/**
+ * A note to export: `occurrences` are the events of a yearly note (null for a one-time note);
+ * `sequence` is the SEQUENCE every event of it carries.
+ */
+export type IcsItem = { note: ScheduledNote; occurrences: readonly IcsOccurrence[] | null; sequence: number };
 
 export type IcsExport = {
   text: string;
@@ -97,15 +104,15 @@ export function notesToICalendar(items: readonly IcsItem[], now: Date): IcsExpor
   return { text: out.join('\r\n') + '\r\n', events, skipped };
 }
 
-function yearlyEventHead(note: ScheduledNote, date: CalendarDate, sequence: number, stamp: string): string[] {
-  const next = new Date(Date.UTC(date.year, date.month - 1, date.day + 1));
+function yearlyEventHead(note: ScheduledNote, date: IcsOccurrence, sequence: number, stamp: string): string[] {
+  const next = addCivilDays(date, 1);
   return [
     'BEGIN:VEVENT',
-    foldLine(`UID:${escapeText(`${note.timeStamp}-${date.year}@${UID_DOMAIN}`)}`),
+    foldLine(`UID:${escapeText(`${note.timeStamp}-${date.cycleYear}@${UID_DOMAIN}`)}`),
     `SEQUENCE:${sequence}`,
     stamp,
     `DTSTART;VALUE=DATE:${basicDate(date)}`,
-    `DTEND;VALUE=DATE:${basicDate({ year: next.getUTCFullYear(), month: next.getUTCMonth() + 1, day: next.getUTCDate() })}`,
+    `DTEND;VALUE=DATE:${basicDate(next)}`,
     // A whole-day marker should not show the user as busy.
     'TRANSP:TRANSPARENT',
   ];
@@ -150,8 +157,7 @@ function readNoteStart(note: ScheduledNote): NoteStart | null {
   const d = /^\s*(\d{1,2})\/(\d{1,2})\/(\d{4})\s*$/.exec(note.day);
   if (!d) return null;
   const [day, month, year] = [Number(d[1]), Number(d[2]), Number(d[3])];
-  const check = new Date(Date.UTC(year, month - 1, day));
-  if (check.getUTCFullYear() !== year || check.getUTCMonth() !== month - 1 || check.getUTCDate() !== day) return null;
+  if (!isCivilDate(day, month, year)) return null;
   const t = /^\s*(\d{1,2}):(\d{2})\s*$/.exec(note.time);
   const hour = t ? Number(t[1]) : NaN;
   const minute = t ? Number(t[2]) : NaN;

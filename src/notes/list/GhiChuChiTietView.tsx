@@ -1,6 +1,7 @@
 import { useState } from 'preact/hooks';
 import { CardView } from '../../app/controls';
 import { commonsConfigs } from '../../app/commonsConfigs';
+import { featureModule, lazyModule } from '../../platform/codeFetch';
 import { showMessageBox } from '../../platform/messageBox';
 import type { GhiChu } from '../store';
 import { noteDayParts } from './noteDay';
@@ -53,13 +54,17 @@ export function GhiChuChiTietView({ item }: { item: GhiChu }) {
   );
 }
 
+const noteFiles = lazyModule(() => import('../settings/noteFiles'));
+
 /** Puts this one note into the phone's calendar; the export code loads on the first press. */
 function ExportNoteButton({ item }: { item: GhiChu }) {
   const [busy, setBusy] = useState(false);
   const exportNote = async () => {
     setBusy(true);
     try {
-      const outcome = await (await import('../settings/noteFiles')).exportCalendar([item]);
+      const files = await featureModule(noteFiles, commonsConfigs.titleApp, () => void exportNote());
+      if (!files) return;
+      const outcome = await files.exportCalendar([item]);
       if (outcome.message) showMessageBox(commonsConfigs.titleApp, outcome.message, [{ text: commonsConfigs.Ok }]);
     } finally {
       setBusy(false);

@@ -1,6 +1,7 @@
 import { Component } from 'preact';
 import { BaseView } from '../../app/controls';
 import { commonsConfigs } from '../../app/commonsConfigs';
+import { featureModule, lazyModule } from '../../platform/codeFetch';
 import { showMessageBox, type MessageBoxButton } from '../../platform/messageBox';
 import type { ScreenProps } from '../../platform/navigation';
 import { pickFile } from '../../platform/pickFile';
@@ -9,6 +10,8 @@ import { BACKGROUND_UNSUPPORTED_TEXT, readBackgroundState, setBackgroundReminder
 import { oldNotesKeptCount } from '../store';
 import { storageLines } from './storageText';
 import type { OldNotesConverted, Outcome, PrepareOutcome } from './noteFiles';
+
+type NoteFiles = typeof import('./noteFiles');
 import './CaiDatScreen.css';
 
 type Busy = null | 'backup' | 'restore' | 'ics' | 'reminders' | 'old';
@@ -21,7 +24,7 @@ interface State {
 }
 
 // The file code loads when a button first needs it, not with the screen.
-const files = () => import('./noteFiles');
+const files = lazyModule(() => import('./noteFiles'));
 
 const BACKUP_ACCEPT = '.json,application/json';
 
@@ -61,16 +64,28 @@ export class CaiDatScreen extends Component<ScreenProps, State> {
     if (outcome.message) showMessageBox(commonsConfigs.titleApp, outcome.message, [{ text: commonsConfigs.Ok }]);
   }
 
-  private onBackup = () => this.run('backup', async () => this.tell(await (await files()).backupAllNotes()));
+  /** Runs a button's work with the file code; code that cannot be fetched is said, with "Thử lại" running `again`. */
+  private withFiles(busy: Busy, again: () => void, use: (f: NoteFiles) => Promise<void>) {
+    return this.run(busy, async () => {
+      const f = await featureModule(files, commonsConfigs.titleApp, again);
+      if (f) await use(f);
+    });
+  }
 
-  private onExportCalendar = () => this.run('ics', async () => this.tell(await (await files()).exportCalendar()));
+  private onBackup = (): Promise<void> => this.withFiles('backup', () => void this.onBackup(), async (f) => this.tell(await f.backupAllNotes()));
+
+  private onExportCalendar = (): Promise<void> => this.withFiles('ics', () => void this.onExportCalendar(), async (f) => this.tell(await f.exportCalendar()));
 
   private onRestore = async () => {
     if (this.state.busy) return;
     const file = await pickFile(BACKUP_ACCEPT);
     if (!file) return;
-    await this.run('restore', async () => this.confirmRestore(await (await files()).prepareRestoreFromFile(file)));
+    await this.restoreFrom(file);
   };
+
+  // "Thử lại" reads the file already chosen again rather than asking for it anew.
+  private restoreFrom = (file: File): Promise<void> =>
+    this.withFiles('restore', () => void this.restoreFrom(file), async (f) => this.confirmRestore(await f.prepareRestoreFromFile(file)));
 
   /** Shows what the restore would do and writes it only once the user agrees. */
   private confirmRestore(prepared: PrepareOutcome) {
@@ -81,7 +96,7 @@ export class CaiDatScreen extends Component<ScreenProps, State> {
     const { plan, summary, invalidLines, family } = prepared.restore;
     const details = invalidLines.length > 0 ? `\n\n${invalidLines.join('\n')}` : '';
     const members = family?.members ?? [];
-    const write = (replace: boolean) => () => void this.run('restore', async () => this.tell(await (await files()).applyRestore(plan, replace, members)));
+    const write = (replace: boolean) => (): void => void this.withFiles('restore', write(replace), async (f) => this.tell(await f.applyRestore(plan, replace, members)));
     let question: string;
     let buttons: MessageBoxButton[];
     if (plan.conflicts.length > 0) {
@@ -104,9 +119,8 @@ export class CaiDatScreen extends Component<ScreenProps, State> {
       this.tell({ ok: result.on === on, message: result.message });
     });
 
-  private withOldNotes(use: (converted: OldNotesConverted, f: Awaited<ReturnType<typeof files>>) => Promise<void>) {
-    return this.run('old', async () => {
-      const f = await files();
+  private withOldNotes(use: (converted: OldNotesConverted, f: NoteFiles) => Promise<void>): Promise<void> {
+    return this.withFiles('old', () => void this.withOldNotes(use), async (f) => {
       const converted = await f.readOldNotesConverted();
       if (!converted) this.tell({ ok: false, message: 'Không đọc được ghi chú từ phiên bản cũ.' });
       else await use(converted, f);

@@ -8,6 +8,7 @@ vi.mock('../store', async (importOriginal) => ({
   readOldNotes: async () => ({ ok: true, notes: oldRecords.value.map((record, i) => ({ fromVersion: 1, key: i, record })) }),
 }));
 const { calendarItems, readOldNotesConverted } = await import('./noteFiles');
+const { notesToICalendar } = await import('../backup/icalendar');
 
 const NOW = new Date(2026, 11, 24, 9, 0);
 
@@ -26,12 +27,13 @@ describe('calendarItems', () => {
   it('gives a yearly note one date a year for the next 20 years from today, a one-time note none', () => {
     const [lunar, solar, oneTime] = calendarItems([gio, leapDay, once], NOW);
     expect(lunar.occurrences).toHaveLength(20);
-    expect(lunar.occurrences![0]).toEqual({ day: 5, month: 2, year: 2027 });
+    // Lunar 30/12 of 2026 falls in solar 2027: the event is named by its lunar year.
+    expect(lunar.occurrences![0]).toEqual({ day: 5, month: 2, year: 2027, cycleYear: 2026 });
     expect(lunar.occurrences!.at(-1)!.year).toBe(2046);
     // Kept on 28/2 in common years, on its own day in leap years.
     expect(solar.occurrences!.slice(0, 2)).toEqual([
-      { day: 28, month: 2, year: 2027 },
-      { day: 29, month: 2, year: 2028 },
+      { day: 28, month: 2, year: 2027, cycleYear: 2027 },
+      { day: 29, month: 2, year: 2028, cycleYear: 2028 },
     ]);
     expect(oneTime.occurrences).toBeNull();
     expect(new Set([lunar.sequence, solar.sequence, oneTime.sequence]).size).toBe(1);
@@ -42,9 +44,39 @@ describe('calendarItems', () => {
     // Lunar 1/1 of 2030 (the original year) falls on 3/2/2030.
     const fromLunarYear: GhiChu = { ...gio, timeStamp: '5', day: '3/2/2030', schedule: { repeat: 'lunar', lead: 'none', lunar: { day: 1, month: 1, leap: false, year: 2030, missingDay30: 'lastDay' } } };
     const [solar, lunar] = calendarItems([later, fromLunarYear], NOW);
-    expect(solar.occurrences![0]).toEqual({ day: 10, month: 3, year: 2030 });
+    expect(solar.occurrences![0]).toEqual({ day: 10, month: 3, year: 2030, cycleYear: 2030 });
     expect(solar.occurrences).toHaveLength(17);
-    expect(lunar.occurrences![0]).toEqual({ day: 3, month: 2, year: 2030 });
+    expect(lunar.occurrences![0]).toEqual({ day: 3, month: 2, year: 2030, cycleYear: 2030 });
+  });
+
+  it('names every event of every lunar day and month apart, and the same event alike in a later export', () => {
+    const notes: GhiChu[] = [];
+    for (let month = 1; month <= 12; month++) {
+      for (let day = 1; day <= 30; day++) {
+        notes.push({ ...gio, timeStamp: `${month}-${day}`, schedule: { repeat: 'lunar', lead: 'none', lunar: { day, month, leap: false, year: null, missingDay30: 'lastDay' } } });
+      }
+    }
+    const uidsByDate = (now: Date) => {
+      const { text, events } = notesToICalendar(calendarItems(notes, now), now);
+      const uids = [...text.matchAll(/^UID:(.*)\r\n/gm)].map((m) => m[1]);
+      const starts = [...text.matchAll(/^DTSTART;VALUE=DATE:(\d+)\r\n/gm)].map((m) => m[1]);
+      expect([uids.length, starts.length]).toEqual([events, events]);
+      return { uids, byEvent: new Map(uids.map((uid, i) => [`${uid.split('-').slice(0, 2).join('-')} ${starts[i]}`, uid])) };
+    };
+    const first = uidsByDate(NOW);
+    // 360 notes over 20 years; lunar 25/11 of 2026 and of 2027 both fall in solar 2027.
+    expect(first.uids.length).toBeGreaterThanOrEqual(360 * 20);
+    expect(new Set(first.uids).size).toBe(first.uids.length);
+    const second = uidsByDate(new Date(2027, 6, 1, 9, 0));
+    expect(new Set(second.uids).size).toBe(second.uids.length);
+    let shared = 0;
+    for (const [event, uid] of second.byEvent) {
+      const before = first.byEvent.get(event);
+      if (before === undefined) continue;
+      expect(uid).toBe(before);
+      shared++;
+    }
+    expect(shared).toBeGreaterThan(360 * 19);
   });
 });
 

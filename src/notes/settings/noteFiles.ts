@@ -67,7 +67,7 @@ export function calendarItems(notes: readonly GhiChu[], now: Date): IcsItem[] {
     if (!isYearly(note)) return { note, occurrences: null, sequence };
     let occurrences: IcsItem['occurrences'] = [];
     try {
-      occurrences = occurrencesBetween([note], first, last).map((o) => o.date);
+      occurrences = occurrencesBetween([note], first, last).map((o) => ({ ...o.date, cycleYear: o.cycleYear }));
     } catch {
       // A rule the calendar cannot place gives no dates rather than a broken file.
     }
@@ -163,14 +163,21 @@ export async function applyRestore(plan: RestorePlan, replaceConflicts: boolean,
 
 /** Adds the file's members the device lacks, merged with the list as it is now, not as it was when the file was read. */
 async function restoreFamily(members: readonly FamilyMember[]): Promise<{ ok: boolean; message: string }> {
-  const device = await readFamily();
-  if (!device.ok) return { ok: false, message: `${familyFailureText(device.reason)} Danh sách gia đình đã lưu vẫn như cũ.` };
-  const { people, added } = mergeFamily(device.people, members);
-  if (added === 0) return { ok: true, message: 'Mọi người trong gia đình trong tệp đã có.' };
-  const written = await replaceFamily(people);
-  if (!written.ok) return { ok: false, message: `${familyFailureText(written.reason)} Danh sách gia đình đã lưu vẫn như cũ.` };
-  return { ok: true, message: `Đã thêm ${added} người vào danh sách gia đình.` };
+  // Another window may change the list between the read and the write: then merge with its list again.
+  for (let attempt = 1; ; attempt++) {
+    const device = await readFamily();
+    if (!device.ok) return { ok: false, message: `${familyFailureText(device.reason)} Danh sách gia đình đã lưu vẫn như cũ.` };
+    const { people, added } = mergeFamily(device.people, members);
+    if (added === 0) return { ok: true, message: 'Mọi người trong gia đình trong tệp đã có.' };
+    const written = await replaceFamily(people, device.version);
+    if (written.ok) return { ok: true, message: `Đã thêm ${added} người vào danh sách gia đình.` };
+    if (written.reason !== 'conflict' || attempt === FAMILY_WRITE_TRIES) {
+      return { ok: false, message: `${familyFailureText(written.reason)} Danh sách gia đình đã lưu vẫn như cũ.` };
+    }
+  }
 }
+
+const FAMILY_WRITE_TRIES = 3;
 
 /** Old notes as today's notes: those with the five texts convert; the rest are reported. */
 export type OldNotesConverted = { notes: GhiChu[]; unfit: InvalidRecord[] };

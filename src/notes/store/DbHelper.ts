@@ -77,15 +77,16 @@ export class DbHelper<T extends object> {
   }
 
   /**
-   * Checks the record stored under `key` and writes what `decide` returns, in one write
-   * transaction; `decide` gets the stored record or undefined. The record to write is checked as
+   * Checks the record stored under `key` and writes (or removes) what `decide` returns, in one
+   * write transaction; `decide` gets the stored record or undefined. The record to write is checked as
    * `insertOrUpdate` checks it.
    */
-  async checkedWrite<R>(key: string, decide: (stored: T | undefined) => { write: T | null; result: R }): Promise<R> {
+  async checkedWrite<R>(key: string, decide: (stored: T | undefined) => { write: T | null; result: R } | { remove: true; result: R }): Promise<R> {
     const db = await connectedDatabase();
     return db.checkedWrite(this.schema.name, key, (stored): CheckedWrite<R> => {
-      const { write, result } = decide(stored as T | undefined);
-      return { op: write ? { kind: 'put', record: this.checked(write) } : null, result };
+      const decision = decide(stored as T | undefined);
+      if ('remove' in decision) return { op: { kind: 'delete', key }, result: decision.result };
+      return { op: decision.write ? { kind: 'put', record: this.checked(decision.write) } : null, result: decision.result };
     });
   }
 

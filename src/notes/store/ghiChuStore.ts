@@ -265,6 +265,21 @@ export function deleteNote(note: GhiChu): Promise<NoteWriteOutcome> {
 }
 
 /**
+ * Removes the note the list showed as `shown`, unless another window changed it since
+ * ('conflict-changed'); with `force` it removes it in any case. The check and the delete are one
+ * transaction. A note no longer stored is no failure: it is gone either way.
+ */
+export function deleteNoteChecked(shown: GhiChu, { force = false }: { force?: boolean } = {}): Promise<NoteWriteOutcome> {
+  return write(async () => {
+    const key = keyOf(shown);
+    const verdict = await GhiChuModel.checkedWrite<NoteWriteFailure | null>(key, (stored) =>
+      stored !== undefined && !sameNote(stored, shown) && !force ? { write: null, result: 'conflict-changed' } : { remove: true, result: null },
+    );
+    return verdict ?? { key, note: null };
+  });
+}
+
+/**
  * Stores every given note in one transaction, replacing a stored note with the same key: all
  * of them are written, or (on any failure) none. Deletes nothing. Used by a restore, which
  * has already decided which notes to write.

@@ -3,6 +3,7 @@ export { GHI_CHU_TABLE, GhiChuEntity } from './GhiChuEntity';
 export {
   deleteGhiChu,
   deleteNote,
+  deleteNoteChecked,
   getGhiChu,
   insertNote,
   notesInMonth,
@@ -18,6 +19,8 @@ export {
 export type { NoteReadFailure, NotesRead, NoteWriteFailure, NoteWriteOutcome, OldNotesKept } from './noteOutcomes';
 export { markOldNotesAnnounced, oldNotesKeptCount, readOldNotes, type OldNote } from './oldNotes';
 export {
+  DELETE_ANYWAY_TEXT,
+  NOTE_CHANGED_BEFORE_DELETE_TEXT,
   NOTE_CHANGED_ELSEWHERE_TEXT,
   NOTE_DELETED_ELSEWHERE_TEXT,
   NOTES_NEWER_VERSION_TEXT,

@@ -6,6 +6,7 @@ import { NOTE_DATABASE_NAME, NOTES_CHANNEL } from './ghiChuStore';
 
 type Store = typeof import('./ghiChuStore');
 let deleteNote: Store['deleteNote'];
+let deleteNoteChecked: Store['deleteNoteChecked'];
 let getGhiChu: Store['getGhiChu'];
 let insertNote: Store['insertNote'];
 let notesInMonth: Store['notesInMonth'];
@@ -16,7 +17,7 @@ let updateNoteChecked: Store['updateNoteChecked'];
 /** A fresh run of the app: the store's modules loaded anew over the same stored database. */
 async function startRun(): Promise<void> {
   vi.resetModules();
-  ({ deleteNote, getGhiChu, insertNote, notesInMonth, readNotes, updateNote, updateNoteChecked } = await import('./ghiChuStore'));
+  ({ deleteNote, deleteNoteChecked, getGhiChu, insertNote, notesInMonth, readNotes, updateNote, updateNoteChecked } = await import('./ghiChuStore'));
 }
 
 let seq = 0;
@@ -202,6 +203,25 @@ describe('updateNoteChecked', () => {
     await readNotes();
     await writeElsewhere(stored, stored.length ? [] : [opened.timeStamp]);
     expect(await updateNoteChecked(opened, edited, { force })).toEqual(outcome);
+    expect(await getGhiChu()).toEqual(after);
+  });
+});
+
+describe('deleteNoteChecked', () => {
+  const shown = { timeStamp: '1600000000000', day: '5/3/2020', time: '08:30', noiDung: 'Mua hoa', title: 'Chợ' };
+  const theirs = { ...shown, noiDung: 'Mua hoa, thêm nến' };
+  const other = { ...shown, timeStamp: '1600000000001' };
+
+  it.each([
+    ['the note is as the list showed it', [shown, other], false, { ok: true }, [other]],
+    ['another window changed it', [theirs, other], false, { ok: false, reason: 'conflict-changed' }, [theirs, other]],
+    ['another window changed it, deleting anyway', [theirs, other], true, { ok: true }, [other]],
+    ['another window deleted it', [other], false, { ok: true }, [other]],
+  ])('when %s', async (_case, stored, force, outcome, after) => {
+    await insertAll(shown, other);
+    await readNotes();
+    await writeElsewhere(stored, stored.includes(shown) || stored.includes(theirs) ? [] : [shown.timeStamp]);
+    expect(await deleteNoteChecked(shown, { force })).toEqual(outcome);
     expect(await getGhiChu()).toEqual(after);
   });
 });

@@ -15,6 +15,10 @@ export const NOTE_CHANGED_ELSEWHERE_TEXT = 'Ghi chú này vừa được sửa �
 export const OVERWRITE_TEXT = 'Ghi đè';
 /** Asked when the note the editor opened was deleted in another window meanwhile. */
 export const NOTE_DELETED_ELSEWHERE_TEXT = 'Ghi chú này đã bị xóa ở một cửa sổ khác.';
+/** Asked when a note about to be deleted from a list was changed in another window since the list was drawn. */
+export const NOTE_CHANGED_BEFORE_DELETE_TEXT = 'Ghi chú này vừa được sửa ở một cửa sổ khác. Vẫn xóa?';
+/** Its button that deletes the note all the same. */
+export const DELETE_ANYWAY_TEXT = 'Xóa';
 /** Its button that stores the editor's version again, under the same key. */
 export const SAVE_AGAIN_TEXT = 'Lưu lại';
 
@@ -48,5 +52,5 @@ export function readFailureText(reason: NoteReadFailure): string {
 
 /** The start-up word on notes of an earlier version kept apart (`count` of them, at least one). */
 export function oldNotesKeptText(count: number): string {
-  return `Đã giữ riêng ${count} ghi chú từ phiên bản cũ. Chúng vẫn nguyên vẹn; phần Cài đặt sẽ cho tải chúng về.`;
+  return `Đã giữ riêng ${count} ghi chú từ phiên bản cũ. Chúng vẫn nguyên vẹn. Vào Cài đặt › Ghi chú từ phiên bản cũ để tải chúng về.`;
 }

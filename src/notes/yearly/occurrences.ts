@@ -1,5 +1,6 @@
 // When notes fall: a one-time note on its own day, a yearly note on each of its occurrences.
 import { anniversaryIn, FIRST_LUNAR_YEAR, jdFromDate, jdToDate, LAST_ALMANAC_YEAR, readDayFirst, toLunar, type SolarDate } from '../../calendar';
+import { isCivilLeapYear } from '../../calendar/civilDate';
 import { readSchedule } from '../store/noteSchedule';
 
 /** What the occurrence rules read of a note: its day text, its key and its schedule. */
@@ -20,6 +21,12 @@ export interface Occurrence<T extends ScheduledNote = ScheduledNote> {
    * the original day itself and when the year is unknown.
    */
   nth?: number;
+  /**
+   * The year this occurrence belongs to in the note's own calendar: the lunar year for a lunar
+   * note (month 12 can fall in the next solar year), the solar year otherwise. No two
+   * occurrences of one note share it.
+   */
+  cycleYear: number;
 }
 
 // The same day texts come back on every re-read; each is read once.
@@ -83,11 +90,13 @@ function spanOf(first: number, last: number): Span {
 function collect<T extends ScheduledNote>(note: T, span: Span, out: Occurrence<T>[]): void {
   const own = noteDayNumber(note.day);
   const schedule = readSchedule(note);
-  const push = (n: number, nth?: number) => {
-    if (n >= span.first && n <= span.last) out.push(nth === undefined ? { note, date: solarOfDayNumber(n), dayNumber: n } : { note, date: solarOfDayNumber(n), dayNumber: n, nth });
+  const push = (n: number, cycleYear: number, nth?: number) => {
+    if (n < span.first || n > span.last) return;
+    const date = solarOfDayNumber(n);
+    out.push(nth === undefined ? { note, date, dayNumber: n, cycleYear } : { note, date, dayNumber: n, cycleYear, nth });
   };
   if (schedule.repeat === 'none') {
-    if (own !== null) push(own);
+    if (own !== null) push(own, solarOfDayNumber(own).year);
     return;
   }
   if (schedule.repeat === 'solar') {
@@ -95,8 +104,8 @@ function collect<T extends ScheduledNote>(note: T, span: Span, out: Occurrence<T
     const { day, month, year: ownYear } = solarOfDayNumber(own);
     for (let year = Math.max(ownYear, span.firstSolarYear); year <= span.lastSolarYear; year++) {
       // 29/2 is kept on 28/2 in a common year.
-      const d = day === 29 && month === 2 && !isLeapSolarYear(year) ? 28 : day;
-      push(jdFromDate(d, month, year));
+      const d = day === 29 && month === 2 && !isCivilLeapYear(year) ? 28 : day;
+      push(jdFromDate(d, month, year), year);
     }
     return;
   }
@@ -106,16 +115,12 @@ function collect<T extends ScheduledNote>(note: T, span: Span, out: Occurrence<T
   const to = Math.min(LAST_ALMANAC_YEAR, span.lastLunarYear);
   for (let year = from; year <= to; year++) {
     if (year === lunar.year && own !== null) {
-      push(own);
+      push(own, year);
       continue;
     }
     const date = anniversaryIn(lunar.day, lunar.month, lunar.leap, year, lunar.missingDay30);
-    push(dayNumberOfDate(date), lunar.year !== null && year > lunar.year ? year - lunar.year : undefined);
+    push(dayNumberOfDate(date), year, lunar.year !== null && year > lunar.year ? year - lunar.year : undefined);
   }
-}
-
-function isLeapSolarYear(year: number): boolean {
-  return (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
 }
 
 function byDay(a: Occurrence, b: Occurrence): number {

@@ -66,6 +66,14 @@ export function MonthGrid({ current, markedDates = {}, onDayPress, onDayLongPres
   const today = dayKey(now.year, now.month, now.day);
 
   useEffect(() => setShown(monthOf(current)), [current]);
+  // A grid on today's month follows today into the next one at midnight; one on another month stays.
+  const lastToday = useRef(now);
+  useEffect(() => {
+    const before = lastToday.current;
+    lastToday.current = now;
+    if (before.month === now.month && before.year === now.year) return;
+    setShown((month) => (month.year === before.year && month.month === before.month ? { year: now.year, month: now.month } : month));
+  }, [now]);
   useEffect(() => () => cancelHold(), []);
   const monthChanged = useRef(onMonthChange);
   monthChanged.current = onMonthChange;

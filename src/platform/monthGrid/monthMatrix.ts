@@ -1,3 +1,5 @@
+import { civilDateOf, civilDayNumber, civilWeekday } from '../../calendar/civilDate';
+
 /** A day of the grid as the widget reports it. */
 export interface GridDay {
   /** The day's key, "YYYY-MM-DD". */
@@ -22,24 +24,18 @@ export function shiftMonth(year: number, month: number, step: number): { year: n
 
 /**
  * The six weeks drawn for a month, Sunday first: the month's days with the end of the month
- * before and the start of the month after filling the first and last weeks.
+ * before and the start of the month after filling the first and last weeks. Days are counted in
+ * the civil calendar, so October 1582 goes from Thursday the 4th straight to Friday the 15th.
  */
 export function monthMatrix(year: number, month: number): { day: GridDay; inMonth: boolean }[][] {
-  // Date.UTC reads the years 0 to 99 as 1900 to 1999; setting the year itself keeps it.
-  const first = new Date(0);
-  first.setUTCFullYear(year, month - 1, 1);
-  const start = new Date(first);
-  start.setUTCDate(1 - first.getUTCDay());
+  const first = civilDayNumber(1, month, year);
+  const start = first - civilWeekday({ day: 1, month, year });
   const weeks: { day: GridDay; inMonth: boolean }[][] = [];
-  const cursor = new Date(start);
   for (let w = 0; w < 6; w++) {
     const week: { day: GridDay; inMonth: boolean }[] = [];
     for (let d = 0; d < 7; d++) {
-      const y = cursor.getUTCFullYear();
-      const m = cursor.getUTCMonth() + 1;
-      const day = cursor.getUTCDate();
+      const { day, month: m, year: y } = civilDateOf(start + w * 7 + d);
       week.push({ day: { dateString: dayKey(y, m, day), day, month: m, year: y }, inMonth: m === month });
-      cursor.setUTCDate(day + 1);
     }
     weeks.push(week);
   }

@@ -18,7 +18,7 @@ import { isSameDay, subscribeToday, today, type Today } from '../../platform/tod
 import { ALMANAC_RANGE_TEXT, isAlmanacYear } from '../../calendar/almanacRange';
 import { dayBasics } from '../../calendar/dayBasics';
 import { shownDate, type ShownDate } from '../../calendar/shownDate';
-import { lazyComponent } from '../../platform/lazyComponent';
+import { lazyComponent, LoadFailure } from '../../platform/lazyComponent';
 import { onDayViewRequest } from '../../platform/dayRequest';
 import { ALMANAC_ROUTES } from '../../almanac';
 import { XEM_NGAY_ROUTE } from '../../xemNgay';
@@ -53,7 +53,8 @@ const padTwo = (n: number) => (n < 10 ? `0${n}` : n);
 // The almanac's tables stay out of the code the first paint waits for; a line that cannot be
 // fetched is left out, the rest of the day view being whole without it.
 const DayAlmanacLine = lazyComponent(() => import('./dayAlmanac'), (m) => m.DayAlmanacLine, { failed: () => null });
-const DayPickerGrid = lazyComponent(() => import('./dayAlmanac'), (m) => m.DayPickerGrid);
+// In the popover the message takes its own height: the popover's box is only as tall as what it holds.
+const DayPickerGrid = lazyComponent(() => import('./dayAlmanac'), (m) => m.DayPickerGrid, { failed: (_, retry) => <LoadFailure inline onRetry={retry} /> });
 
 type DayNotes = typeof import('./dayNotes');
 /** The notes part of the day view, fetched with the first read of the notes. */
