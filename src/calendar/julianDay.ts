@@ -2,7 +2,7 @@
 export type DateList = [day: number, month: number, year: number];
 
 /** 15 October 1582, the first Gregorian day; earlier days are Julian. */
-export const GREGORIAN_START_JDN = 2299161;
+const GREGORIAN_START_JDN = 2299161;
 
 /** 1 January 1900. */
 export const JDN_1900_JAN_1 = 2415021;

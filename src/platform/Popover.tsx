@@ -47,7 +47,7 @@ export function Popover({ isVisible, from, onRequestClose, label, contentStyle, 
     measure();
     window.addEventListener('resize', measure);
     return () => window.removeEventListener('resize', measure);
-  }, [isVisible]);
+  }, [isVisible, from]);
 
   return (
     <dialog

@@ -95,6 +95,8 @@ export function lazyComponent<P extends object, M>(
 
     useEffect(() => {
       if (!Loaded) start();
+      // Once, on mounting: a retry goes through the message's button, not through a redraw.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
     }, []);
 
     if (Loaded) return <Loaded {...props} />;
@@ -121,7 +123,7 @@ interface BackNavigation {
 }
 
 /** The message of a screen that could not be fetched, with its button; the back button leaves it. */
-export function LoadFailure({ onRetry, navigation }: { onRetry: () => void; navigation?: BackNavigation }) {
+function LoadFailure({ onRetry, navigation }: { onRetry: () => void; navigation?: BackNavigation }) {
   useEffect(() => {
     if (!navigation) return;
     return addBackHandler(() => {

@@ -24,7 +24,7 @@ export interface ScreenProps<P extends RouteParams = RouteParams> {
   route: { name: string; params: Partial<P> };
 }
 
-export interface RouteDefinition {
+interface RouteDefinition {
   // Pages of the pager are registered too and read only `navigation`.
   component: ComponentType<any>;
   /** Opens from a start-up address (`?route=Name`): only routes that need no parameters. */
@@ -41,7 +41,7 @@ interface Entry {
 }
 
 /** How long a pushed screen takes to slide in or out, in ms. */
-export const SCREEN_SLIDE_MS = 220;
+const SCREEN_SLIDE_MS = 220;
 
 let nextKey = 1;
 

@@ -16,7 +16,7 @@ export interface ObjectSchema {
 }
 
 /** What a migration step may do while an older database is brought to the current version. */
-export interface MigrationContext {
+interface MigrationContext {
   readonly oldVersion: number;
   readonly newVersion: number;
   /** The tables present, already laid out as the schemas say. */
@@ -37,7 +37,7 @@ export interface OpenConfig {
   readonly blockedWaitMs?: number;
 }
 
-export type OpenFailure =
+type OpenFailure =
   /** The stored database was written by a newer build; it was left as it is. */
   | 'newer-version'
   /**
@@ -48,7 +48,7 @@ export type OpenFailure =
   /** No IndexedDB, or it refused to open (private window, storage blocked). */
   | 'unavailable';
 
-export type WriteOp =
+type WriteOp =
   | { readonly kind: 'add' | 'put'; readonly record: object }
   | { readonly kind: 'delete'; readonly key: string };
 
@@ -160,7 +160,7 @@ function makeHandle(db: IDBPDatabase): ObjectDbHandle {
       const store = tx.objectStore(table);
       const requests = ops.map((op) => applyOp(store, op));
       // One failed request aborts the whole transaction: nothing of it is kept.
-      requests.forEach((r) => r.catch(() => undefined));
+      for (const r of requests) r.catch(() => undefined);
       await Promise.all([...requests, tx.done]);
     },
   };

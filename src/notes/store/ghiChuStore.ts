@@ -1,7 +1,7 @@
 /**
  * The note operations, the only way screens reach notes, and the opening of the note database.
- * No operation throws. The four original operations answer true/false and a plain list; the
- * richer ones beside them answer outcome values with a reason a screen can word.
+ * No operation throws. The four plain ones (`saveGhiChu`, `getGhiChu`, `updateGhiChu`,
+ * `deleteGhiChu`) answer true/false and a plain list; the richer ones beside them answer outcome values with a reason a screen can word.
  */
 import { openBroadcast, type Broadcast } from '../../platform/broadcast';
 import { writeFailureOf, type MigrationStep } from '../../platform/objectDb';

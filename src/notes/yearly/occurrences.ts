@@ -171,6 +171,6 @@ export function monthNoteDays(notes: readonly ScheduledNote[], month: number, ye
 }
 
 /** A day as the month grid keys it. */
-export function gridKey({ day, month, year }: SolarDate): string {
+function gridKey({ day, month, year }: SolarDate): string {
   return `${year}-${month < 10 ? '0' : ''}${month}-${day < 10 ? '0' : ''}${day}`;
 }

@@ -20,7 +20,7 @@ const KEY_CACHE_LIMIT = 50_000;
  * The grid key ("YYYY-MM-DD") of a note's day text; empty for a text that is not a date or
  * names a year the grid never shows (such a note still lists, but marks no day).
  */
-export function noteDayKey(day: string): string {
+function noteDayKey(day: string): string {
   let key = keyOfDay.get(day);
   if (key === undefined) {
     if (keyOfDay.size >= KEY_CACHE_LIMIT) keyOfDay.clear();
