@@ -8,7 +8,8 @@ const KIT = [
 ];
 // Every other folder of src/ is a feature (src/screens/ holds several).
 const FEATURE = '^src/((?!(?:app|calendar|content|platform|screens)/)[^/]+|screens/[^/]+)/';
-const SHELL = '^src/app/(main|App|routes|HomePager)\\.tsx?$';
+// The pager's lazily loaded pages reach inside features, so they belong to the shell too.
+const SHELL = '^src/app/(main|App|routes|HomePager|pagerPages)\\.tsx?$';
 
 /** @type {import('dependency-cruiser').IConfiguration} */
 module.exports = {
@@ -59,7 +60,7 @@ module.exports = {
     {
       name: 'nothing-imports-the-shell',
       severity: 'error',
-      comment: 'The entry, the routes and the pager sit on top.',
+      comment: 'The entry, the routes, the pager and its pages sit on top.',
       from: { pathNot: SHELL },
       to: { path: SHELL },
     },
