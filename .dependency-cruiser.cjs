@@ -14,7 +14,14 @@ const SHELL = '^src/app/(main|App|routes|HomePager|pagerPages)\\.tsx?$';
 /** @type {import('dependency-cruiser').IConfiguration} */
 module.exports = {
   forbidden: [
-    { name: 'no-cycle', severity: 'error', comment: 'Modules form layers; a cycle ties two of them into one.', from: {}, to: { circular: true } },
+    {
+      name: 'no-cycle',
+      severity: 'error',
+      // Two features that open each other's screens know each other's route types; an import of types only is erased and orders no loading.
+      comment: 'Modules form layers; a cycle ties two of them into one.',
+      from: {},
+      to: { circular: true, dependencyTypesNot: ['type-only'], viaOnly: { dependencyTypesNot: ['type-only'] } },
+    },
     {
       name: 'pure-imports-nothing-of-the-app',
       severity: 'error',

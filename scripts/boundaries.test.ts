@@ -42,6 +42,7 @@ describe('module boundaries', () => {
 
   it.each([
     ['a feature importing the pager pages', 'nothing-imports-the-shell', { 'src/app/pagerPages.ts': "export { notes } from '../notes';\n", 'src/prayers/list.ts': "export { notes } from '../app/pagerPages';\n" }],
+    ['two modules importing each other', 'no-cycle', { 'src/notes/a.ts': "import { b } from './b';\nexport const a = b;\n", 'src/notes/b.ts': "import { a } from './a';\nexport const b = a;\n" }],
     ['a feature reaching inside another', 'features-meet-through-their-root', { 'src/notes/list/rows.ts': 'export const rows = 1;\n', 'src/prayers/list.ts': "export { rows } from '../notes/list/rows';\n" }],
     ['the kit importing a feature', 'kit-imports-no-feature', { 'src/app/configUtils.ts': "export { notes } from '../notes';\n" }],
     ['the platform importing the kit', 'platform-imports-only-pure', { 'src/app/appColors.ts': 'export const red = 1;\n', 'src/platform/toast.ts': "export { red } from '../app/appColors';\n" }],

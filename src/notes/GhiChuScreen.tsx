@@ -3,6 +3,7 @@ import { AppColors, commonsConfigs } from '../app/commonsConfigs';
 import { BaseView } from '../app/controls';
 import { showMessageBox } from '../platform/messageBox';
 import type { Navigation } from '../platform/navigation';
+import type { NotesRoutes } from './routes';
 import { Popover } from '../platform/Popover';
 import { SwipeList } from '../platform/SwipeList';
 import { showToast, TOAST_LONG } from '../platform/toast';
@@ -18,7 +19,7 @@ import { NoteRowActions } from './list/NoteRowActions';
 import './list/notesList.css';
 
 interface Props {
-  navigation: Navigation;
+  navigation: Navigation<NotesRoutes>;
   onRef?: (ref?: GhiChuScreen) => void;
 }
 

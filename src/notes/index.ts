@@ -2,6 +2,7 @@
 export type { GhiChu, NoteReadFailure, NotesRead, NoteStoreStatus } from './store';
 export { deleteGhiChu, getGhiChu, notesInMonth, openNoteDatabase, readNotes, saveGhiChu, updateGhiChu } from './store';
 export type { NoteSchedule, ReminderLead } from './store/noteSchedule';
+export type { NotesRoutes } from './routes';
 export { announceStoreStatus } from './storeNotices';
 // When notes fall: one-time notes on their day, yearly notes on each occurrence.
 export { notesOnDay, occurrencesInRange, yearlyOccurrencesInMonth, monthNoteDays, type Occurrence } from './yearly/occurrences';

@@ -2,13 +2,15 @@ import { Component } from 'preact';
 import { BaseView } from '../app/controls';
 import { configUtils } from '../app/configUtils';
 import { addScreenBackHandler, type Navigation } from '../platform/navigation';
+import type { SaoHanRoutes } from '../saoHan';
+import type { PrayersRoutes } from './routes';
 import type { VanKhanEntry, VanKhanGroup } from '../content/getDataListVanKhan';
 import { ItemHeadItemList } from './ItemHeadItemList';
 import { ItemListVanKhan } from './ItemListVanKhan';
 import './VanKhanList.css';
 
 interface Props {
-  navigation: Navigation;
+  navigation: Navigation<PrayersRoutes & SaoHanRoutes>;
 }
 
 /** The prayer list: every group with all its entries; a tap opens the reader. */

@@ -20,16 +20,16 @@ import { dayBasics } from '../../calendar/dayBasics';
 import { shownDate, type ShownDate } from '../../calendar/shownDate';
 import { lazyComponent } from '../../platform/lazyComponent';
 import { onDayViewRequest } from '../../platform/dayRequest';
-import { ALMANAC_ROUTES } from '../../almanac';
+import { ALMANAC_ROUTES, type AlmanacRoutes } from '../../almanac';
 import { CanChiView, NgayAmView, NgayCaDaoView, PanelTitleView, ThuView } from './panels';
 import { setDataDay } from './setDataDay';
 import { LatestRead } from '../../platform/latestRead';
 import { onForeground } from '../../platform/foreground';
-import type { GhiChu } from '../../notes';
+import type { GhiChu, NotesRoutes } from '../../notes';
 import './HomeScreen.css';
 
 interface Props {
-  navigation: Navigation;
+  navigation: Navigation<NotesRoutes & AlmanacRoutes>;
 }
 
 interface State {
