@@ -1,6 +1,7 @@
 import type { ComponentType } from 'preact';
 import { useEffect, useMemo, useRef, useState } from 'preact/hooks';
 import { addBackHandler, type BackHandler } from './backButton';
+import { ErrorBoundary } from './ErrorBoundary';
 import './navigation.css';
 
 export type RouteParams = Record<string, unknown>;
@@ -154,7 +155,10 @@ export function NavigationStack({
         const covered = entries.slice(i + 1).some((e) => !e.leaving);
         return (
           <div key={entry.key} class={classes.join(' ')} aria-hidden={covered ? 'true' : undefined} inert={covered || entry.leaving}>
-            <Screen navigation={navigation} route={{ name: entry.name, params: entry.params }} />
+            {/* A screen that fails to draw gives way to a message; the screens beneath keep their state. */}
+            <ErrorBoundary onBack={i > 0 ? stack.pop : undefined} isFocused={navigation.isFocused}>
+              <Screen navigation={navigation} route={{ name: entry.name, params: entry.params }} />
+            </ErrorBoundary>
           </div>
         );
       })}
