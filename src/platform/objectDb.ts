@@ -63,6 +63,8 @@ export interface ObjectDbHandle {
   /** False once the connection has been closed, by `close`, for a newer version elsewhere, or by the browser. */
   readonly isOpen: boolean;
   getAll(table: string): Promise<unknown[]>;
+  /** The record stored under `key`, or undefined. */
+  get(table: string, key: string): Promise<unknown>;
   /** One write transaction; settles only when the transaction has committed or failed. */
   write(table: string, op: WriteOp): Promise<void>;
   /**
@@ -137,6 +139,9 @@ function makeHandle(db: IDBPDatabase): ObjectDbHandle {
     close,
     getAll(table) {
       return db.getAll(table);
+    },
+    get(table, key) {
+      return db.get(table, key);
     },
     async write(table, op) {
       const tx = db.transaction(table, 'readwrite');
