@@ -9,6 +9,7 @@ import { askPersistentStorage } from '../../platform/persistentStorage';
 import { DbHelper } from './DbHelper';
 import type { GhiChu } from './GhiChuEntity';
 import { GhiChuModel } from './GhiChuModel';
+import { noteDateOf } from './noteDate';
 import type { NoteReadFailure, NotesRead, NoteStoreStatus, NoteWriteFailure, NoteWriteOutcome } from './noteOutcomes';
 import { indexByMonth, monthKey, sortNotes, withNote } from './noteOrder';
 import { keepOlderRecords } from './oldNotes';
@@ -126,7 +127,10 @@ function freezeNote(record: GhiChu): GhiChu {
   const note: GhiChu = { timeStamp: record.timeStamp, day: record.day, time: record.time, noiDung: record.noiDung, title: record.title };
   // A damaged schedule reads as none, so the note still shows as the one-time note it is underneath.
   if (isNoteSchedule(record.schedule)) note.schedule = freezeSchedule(record.schedule);
-  return Object.freeze(note);
+  const frozen = Object.freeze(note);
+  // Its day is read here, once, for every module that needs it.
+  noteDateOf(frozen);
+  return frozen;
 }
 
 function freezeSchedule(schedule: NoteSchedule): NoteSchedule {
