@@ -9,7 +9,6 @@ import { GestureRecognizer } from '../../platform/GestureRecognizer';
 import type { DayMarking } from '../../platform/monthGrid/MonthGrid';
 import type { GridDay } from '../../platform/monthGrid/monthMatrix';
 import { addScreenBackHandler, type Navigation } from '../../platform/navigation';
-import { Popover } from '../../platform/Popover';
 import { swipeDirections, type SwipeDirection } from '../../platform/swipe';
 import { isDialogOpen, addWindowKeyListener } from '../../platform/windowKeys';
 import { markWhenDrawn } from '../../platform/drawnMark';
@@ -53,6 +52,9 @@ const padTwo = (n: number) => (n < 10 ? `0${n}` : n);
 // fetched is left out, the rest of the day view being whole without it.
 const DayAlmanacLine = lazyComponent(() => import('./dayAlmanac'), (m) => m.DayAlmanacLine, { failed: () => null });
 const DayPickerGrid = lazyComponent(() => import('./dayAlmanac'), (m) => m.DayPickerGrid);
+// Shown only on a tap: its code stays out of the first bundle, fetched with the picker's.
+const Popover = lazyComponent(() => import('../../platform/Popover'), (m) => m.Popover);
+const preloadDayPicker = () => Promise.all([DayPickerGrid.preload(), Popover.preload()]);
 
 type DayNotes = typeof import('./dayNotes');
 /** The notes part of the day view, fetched with the first read of the notes. */
@@ -101,7 +103,7 @@ export class HomeScreen extends Component<Props, State> {
     this.readNotes();
     this.stopFollowingToday = subscribeToday(this.onTodayMoved);
     // Ready before the picker is first opened.
-    DayPickerGrid.preload().catch(() => undefined);
+    preloadDayPicker().catch(() => undefined);
     // The moment the first day view is on screen with its fonts and picture.
     markWhenDrawn(this.state.imageBackground, 'qv:day-view-drawn');
   }
@@ -185,7 +187,7 @@ export class HomeScreen extends Component<Props, State> {
     this.setState({ ...this.drawPictureAndSaying(), shown: shownDate(now.day, now.month, now.year) });
   };
 
-  showPopover = () => void DayPickerGrid.preload().then(() => this.setState({ isVisible: true }), () => this.setState({ isVisible: true }));
+  showPopover = () => void preloadDayPicker().then(() => this.setState({ isVisible: true }), () => this.setState({ isVisible: true }));
 
   closePopover = () => this.setState({ isVisible: false });
 
