@@ -266,7 +266,7 @@ export class HomeScreen extends Component<Props, State> {
           <NgayAmView facts={facts} />
           <CanChiView facts={facts} onOpenDetails={this.openDetails} />
           {hours !== '' ? (
-            <div class="qv-day__hours" style={{ fontSize: commonsConfigs.fontSize10 }}>
+            <div class="qv-day__hours" elementtiming="day-hours" style={{ fontSize: commonsConfigs.fontSize10 }}>
               {`Giờ hoàng đạo: ${hours}`}
             </div>
           ) : null}
