@@ -8,12 +8,20 @@ const KIT = [
 ];
 // Every other folder of src/ is a feature (src/screens/ holds several).
 const FEATURE = '^src/((?!(?:app|calendar|content|platform|screens)/)[^/]+|screens/[^/]+)/';
-const SHELL = '^src/app/(main|App|routes|HomePager)\\.tsx?$';
+// The pager's lazily loaded pages reach inside features, so they belong to the shell too.
+const SHELL = '^src/app/(main|App|routes|HomePager|pagerPages)\\.tsx?$';
 
 /** @type {import('dependency-cruiser').IConfiguration} */
 module.exports = {
   forbidden: [
-    { name: 'no-cycle', severity: 'error', comment: 'Modules form layers; a cycle ties two of them into one.', from: {}, to: { circular: true } },
+    {
+      name: 'no-cycle',
+      severity: 'error',
+      // Two features that open each other's screens know each other's route types; an import of types only is erased and orders no loading.
+      comment: 'Modules form layers; a cycle ties two of them into one.',
+      from: {},
+      to: { circular: true, dependencyTypesNot: ['type-only'], viaOnly: { dependencyTypesNot: ['type-only'] } },
+    },
     {
       name: 'pure-imports-nothing-of-the-app',
       severity: 'error',
@@ -59,7 +67,7 @@ module.exports = {
     {
       name: 'nothing-imports-the-shell',
       severity: 'error',
-      comment: 'The entry, the routes and the pager sit on top.',
+      comment: 'The entry, the routes, the pager and its pages sit on top.',
       from: { pathNot: SHELL },
       to: { path: SHELL },
     },

@@ -1,5 +1,6 @@
 // First paint with the CPU slowed 4×: from navigation to the paint of the day view's date
-// text in the app, beside the same texts as a static page (the app's own HTML as drawn, its
+// text, and to the paint of all its texts (weekday, lunar day and month, "Ngày:", "Năm:", the
+// "Giờ hoàng đạo" line), in the app, beside the same texts as a static page (the app's own HTML as drawn, its
 // stylesheet and fonts, no script) served by the same server: the floor the app can reach.
 // Both read the browser's Element Timing entry of the date text (its `elementtiming` hint),
 // so they are measured the same way, alternately, in one run. Needs the built app in dist/.
@@ -10,6 +11,10 @@ import { launchChromium, median, newPhoneContext, report, serveBuiltApp } from '
 const PORT = Number(process.env.BENCH_PORT ?? 4176);
 const LOADS = 9;
 const MAX_RATIO = 3;
+const MAX_ALL_TEXTS_RATIO = 2;
+// The `elementtiming` hints of the day view's texts; the first is the date text.
+const DATE_TEXT = 'day-date';
+const DAY_TEXTS = [DATE_TEXT, 'day-weekday', 'day-lunar-day', 'day-lunar-month', 'day-canchi-day', 'day-canchi-year', 'day-hours'];
 const dist = new URL('../dist/', import.meta.url).pathname;
 const STATIC_PAGE = 'bench-static-day-view.html';
 
@@ -33,43 +38,54 @@ async function writeStaticPage(browser: Browser): Promise<void> {
   writeFileSync(`${dist}${STATIC_PAGE}`, html);
 }
 
-/** Milliseconds from navigation to the paint of the date text, CPU 4× slower, nothing cached. */
-async function datePaint(browser: Browser, path: string): Promise<number> {
+/** Milliseconds from navigation to the paint of each of the day view's texts, CPU 4× slower, nothing cached. */
+async function textPaints(browser: Browser, path: string): Promise<Record<string, number>> {
   const context = await newPhoneContext(browser);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   await page.goto(`http://localhost:${PORT}${path}`);
-  const time = await page.evaluate(
-    () =>
-      new Promise<number>((resolve) => {
+  const times = await page.evaluate(
+    (wanted) =>
+      new Promise<Record<string, number>>((resolve) => {
+        const seen: Record<string, number> = {};
         new PerformanceObserver((list) => {
-          const entry = list.getEntries().find((e) => (e as PerformanceEntry & { identifier: string }).identifier === 'day-date');
-          if (entry) resolve((entry as PerformanceEntry & { renderTime: number }).renderTime);
+          for (const e of list.getEntries() as (PerformanceEntry & { identifier: string; renderTime: number })[]) {
+            if (wanted.includes(e.identifier) && !(e.identifier in seen)) seen[e.identifier] = e.renderTime;
+          }
+          if (wanted.every((id) => id in seen)) resolve(seen);
         }).observe({ type: 'element', buffered: true });
       }),
+    DAY_TEXTS,
   );
   await context.close();
-  return time;
+  return times;
 }
+
+const lastOf = (times: Record<string, number>) => Math.max(...Object.values(times));
 
 const server = await serveBuiltApp(PORT);
 const browser = await launchChromium();
 try {
   await writeStaticPage(browser);
-  const app: number[] = [];
-  const floor: number[] = [];
+  const app: Record<string, number>[] = [];
+  const floor: Record<string, number>[] = [];
   for (let i = 0; i < LOADS; i++) {
-    app.push(await datePaint(browser, '/'));
-    floor.push(await datePaint(browser, `/${STATIC_PAGE}`));
+    app.push(await textPaints(browser, '/'));
+    floor.push(await textPaints(browser, `/${STATIC_PAGE}`));
   }
-  const appMs = median(app);
-  const floorMs = median(floor);
+  const appDate = median(app.map((t) => t[DATE_TEXT]));
+  const floorDate = median(floor.map((t) => t[DATE_TEXT]));
+  const appAll = median(app.map(lastOf));
+  const floorAll = median(floor.map(lastOf));
   console.log(`runs: ${LOADS} loads of each, alternately (medians), CPU 4× slower`);
-  console.log(`${'navigation → date text painted, static page'.padEnd(52)} ${floorMs.toFixed(1).padStart(8)} ms`);
-  console.log(`${'navigation → date text painted, app'.padEnd(52)} ${appMs.toFixed(1).padStart(8)} ms`);
-  report('app ÷ static page', appMs / floorMs, '×', MAX_RATIO);
-  process.exitCode = appMs / floorMs <= MAX_RATIO ? 0 : 1;
+  console.log(`${'navigation → date text painted, static page'.padEnd(52)} ${floorDate.toFixed(1).padStart(8)} ms`);
+  console.log(`${'navigation → date text painted, app'.padEnd(52)} ${appDate.toFixed(1).padStart(8)} ms`);
+  report('date text: app ÷ static page', appDate / floorDate, '×', MAX_RATIO);
+  console.log(`${'navigation → all day view texts painted, static'.padEnd(52)} ${floorAll.toFixed(1).padStart(8)} ms`);
+  console.log(`${'navigation → all day view texts painted, app'.padEnd(52)} ${appAll.toFixed(1).padStart(8)} ms`);
+  report('all day view texts: app ÷ static page', appAll / floorAll, '×', MAX_ALL_TEXTS_RATIO);
+  process.exitCode = appDate / floorDate <= MAX_RATIO && appAll / floorAll <= MAX_ALL_TEXTS_RATIO ? 0 : 1;
 } finally {
   rmSync(`${dist}${STATIC_PAGE}`, { force: true });
   await browser.close();

@@ -12,14 +12,41 @@ const PORT = Number(process.env.BENCH_PORT ?? 4371);
 const NOTES = 50_000;
 const SWITCHES = 20;
 
-/** Five notes a day, from three weeks ahead back over the years, so every day of this month has some. */
-function sampleNotes(today: Date): StoredNote[] {
+/** A day of this month that is neither today nor `markedDay`: it carries no note until another window adds one. */
+const emptyDayOf = (today: Date, markedDay: number) => [17, 18, 19].find((d) => d !== today.getDate() && d !== markedDay)!;
+
+/** Five notes a day, from three weeks ahead back over the years: every day of this month has some, but `emptyDay`. */
+function sampleNotes(today: Date, emptyDay: number): StoredNote[] {
   const notes: StoredNote[] = [];
   for (let i = 0; i < NOTES; i++) {
     const d = new Date(today.getFullYear(), today.getMonth(), today.getDate() + 21 - Math.floor(i / 5));
+    if (d.getMonth() === today.getMonth() && d.getDate() === emptyDay) d.setDate(emptyDay - 1);
     notes.push(sampleNote(i, d));
   }
   return notes;
+}
+
+/** Another window of the app saves one note: straight to the database, then its word on the channel, as the app does. */
+async function saveElsewhere(other: Page, note: StoredNote): Promise<void> {
+  await other.evaluate(async (n) => {
+    const db = await new Promise<IDBDatabase>((resolve, reject) => {
+      const open = indexedDB.open('quorvel', 3);
+      open.onsuccess = () => resolve(open.result);
+      open.onerror = () => reject(open.error);
+    });
+    await new Promise<void>((resolve, reject) => {
+      const tx = db.transaction('GHI_CHU_TABLE', 'readwrite');
+      tx.objectStore('GHI_CHU_TABLE').put(n);
+      tx.oncomplete = () => resolve();
+      tx.onerror = () => reject(tx.error);
+    });
+    db.close();
+    const channel = new BroadcastChannel('quorvel-notes');
+    channel.postMessage({ kind: 'note-saved', key: n.timeStamp });
+    channel.close();
+  }, note);
+  // Delivered as a task of its own in the other window.
+  await other.waitForTimeout(50);
 }
 
 // In the page, as plain text: the bench runner's transpiler would otherwise wrap the named
@@ -35,7 +62,8 @@ window.__qvSettle = async (target, wanted) => {
   if (!el) throw new Error(target + ' not found');
   const t0 = performance.now();
   el.click();
-  while (wanted && !document.querySelector(wanted)) await pause(5);
+  const there = () => (wanted.startsWith('text:') ? document.body.textContent.includes(wanted.slice(5)) : document.querySelector(wanted));
+  while (wanted && !there()) await pause(5);
   await frame();
   await frame();
   const drawn = performance.now();
@@ -62,13 +90,15 @@ try {
   const context = await newPhoneContext(browser, IN_VIETNAM);
   const page = await context.newPage();
   const today = await openApp(page, PORT);
-  await seedNotes(page, sampleNotes(today));
+  // A day of the shown month other than today, whose cell shows the selection instead of a dot.
+  const markedDay = today.getDate() === 15 ? 16 : 15;
+  const emptyDay = emptyDayOf(today, markedDay);
+  await seedNotes(page, sampleNotes(today, emptyDay));
   await page.evaluate(IN_PAGE_TIMER);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Runtime.enable');
 
-  // A day of the shown month other than today, whose cell shows the selection instead of a dot.
-  const markedDay = today.getDate() === 15 ? 16 : 15;
+  const cellOf = (day: number) => `#qv-page-1 [data-date="${today.getFullYear()}-${String(today.getMonth() + 1).padStart(2, '0')}-${day}"][aria-label$="•"]`;
   const markedCell = `#qv-page-1 [data-date="${today.getFullYear()}-${String(today.getMonth() + 1).padStart(2, '0')}-${markedDay}"][aria-label$="•"]`;
   const monthTab = await settle(page, tab('Lịch tháng'), markedCell);
   const notesTab = await settle(page, tab('Ghi chú'), '#qv-page-3 [role=listitem]');
@@ -82,12 +112,25 @@ try {
   clearInterval(sampling);
   const heap = await heapMb(cdp);
 
+  // Another window edits one note; this one shows it at its next fixed re-read, the tab's selection.
+  const other = await context.newPage();
+  await openApp(other, PORT);
+  const month = today.getMonth();
+  await saveElsewhere(other, sampleNote(NOTES, new Date(today.getFullYear(), month, emptyDay)));
+  const editedMonth = await settle(page, tab('Lịch tháng'), cellOf(emptyDay));
+  const newest = { ...sampleNote(NOTES + 1, new Date(today.getFullYear(), month, today.getDate() + 30)), title: 'Sửa ở cửa sổ khác' };
+  await saveElsewhere(other, newest);
+  const editedNotes = await settle(page, tab('Ghi chú'), `text:${newest.title}`);
+  await other.close();
+
   console.log(`${NOTES} notes stored; ${SWITCHES} switches (median); heap after a collection`);
   const rows = [
     ['month tab → note markers drawn', monthTab, 'ms', 500],
     ['notes tab → rows drawn', notesTab, 'ms', 300],
     ['tab switch with nothing changed', median(switches), 'ms', 100],
     ['JS heap with both tabs shown', heap, 'MB', 40],
+    ["another window's edit → month tab shows it", editedMonth, 'ms', 100],
+    ["another window's edit → notes tab shows it", editedNotes, 'ms', 100],
   ] as const;
   for (const [label, value, unit, budget] of rows) {
     report(label, value, unit, budget);

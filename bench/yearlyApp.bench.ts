@@ -36,7 +36,6 @@ function sampleNotes(today: Date): Note[] {
 
 const server = await serveBuiltApp(PORT);
 const browser = await launchChromium();
-let failed = false;
 try {
   const context = await newPhoneContext(browser, IN_VIETNAM);
   const page = await context.newPage();
@@ -73,10 +72,11 @@ try {
   console.log(`${NOTES} notes stored, ${YEARLY} yearly; ${RUNS} runs each, medians`);
   report('month calendar: page to a month, yearly markers drawn', median(paging), 'ms', BUDGET_MS);
   report('Sắp tới: open until its list is drawn', median(upcoming), 'ms', BUDGET_MS);
-  failed = median(paging) > BUDGET_MS || median(upcoming) > BUDGET_MS;
+  const failed = median(paging) > BUDGET_MS || median(upcoming) > BUDGET_MS;
   await context.close();
+  process.exitCode = failed ? 1 : 0;
 } finally {
   await browser.close();
   await server.close();
 }
-process.exit(failed ? 1 : 0);
+process.exit();

@@ -1,18 +1,53 @@
 import { execFileSync } from 'node:child_process';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { describe, expect, it } from 'vitest';
+import { afterAll, describe, expect, it } from 'vitest';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
+const cruiser = join(root, 'node_modules/dependency-cruiser/bin/dependency-cruise.mjs');
+const config = join(root, '.dependency-cruiser.cjs');
+
+/** The check's report on the tree under `cwd`: empty when every rule holds. */
+function violations(cwd: string): string {
+  try {
+    execFileSync(process.execPath, [cruiser, 'src', '--config', config, '--output-type', 'err'], { cwd, encoding: 'utf8', stdio: 'pipe' });
+    return '';
+  } catch (failure) {
+    const { stdout, stderr } = failure as { stdout?: string; stderr?: string };
+    return `${stdout ?? ''}${stderr ?? ''}`.trim() || String(failure);
+  }
+}
 
 describe('module boundaries', () => {
   it('keep imports pointing down the layers, with no cycle', () => {
-    let report = '';
-    try {
-      execFileSync(process.execPath, ['node_modules/dependency-cruiser/bin/dependency-cruise.mjs', 'src', '--config', '.dependency-cruiser.cjs', '--output-type', 'err'], { cwd: root, encoding: 'utf8', stdio: 'pipe' });
-    } catch (failure) {
-      const { stdout, stderr } = failure as { stdout?: string; stderr?: string };
-      report = `${stdout ?? ''}${stderr ?? ''}`.trim() || String(failure);
-    }
+    const report = violations(root);
     expect(report, report).toBe('');
+  }, 60_000);
+
+  // A few files laid out as in the app, with one import that crosses a layer the wrong way.
+  const fixtures = mkdtempSync(join(tmpdir(), 'quorvel-boundaries-'));
+  afterAll(() => rmSync(fixtures, { recursive: true, force: true }));
+  let count = 0;
+  function tree(files: Record<string, string>): string {
+    const dir = join(fixtures, String(count++));
+    const all: Record<string, string> = { 'tsconfig.json': '{}', 'src/notes/index.ts': 'export const notes = 1;\n', ...files };
+    for (const [path, text] of Object.entries(all)) {
+      mkdirSync(dirname(join(dir, path)), { recursive: true });
+      writeFileSync(join(dir, path), text);
+    }
+    return dir;
+  }
+
+  it.each([
+    ['a feature importing the pager pages', 'nothing-imports-the-shell', { 'src/app/pagerPages.ts': "export { notes } from '../notes';\n", 'src/prayers/list.ts': "export { notes } from '../app/pagerPages';\n" }],
+    ['two modules importing each other', 'no-cycle', { 'src/notes/a.ts': "import { b } from './b';\nexport const a = b;\n", 'src/notes/b.ts': "import { a } from './a';\nexport const b = a;\n" }],
+    ['a feature reaching inside another', 'features-meet-through-their-root', { 'src/notes/list/rows.ts': 'export const rows = 1;\n', 'src/prayers/list.ts': "export { rows } from '../notes/list/rows';\n" }],
+    ['the kit importing a feature', 'kit-imports-no-feature', { 'src/app/configUtils.ts': "export { notes } from '../notes';\n" }],
+    ['the platform importing the kit', 'platform-imports-only-pure', { 'src/app/appColors.ts': 'export const red = 1;\n', 'src/platform/toast.ts': "export { red } from '../app/appColors';\n" }],
+    ['the calendar importing the platform', 'pure-imports-nothing-of-the-app', { 'src/platform/today.ts': 'export const today = 1;\n', 'src/calendar/lunar.ts': "export { today } from '../platform/today';\n" }],
+  ])('catch %s', (_what, rule, files) => {
+    expect(violations(tree(files))).toContain(rule);
   }, 60_000);
 });

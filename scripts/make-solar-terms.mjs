@@ -41,6 +41,7 @@ function fitQuadratic(ts, xs) {
 }
 
 /** The decoder's own prediction; the module below repeats this exact expression. */
+/** @type {(fit: number[], t: number) => number} */
 const predictedDay = ([a, b, c], t) => Math.floor(a + b * t + c * t * t);
 
 function main() {
@@ -53,7 +54,7 @@ function main() {
     const xs = years.map((y) => termInstant(y, k));
     const fit = fitQuadratic(ts, xs).map((v) => Number(v.toPrecision(12)));
     coefficients.push(fit);
-    offsets.push(years.map((y, i) => Math.floor(xs[i]) - predictedDay(fit, ts[i])));
+    offsets.push(years.map((_y, i) => Math.floor(xs[i]) - predictedDay(fit, ts[i])));
   }
   // The fit misses the day of only a few terms; list those as signed positions (year-major, from 1).
   const corrections = [];

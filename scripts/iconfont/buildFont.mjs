@@ -38,6 +38,7 @@ function buildSvgFont(family, glyphs) {
       fontHeight: EM_SIZE,
       descent: DESCENT,
       normalize: false,
+      // @ts-expect-error: missing from the package's types, yet it keeps the build quiet
       log: () => {},
     });
     fontStream.on('data', (chunk) => chunks.push(chunk));
@@ -50,7 +51,7 @@ function buildSvgFont(family, glyphs) {
         `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${EM_SIZE}" viewBox="0 0 ${width} ${EM_SIZE}">` +
         glyph.paths.map((d) => `<path d="${d}"/>`).join('') +
         '</svg>';
-      const source = Readable.from([svg]);
+      const source = /** @type {Readable & { metadata?: object }} */ (Readable.from([svg]));
       source.metadata = { name: glyph.name, unicode: [String.fromCodePoint(glyph.code)] };
       fontStream.write(source);
     }

@@ -13,7 +13,7 @@ const require = createRequire(import.meta.url);
 const TABLER_ICONS = join(dirname(require.resolve('@tabler/icons/package.json')), 'icons');
 
 /** The drawn paths of a Tabler icon, and the stroke width when it is an outline icon. */
-export function readTablerIcon(icon) {
+function readTablerIcon(icon) {
   const svg = readFileSync(join(TABLER_ICONS, `${icon}.svg`), 'utf8');
   const root = /<svg\b([^>]*)>/.exec(svg)?.[1] ?? '';
   const strokeWidth = /\bstroke-width="([\d.]+)"/.exec(root)?.[1];

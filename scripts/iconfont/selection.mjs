@@ -4,10 +4,10 @@
 import { EM_SIZE, SOURCE_GRID } from './glyphOutline.mjs';
 
 export const FONT_FAMILY = 'AppIcon';
-export const CLASS_PREFIX = 'icon-';
+const CLASS_PREFIX = 'icon-';
 /** Ascent and descent follow from the baseline: 6.25 % of the em lies below it. */
 export const BASELINE_PERCENT = 6.25;
-export const RESET_POINT = 0xe900;
+const RESET_POINT = 0xe900;
 
 /** @param {Array<{ name: string, code: number, width?: number, tags: string[], paths: string[] }>} glyphs */
 export function buildSelection(glyphs) {

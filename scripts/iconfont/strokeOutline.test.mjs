@@ -2,7 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { strokeOutline } from './strokeOutline.mjs';
 
 // Nonzero fill, as font rasterisers apply it to overlapping contours.
-function isFilled(polygons, [px, py]) {
+/** @param {number[]} point */
+function isFilled(polygons, point) {
+  const [px, py] = point;
   let winding = 0;
   for (const polygon of polygons) {
     polygon.forEach(([x1, y1], i) => {

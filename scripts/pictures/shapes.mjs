@@ -521,7 +521,7 @@ export function waveScales(canvas, { y0, y1, r, colors, line }) {
 }
 
 // Colour helpers on #rrggbb.
-export function hex(c) {
+function hex(c) {
   const n = parseInt(c.slice(1), 16);
   return [(n >> 16) & 255, (n >> 8) & 255, n & 255];
 }
@@ -534,6 +534,6 @@ export function mix(a, b, t) {
 }
 
 // Positive amounts lighten towards white, negative darken towards black.
-export function shade(c, amount) {
+function shade(c, amount) {
   return amount >= 0 ? mix(c, '#ffffff', amount) : mix(c, '#000000', -amount);
 }

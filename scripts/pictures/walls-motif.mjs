@@ -20,6 +20,7 @@ export function lotusPond(c, r) {
     c.add(S.lotusLeaf(x, y + 4, rx, ry, '#4f8c5e', '#d7ecd2', 0.35, r.range(-0.5, 0.5)));
     c.add(S.lotusLeaf(x, y, rx, ry, r.pick(['#6ea873', '#7cb37c', '#5f9d68']), '#e3f2da', 0.35, r.range(-0.5, 0.5)));
   }
+  /** @type {Array<[number, number, number, number, boolean]>} */
   const stems = [[120, 1160, 960, 1.0, true], [600, 1200, 1000, 1.15, true], [250, 1030, 930, 0.6, false], [420, 1210, 1080, 0.9, true], [520, 1040, 955, 0.5, false]];
   for (const [x, base, top, s, open] of stems) {
     c.add(stroke(`M ${x} ${base} Q ${x + 10} ${(base + top) / 2} ${x} ${top}`, '#5c8a4f', 4 * s));
@@ -208,6 +209,7 @@ export function riverBoats(c, r) {
   c.add(bank);
   water(c, r, horizon, [[0, '#e8eeec'], [0.5, '#bfd0d2'], [1, '#7f9ea6']], '#ffffff', 0.45, 60);
   c.reflect(bank, horizon, 0.35);
+  /** @type {Array<[number, number, number, string, boolean]>} */
   const boats = [[560, 960, 0.45, '#9fb0b4', true], [200, 1030, 0.7, '#6d8087', false], [430, 1150, 1.1, '#3a4a52', false]];
   for (const [x, y, s, col, flip] of boats) {
     const b = S.sampan(x, y, s, { flip });
@@ -218,7 +220,7 @@ export function riverBoats(c, r) {
 }
 
 // Auspicious cloud scrolls (tường vân) around a golden sun, on silk.
-export function cloudScrolls(c, r) {
+export function cloudScrolls(c, _r) {
   sky(c, [[0, '#f2e2c2'], [0.35, '#f9f0dc'], [0.7, '#f8eedb'], [1, '#efdcb8']]);
   c.circle(360, 700, 420, c.rad([[0, '#fff9ec', 0.9], [1, '#fff9ec', 0]], 360, 700, 420));
   const motif = (x, y, s, flip, color, alpha, width) =>
@@ -226,8 +228,10 @@ export function cloudScrolls(c, r) {
   let rings = '';
   for (let k = 0; k < 5; k++) rings += `<circle cx="360" cy="700" r="${150 + k * 46}" stroke="#d8b36a" stroke-width="${k === 0 ? 4 : 2}" fill="none" opacity="${(0.32 - k * 0.05).toFixed(2)}"/>`;
   c.add(rings);
+  /** @type {Array<[number, number, number, boolean]>} */
   const faint = [[90, 560, 1.3, false], [600, 620, 1.2, true], [110, 900, 1.1, true], [620, 960, 1.3, false]];
   for (const [x, y, s, f] of faint) motif(x, y, s, f, '#c9a25a', 0.22, 7);
+  /** @type {Array<[number, number, number, boolean]>} */
   const strong = [[90, 170, 2.0, false], [640, 250, 1.8, true], [120, 1170, 2.1, false], [600, 1270, 2.0, true], [340, 1390, 1.8, false]];
   for (const [x, y, s, f] of strong) {
     c.path(S.cloudLobes(x, y, s, f), c.lin([[0, '#fbeac2'], [1, '#eccb86']]), 'stroke="#a8401d" stroke-width="5" stroke-linejoin="round"');
@@ -317,6 +321,7 @@ export function cranes(c, r) {
   c.circle(560, 520, 70, '#d0503a', 'opacity="0.9"');
   c.circle(560, 520, 170, c.rad([[0, '#f0a080', 0.35], [1, '#f0a080', 0]], 560, 520, 170));
   ranges(c, r, { from: '#d9d3c6', to: '#8f8a80', count: 4, top: 930, bottom: 1240, amp: [60, 90], scale: [160, 240], haze: '#f5efe3', sharp: 0.5 });
+  /** @type {Array<[number, number, number, boolean]>} */
   const flock = [[140, 600, 1.1, false], [250, 660, 0.8, false], [90, 720, 0.7, false], [360, 560, 0.6, false]];
   for (const [x, y, s, f] of flock) c.path(S.crane(x, y, s, f), '#4d4a46');
   c.add(stroke(`M 470 1290 Q 520 1280 560 1296`, '#55524c', 2));
@@ -350,7 +355,7 @@ export function starLanterns(c, r) {
 }
 
 // A single great lotus rising from rippled water.
-export function lotusSingle(c, r) {
+export function lotusSingle(c, _r) {
   sky(c, [[0, '#cfe5df'], [0.35, '#ebf4ef'], [0.6, '#f3f6f1'], [0.72, '#dcece6'], [1, '#a9cfc4']]);
   let rings = '';
   for (let k = 1; k < 10; k++) rings += `<ellipse cx="360" cy="1230" rx="${fmt(k * 70)}" ry="${fmt(k * 16)}" stroke="#ffffff" stroke-width="2" fill="none" opacity="${(0.5 - k * 0.04).toFixed(2)}"/>`;

@@ -12,12 +12,12 @@ import { showToast } from '../platform/toast';
 import { addWindowKeyListener, isDialogOpen } from '../platform/windowKeys';
 import { describeDetails } from './dayDetails';
 import { lazyComponent } from '../platform/lazyComponent';
-import { XEM_NGAY_ROUTE } from '../xemNgay';
+import { XEM_NGAY_ROUTE, type XemNgayRoutes } from '../xemNgay';
 import { startDay } from './dayParams';
 import { ALMANAC_RANGE_TEXT } from '../calendar/almanacRange';
 import './almanac.css';
 
-type Props = ScreenProps<{ day: number; month: number; year: number }>;
+type Props = ScreenProps<{ day: number; month: number; year: number }, XemNgayRoutes>;
 
 interface State {
   shown: SolarDate;

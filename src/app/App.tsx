@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'preact/hooks';
 import { NavigationStack } from '../platform/navigation';
+import { ErrorBoundary } from '../platform/ErrorBoundary';
 import { MessageBoxHost } from '../platform/messageBox';
 import { ToastHost } from '../platform/toast';
 import { INITIAL_ROUTE, routes } from './routes';
@@ -32,11 +33,11 @@ export function App() {
     );
   }
   return (
-    <>
+    <ErrorBoundary>
       <NavigationStack routes={routes} initialRoute={INITIAL_ROUTE} startRoute={startRouteFromAddress()} />
       <MessageBoxHost />
       <ToastHost />
       <ReminderNotice />
-    </>
+    </ErrorBoundary>
   );
 }

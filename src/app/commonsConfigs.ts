@@ -11,7 +11,7 @@ export interface DateFilterOption {
 
 const FILTER_TAT_CA: DateFilterOption = { index: 0, label: 'Tất cả', value: '1' };
 const FILTER_LAST_10_DAY: DateFilterOption = { index: 1, label: 'Lọc 10 ngày gần đây', value: '2' };
-// These two cover days, so their labels say "ngày" (the old wording said months).
+// These two cover days, so their labels say "ngày".
 const FILTER_LAST_30_DAY: DateFilterOption = { index: 2, label: 'Lọc 30 ngày gần đây', value: '3' };
 const FILTER_LAST_90_DAY: DateFilterOption = { index: 3, label: 'Lọc 90 ngày gần đây', value: '4' };
 const FILTER_OPTION: DateFilterOption = { index: 4, label: 'Tùy chọn ngày', value: '5' };

@@ -2,8 +2,12 @@ import { AppUtils, QuyDoiNgayThangAmDuong, TinhCanChi } from '../calendar/operat
 import { getCaDaoTucNgu } from '../content/getCaDaoTucNgu';
 import { getDataListVanKhan } from '../content/getDataListVanKhan';
 
+// The five groups stay reachable by their own names too, beside the merged table.
+/** @public */
 export { AppUtils, QuyDoiNgayThangAmDuong, TinhCanChi };
+/** @public */
 export const CaDaoTucNgu = { getCaDaoTucNgu } as const;
+/** @public */
 export const GetVanKhan = { getDataListVanKhan } as const;
 
 /** Every calendar and data operation the screens call, from one flat table. */
@@ -15,4 +19,5 @@ export const configUtils = Object.freeze({
   ...GetVanKhan,
 });
 
+/** @public */
 export default configUtils;

@@ -7,7 +7,7 @@ import { leadingNumber, type DatePart } from './leadingNumber';
 import type { LunarDate } from './lunarDate';
 
 /** A year holding more days than this between its 11th months has thirteen months. */
-export const DAYS_IN_TWELVE_LUNATIONS_MAX = 365;
+const DAYS_IN_TWELVE_LUNATIONS_MAX = 365;
 
 /** Months are told apart by whole 29-day steps from the 11th month. */
 const SHORTEST_MONTH_DAYS = 29;

@@ -19,7 +19,7 @@ export interface CellFacts {
   readonly names: readonly string[];
 }
 
-export const GRID_CELLS = 42;
+const GRID_CELLS = 42;
 const MEMO_LIMIT = 24;
 const months = new Map<number, ReadonlyMap<string, CellFacts>>();
 

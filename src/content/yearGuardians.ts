@@ -1,7 +1,7 @@
 // The Hành khiển, Hành binh chi thần and Phán quan who take charge of a year, by the year's branch
 // (Tý first). `alsoCalled` keeps the other spellings found in prayer books.
 
-export interface GuardianName {
+interface GuardianName {
   name: string;
   alsoCalled: readonly string[];
 }

@@ -284,9 +284,9 @@ export class CreateGhiChuScreen extends Component<ScreenProps<CreateGhiChuParams
           mode={modeDateTime}
           date={pickerStartValue(daySelect, timeSelect, new Date())}
           locale="vi"
-          titleIOS="Chọn đến ngày"
-          confirmTextIOS="Thay Đổi"
-          cancelTextIOS="Hủy"
+          title="Chọn đến ngày"
+          confirmText="Thay Đổi"
+          cancelText="Hủy"
           onConfirm={this.handleSelectedPickerDate}
           onCancel={this.hidePicker}
         />

@@ -3,6 +3,7 @@ import { AppColors, commonsConfigs } from '../app/commonsConfigs';
 import { BaseView } from '../app/controls';
 import { showMessageBox } from '../platform/messageBox';
 import type { Navigation } from '../platform/navigation';
+import type { NotesRoutes } from './routes';
 import { Popover } from '../platform/Popover';
 import { SwipeList } from '../platform/SwipeList';
 import { showToast, TOAST_LONG } from '../platform/toast';
@@ -18,7 +19,7 @@ import { NoteRowActions } from './list/NoteRowActions';
 import './list/notesList.css';
 
 interface Props {
-  navigation: Navigation;
+  navigation: Navigation<NotesRoutes>;
   onRef?: (ref?: GhiChuScreen) => void;
 }
 
@@ -32,7 +33,8 @@ interface State {
   storeProblem: NoteReadFailure | null;
 }
 
-type PopoverId = 1 | 2;
+/** The screen's two popovers: the date filter and a whole note's details. */
+type NotesPopover = 'filter' | 'details';
 
 /** Marked each time a new list of notes is on screen; the benchmark waits for it. */
 const NOTES_DRAWN_MARK = 'qv:notes-drawn';
@@ -173,12 +175,12 @@ export class GhiChuScreen extends Component<Props, State> {
     this.setState({ itemDialogChiTiet: item, isVisibleChiTietGhiChu: true });
   };
 
-  showPopover = (which: PopoverId) => {
-    this.setState(which === 1 ? { isVisible: true } : { isVisibleChiTietGhiChu: true });
+  showPopover = (which: NotesPopover) => {
+    this.setState(which === 'filter' ? { isVisible: true } : { isVisibleChiTietGhiChu: true });
   };
 
-  closePopover = (which: PopoverId) => {
-    this.setState(which === 1 ? { isVisible: false } : { isVisibleChiTietGhiChu: false });
+  closePopover = (which: NotesPopover) => {
+    this.setState(which === 'filter' ? { isVisible: false } : { isVisibleChiTietGhiChu: false });
   };
 
   onClickFilterTheoDate = () => {
@@ -227,7 +229,7 @@ export class GhiChuScreen extends Component<Props, State> {
           iconRight="filter"
           labelIconRight="Lọc ghi chú"
           refIconRight={this.filterButton}
-          onClickIconRight={() => this.showPopover(1)}
+          onClickIconRight={() => this.showPopover('filter')}
         >
           {/* The list's own actions, side by side under the header; each keeps to its label's width. */}
           <div class="qv-notes__header-actions" role="toolbar" aria-label="Thao tác ghi chú">
@@ -265,7 +267,7 @@ export class GhiChuScreen extends Component<Props, State> {
         <Popover isVisible={isVisible} from={this.filterButton} label="Lọc ghi chú" contentStyle={{ width: 'min(330px, calc(100vw - 16px))' }}>
           {this.drawFitterGhiChu()}
         </Popover>
-        <Popover isVisible={isVisibleChiTietGhiChu} onRequestClose={() => this.closePopover(2)} label="Chi tiết ghi chú">
+        <Popover isVisible={isVisibleChiTietGhiChu} onRequestClose={() => this.closePopover('details')} label="Chi tiết ghi chú">
           {itemDialogChiTiet ? <GhiChuChiTietView item={itemDialogChiTiet} /> : null}
         </Popover>
       </div>

@@ -2,6 +2,9 @@
 export type { GhiChu, NoteReadFailure, NotesRead, NoteStoreStatus } from './store';
 export { deleteGhiChu, getGhiChu, notesInMonth, openNoteDatabase, readNotes, saveGhiChu, updateGhiChu } from './store';
 export type { NoteSchedule, ReminderLead } from './store/noteSchedule';
+// A note's day as numbers, read once when the store hands the note out.
+export { noteDateOf, type NoteDate } from './store/noteDate';
+export type { NotesRoutes } from './routes';
 export { announceStoreStatus } from './storeNotices';
 // When notes fall: one-time notes on their day, yearly notes on each occurrence.
 export { notesOnDay, occurrencesInRange, yearlyOccurrencesInMonth, monthNoteDays, type Occurrence } from './yearly/occurrences';

@@ -27,7 +27,7 @@ export function BackgroundPicture({ src, mode = 'stretch', class: className, sty
     return () => {
       live = false;
     };
-  }, [src]);
+  }, [src, shown]);
 
   return (
     <div

@@ -11,9 +11,9 @@ export interface DateTimePickerDialogProps {
   /** The value the picker starts from; now when absent. */
   date?: Date;
   locale?: string;
-  titleIOS?: string;
-  confirmTextIOS?: string;
-  cancelTextIOS?: string;
+  title?: string;
+  confirmText?: string;
+  cancelText?: string;
   onConfirm: (value: Date) => void;
   onCancel: () => void;
 }
@@ -53,9 +53,9 @@ export function DateTimePickerDialogView({
   mode,
   date,
   locale = 'vi',
-  titleIOS = '',
-  confirmTextIOS = 'OK',
-  cancelTextIOS = 'Cancel',
+  title = '',
+  confirmText = 'OK',
+  cancelText = 'Cancel',
   onConfirm,
   onCancel,
 }: DateTimePickerDialogProps) {
@@ -73,6 +73,8 @@ export function DateTimePickerDialogView({
     setText(mode === 'date' ? dateValue(base) : timeValue(base));
     setRefusal('');
     requestAnimationFrame(() => input.current?.focus());
+    // `date` is read on opening only: a parent redrawn with a new Date must not overwrite what is typed.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isVisible, mode]);
 
   function confirm() {
@@ -94,14 +96,14 @@ export function DateTimePickerDialogView({
             confirm();
           }}
         >
-          <h2 id="qv-picker-title" class="qv-picker__title">{titleIOS}</h2>
+          <h2 id="qv-picker-title" class="qv-picker__title">{title}</h2>
           <input
             ref={input}
             class="qv-picker__input"
             type={mode}
             lang={locale}
             required
-            aria-label={titleIOS || (mode === 'date' ? 'Ngày' : 'Giờ')}
+            aria-label={title || (mode === 'date' ? 'Ngày' : 'Giờ')}
             min={mode === 'date' ? FIRST_DAY_VALUE : undefined}
             max={mode === 'date' ? LAST_DAY_VALUE : undefined}
             aria-invalid={refusal ? 'true' : undefined}
@@ -126,8 +128,8 @@ export function DateTimePickerDialogView({
             </p>
           ) : null}
           <div class="qv-picker__buttons">
-            <button type="button" class="qv-picker__button" onClick={onCancel}>{cancelTextIOS}</button>
-            <button type="submit" class="qv-picker__button qv-picker__button--confirm" disabled={!text}>{confirmTextIOS}</button>
+            <button type="button" class="qv-picker__button" onClick={onCancel}>{cancelText}</button>
+            <button type="submit" class="qv-picker__button qv-picker__button--confirm" disabled={!text}>{confirmText}</button>
           </div>
         </form>
       ) : null}

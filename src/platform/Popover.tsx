@@ -54,7 +54,7 @@ export function Popover({ isVisible, from, onRequestClose, label, contentStyle, 
       window.removeEventListener('resize', measure);
       observer?.disconnect();
     };
-  }, [isVisible]);
+  }, [isVisible, from]);
 
   return (
     <dialog

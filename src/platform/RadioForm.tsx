@@ -2,7 +2,7 @@ import type { JSX } from 'preact';
 import { useState } from 'preact/hooks';
 import './RadioForm.css';
 
-export interface RadioOption {
+interface RadioOption {
   label: string;
   value: unknown;
 }
@@ -61,7 +61,7 @@ export function RadioForm({
   );
 }
 
-export interface RadioButtonProps {
+interface RadioButtonProps {
   name: string;
   option: RadioOption;
   checked: boolean;
@@ -73,6 +73,7 @@ export interface RadioButtonProps {
 }
 
 /** One circular button of a radio group, followed by its label. */
+/** @public Passed on by the kit with the group, as the toolkit offers both. */
 export function RadioButton({ name, option, checked, borderWidth = 2, color = '#2196f3', labelStyle, wrapStyle, onSelect }: RadioButtonProps) {
   return (
     <label class="qv-radio__row" style={wrapStyle}>

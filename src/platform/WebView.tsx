@@ -35,7 +35,7 @@ export function WebView({ src, title, onDocumentLoaded, onLinkPress, style }: We
     try {
       doc = frame.current?.contentDocument ?? null;
     } catch {
-      doc = null;
+      // Another origin's document: nothing to read.
     }
     if (!win || !doc) {
       onDocumentLoaded?.(null);

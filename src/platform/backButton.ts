@@ -16,7 +16,7 @@ export function addBackHandler(handler: BackHandler): () => void {
 }
 
 /** Removes a handler installed before (no effect when it is not installed). */
-export function removeBackHandler(handler: BackHandler): void {
+function removeBackHandler(handler: BackHandler): void {
   const at = handlers.lastIndexOf(handler);
   if (at >= 0) handlers.splice(at, 1);
 }

@@ -3,7 +3,7 @@ export function markWhenDrawn(picture: string, markName: string): void {
   const img = new Image();
   img.src = picture;
   const decoded = img.decode ? img.decode().catch(() => undefined) : Promise.resolve();
-  Promise.all([document.fonts?.ready, decoded]).then(() => requestAnimationFrame(() => performance.mark(markName)));
+  void Promise.all([document.fonts?.ready, decoded]).then(() => requestAnimationFrame(() => performance.mark(markName)));
 }
 
 /** Sets a performance mark now (a benchmark waits for it). */

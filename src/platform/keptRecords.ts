@@ -32,12 +32,12 @@ function openKeepingDb(name: string, create: boolean): Promise<IDBPDatabase> {
  * Runs `use` on the keeping database. Reading (`create` false) does not create it: a missing
  * one gives `absent`. Null when it cannot be used.
  */
-async function withKeepingDb<R>(name: string, create: boolean, absent: R, use: (db: IDBPDatabase) => Promise<R>): Promise<R | null> {
+async function withKeepingDb<R>(name: string, create: boolean, absent: R, work: (db: IDBPDatabase) => Promise<R>): Promise<R | null> {
   if (!hasIndexedDb()) return null;
   let db: IDBPDatabase | undefined;
   try {
     db = (await inTime(openKeepingDb(name, create), BLOCKED_WAIT_MS)) ?? undefined;
-    return db ? await use(db) : null;
+    return db ? await work(db) : null;
   } catch (error) {
     return !create && !db && isAbort(error) ? absent : null;
   } finally {

@@ -61,6 +61,8 @@ export function lazyComponent<P extends object, M>(
 
     useEffect(() => {
       if (!Loaded) start();
+      // Once, on mounting: a retry goes through the message's button, not through a redraw.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
     }, []);
 
     if (Loaded) return <Loaded {...props} />;

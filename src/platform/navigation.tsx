@@ -1,14 +1,27 @@
 import type { ComponentType } from 'preact';
 import { useEffect, useMemo, useRef, useState } from 'preact/hooks';
 import { addBackHandler, type BackHandler } from './backButton';
+import { ErrorBoundary } from './ErrorBoundary';
 import './navigation.css';
 
 export type RouteParams = Record<string, unknown>;
 
-/** What the stack gives every screen it shows. */
-export interface Navigation {
-  /** Pushes a route by name with a parameter record. */
-  navigate(route: string, params?: RouteParams): void;
+/** What each route takes, by name: its parameter record, or `undefined` for a route that takes none. */
+type RouteMap = { [name: string]: object | undefined };
+
+/** No route: a screen that opens none. */
+type NoRoutes = Record<never, never>;
+
+/** What follows a route's name in `navigate`: nothing, optional or required parameters, as the route takes them. */
+type RouteArgs<P> = [P] extends [undefined] ? [] : undefined extends P ? [params?: P] : [params: P];
+
+/** `navigate`'s arguments: one of the routes of `R` with its parameters. A navigation of more routes serves where one of fewer is asked. */
+type NavigateArgs<R extends RouteMap> = { [N in keyof R & string]: [route: N, ...params: RouteArgs<R[N]>] }[keyof R & string];
+
+/** What the stack gives every screen it shows; `R` names the routes the screen may open. */
+export interface Navigation<R extends RouteMap = NoRoutes> {
+  /** Pushes a route by name with its parameters: a route `R` does not hold is a type error. */
+  navigate(...args: NavigateArgs<R>): void;
   /** Removes the top screen; on the bottom screen it removes nothing. */
   goBack(): void;
   /** Whether there is a screen above the bottom one to remove. */
@@ -19,19 +32,26 @@ export interface Navigation {
   addFocusListener(callback: () => void): () => void;
 }
 
-export interface ScreenProps<P extends RouteParams = RouteParams> {
-  navigation: Navigation;
+export interface ScreenProps<P extends RouteParams = RouteParams, R extends RouteMap = NoRoutes> {
+  navigation: Navigation<R>;
   route: { name: string; params: Partial<P> };
 }
 
-export interface RouteDefinition {
-  // Pages of the pager are registered too and read only `navigation`.
+interface StackRoute {
+  // Each screen takes its own parameters; navigate()'s types check them where they are sent.
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
   component: ComponentType<any>;
   /** Opens from a start-up address (`?route=Name`): only routes that need no parameters. */
   startable?: boolean;
+  /** Fetched in the background once the first screen is up, for a screen most users open. */
+  preload?: boolean;
 }
 
-export type RouteTable = Record<string, RouteDefinition>;
+/** A route's entry; only a route that can open without parameters may be `startable`. */
+type RouteDefinition<P> = StackRoute & { startable?: undefined extends P ? boolean : never };
+
+/** A route table holding exactly the routes of `R`. */
+export type RouteTable<R extends RouteMap> = { [N in keyof R]: RouteDefinition<R[N]> };
 
 interface Entry {
   key: number;
@@ -41,7 +61,7 @@ interface Entry {
 }
 
 /** How long a pushed screen takes to slide in or out, in ms. */
-export const SCREEN_SLIDE_MS = 220;
+const SCREEN_SLIDE_MS = 220;
 
 let nextKey = 1;
 
@@ -55,7 +75,7 @@ export function NavigationStack({
   initialRoute,
   startRoute,
 }: {
-  routes: RouteTable;
+  routes: Record<string, StackRoute>;
   initialRoute: string;
   startRoute?: string | null;
 }) {
@@ -75,9 +95,9 @@ export function NavigationStack({
   const stack = useMemo(() => {
     const active = () => live.current.filter((e) => !e.leaving);
     return {
-      push(name: string, params: RouteParams = {}) {
+      push(name: string, params: object = {}) {
         if (!routes[name]) return;
-        setEntries((list) => [...list, { key: nextKey++, name, params, leaving: false }]);
+        setEntries((list) => [...list, { key: nextKey++, name, params: params as RouteParams, leaving: false }]);
       },
       pop() {
         const list = active();
@@ -119,7 +139,7 @@ export function NavigationStack({
     <div class="qv-stack">
       {entries.map((entry, i) => {
         const Screen = routes[entry.name].component;
-        const navigation: Navigation = {
+        const navigation: Navigation<RouteMap> = {
           navigate: stack.push,
           goBack: stack.pop,
           canGoBack: stack.canGoBack,
@@ -135,7 +155,10 @@ export function NavigationStack({
         const covered = entries.slice(i + 1).some((e) => !e.leaving);
         return (
           <div key={entry.key} class={classes.join(' ')} aria-hidden={covered ? 'true' : undefined} inert={covered || entry.leaving}>
-            <Screen navigation={navigation} route={{ name: entry.name, params: entry.params }} />
+            {/* A screen that fails to draw gives way to a message; the screens beneath keep their state. */}
+            <ErrorBoundary onBack={i > 0 ? stack.pop : undefined} isFocused={navigation.isFocused}>
+              <Screen navigation={navigation} route={{ name: entry.name, params: entry.params }} />
+            </ErrorBoundary>
           </div>
         );
       })}

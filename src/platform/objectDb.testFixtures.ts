@@ -1,7 +1,7 @@
 // What the object database's tests share: two tables, a configuration, an opened handle and a
 // read of what is stored behind the module's back.
 import { openDB } from 'idb';
-import { openObjectDb, type ObjectDbHandle, type ObjectSchema, type OpenConfig } from './objectDb';
+import type { openObjectDb, ObjectDbHandle, ObjectSchema, OpenConfig } from './objectDb';
 
 const NOTES: ObjectSchema = { name: 'NOTES', primaryKey: 'key', properties: { key: 'string', text: 'string' } };
 const TAGS: ObjectSchema = { name: 'TAGS', primaryKey: 'key', properties: { key: 'string' } };

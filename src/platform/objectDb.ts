@@ -16,7 +16,7 @@ export interface ObjectSchema {
 }
 
 /** What a migration step may do while an older database is brought to the current version. */
-export interface MigrationContext {
+interface MigrationContext {
   readonly oldVersion: number;
   readonly newVersion: number;
   /** The tables present, already laid out as the schemas say. */
@@ -37,7 +37,7 @@ export interface OpenConfig {
   readonly blockedWaitMs?: number;
 }
 
-export type OpenFailure =
+type OpenFailure =
   /** The stored database was written by a newer build; it was left as it is. */
   | 'newer-version'
   /**
@@ -48,7 +48,7 @@ export type OpenFailure =
   /** No IndexedDB, or it refused to open (private window, storage blocked). */
   | 'unavailable';
 
-export type WriteOp =
+type WriteOp =
   | { readonly kind: 'add' | 'put'; readonly record: object }
   | { readonly kind: 'delete'; readonly key: string };
 
@@ -63,6 +63,8 @@ export interface ObjectDbHandle {
   /** False once the connection has been closed, by `close`, for a newer version elsewhere, or by the browser. */
   readonly isOpen: boolean;
   getAll(table: string): Promise<unknown[]>;
+  /** The record stored under `key`, or undefined. */
+  get(table: string, key: string): Promise<unknown>;
   /** One write transaction; settles only when the transaction has committed or failed. */
   write(table: string, op: WriteOp): Promise<void>;
   /**
@@ -137,6 +139,9 @@ function makeHandle(db: IDBPDatabase): ObjectDbHandle {
     close,
     getAll(table) {
       return db.getAll(table);
+    },
+    get(table, key) {
+      return db.get(table, key);
     },
     async write(table, op) {
       const tx = db.transaction(table, 'readwrite');

@@ -6,7 +6,7 @@ import type { IDBPDatabase } from 'idb';
 import { BLOCKED_WAIT_MS, hasIndexedDb, inTime, isAbort, openWithoutCreating } from './indexedDbAccess';
 
 /** Every record of one table of a stored database, with its key, in key order. */
-export interface StoredTable {
+interface StoredTable {
   readonly name: string;
   readonly entries: readonly { readonly key: IDBValidKey; readonly value: unknown }[];
 }

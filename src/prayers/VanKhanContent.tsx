@@ -177,8 +177,9 @@ export class VanKhanContent extends Component<Props, State> {
 }
 
 /** The reader whose app links open the allowed routes on the navigation stack. */
-export function readerWithAppLinks(appLinkRoutes: readonly string[]): ComponentType<ScreenProps<{ uri: string }>> {
-  return function VanKhanReader(props: ScreenProps<{ uri: string }>) {
+export function readerWithAppLinks(appLinkRoutes: readonly string[]): ComponentType<ScreenProps<{ uri: string }, Record<string, undefined>>> {
+  return function VanKhanReader(props: ScreenProps<{ uri: string }, Record<string, undefined>>) {
+    // The names come from the page, so they are checked here, against the routes the caller allowed.
     return <VanKhanContent {...props} appLinkRoutes={appLinkRoutes} onAppLink={(route) => props.navigation.navigate(route)} />;
   };
 }

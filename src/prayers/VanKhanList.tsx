@@ -2,6 +2,8 @@ import { Component } from 'preact';
 import { BaseView } from '../app/controls';
 import { configUtils } from '../app/configUtils';
 import { addScreenBackHandler, type Navigation } from '../platform/navigation';
+import type { SaoHanRoutes } from '../saoHan';
+import type { PrayersRoutes } from './routes';
 import type { VanKhanEntry, VanKhanGroup } from '../content/getDataListVanKhan';
 // Read here, not through configUtils, which the first screen loads: the list is fetched on first need.
 import { getOtherCommonPrayers } from '../content/otherCommonPrayers';
@@ -13,7 +15,7 @@ import { filterVanKhan, searchIndex, type SearchableGroup } from './vanKhanSearc
 import './VanKhanList.css';
 
 interface Props {
-  navigation: Navigation;
+  navigation: Navigation<PrayersRoutes & SaoHanRoutes>;
 }
 
 interface State {

@@ -18,8 +18,8 @@ export type FillKind =
 export type FillValues = Partial<Record<FillKind, string>>;
 
 /** The ages the star pages list: the star table's from 10 (its first column), up to 100. */
-export const YOUNGEST_LISTED_AGE = 10;
-export const OLDEST_LISTED_AGE = 100;
+const YOUNGEST_LISTED_AGE = 10;
+const OLDEST_LISTED_AGE = 100;
 
 const yearName = (lunarYear: number) => {
   const { can, chi } = TinhNamCan_Chi(lunarYear);
@@ -27,7 +27,7 @@ const yearName = (lunarYear: number) => {
 };
 
 /** "Giêng", "2" … "11", "Chạp", with "nhuận" after a leap month. */
-export function lunarMonthName(month: number, leap: boolean): string {
+function lunarMonthName(month: number, leap: boolean): string {
   const name = month === 1 ? 'Giêng' : month === 12 ? 'Chạp' : String(month);
   return leap ? `${name} nhuận` : name;
 }

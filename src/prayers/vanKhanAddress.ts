@@ -49,5 +49,3 @@ export function readPageLink(href: string, origin: string): PageAddress {
   const match = PAGE_PATH.exec(url.pathname);
   return match ? page(match[1], url.hash) : REFUSED;
 }
-
-export { VAN_KHAN_URI_PREFIX };

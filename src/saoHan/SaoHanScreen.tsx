@@ -2,7 +2,8 @@ import { Component } from 'preact';
 import type { Gender, LunarDay } from '../calendar';
 import { BaseView } from '../app/controls';
 import { showMessageBox } from '../platform/messageBox';
-import { addScreenBackHandler, type ScreenProps } from '../platform/navigation';
+import { addScreenBackHandler, type RouteParams, type ScreenProps } from '../platform/navigation';
+import type { PrayersRoutes } from '../prayers';
 import { todayLunar } from '../platform/todayLunar';
 import { setUnsavedWork } from '../platform/unsavedWork';
 import {
@@ -71,7 +72,7 @@ function Readings({ birthYear, gender, today, onOpenPage }: { birthYear: number;
 }
 
 /** "Sao hạn": the year's star and hạn of a birth year, and of each member of the family list. */
-export class SaoHanScreen extends Component<ScreenProps, State> {
+export class SaoHanScreen extends Component<ScreenProps<RouteParams, PrayersRoutes>, State> {
   // Read once: the screen reckons for the lunar year it was opened in.
   private readonly today = todayLunar();
   private removeBackHandler?: () => void;

@@ -1,3 +1,4 @@
 // The Sao hạn feature: its screen (loaded on demand by the shell) and the family list, which
 // a backup reads and replaces whole.
-export { readFamily, replaceFamily, isFamilyMember, familyFailureText, type FamilyMember, type FamilyRead, type FamilyWrite, type FamilyFailure } from './familyStore';
+export type { SaoHanRoutes } from './routes';
+export { readFamily, replaceFamily, isFamilyMember, familyFailureText, type FamilyMember } from './familyStore';

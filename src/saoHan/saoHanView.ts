@@ -2,7 +2,7 @@
 import { FIRST_ALMANAC_YEAR, TinhNamCan_Chi, hanOfAge, isCalendarDay, starOfAge, toLunar, tuoiMu, type Gender, type LunarDay } from '../calendar';
 import { STAR_PAGES } from './starPages';
 
-export type StarNature = 'tốt' | 'xấu' | 'trung bình';
+type StarNature = 'tốt' | 'xấu' | 'trung bình';
 
 export interface YearReading {
   readonly lunarYear: number;
@@ -22,7 +22,7 @@ export interface YearReading {
 }
 
 /** The oldest tuổi mụ the screen reckons for. */
-export const OLDEST_AGE = 120;
+const OLDEST_AGE = 120;
 
 export function lunarYearName(lunarYear: number): string {
   const { can, chi } = TinhNamCan_Chi(lunarYear);

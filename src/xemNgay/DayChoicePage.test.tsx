@@ -10,7 +10,7 @@ const { DayChoicePage } = await import('./DayChoicePage');
 const navigation: Navigation = { navigate: vi.fn(), goBack: vi.fn(), canGoBack: () => true, isFocused: () => true, addFocusListener: () => () => {} };
 
 function open() {
-  render(<DayChoicePage navigation={navigation} route={{ name: 'XemNgayScreen', params: { day: 1, month: 3, year: 2026 } }} links={{ details: 'Details' }} />);
+  render(<DayChoicePage navigation={navigation} route={{ name: 'XemNgayScreen', params: { day: 1, month: 3, year: 2026 } }} links={{ details: 'ChiTietNgayScreen' }} />);
 }
 
 beforeEach(() => vi.clearAllMocks());
@@ -28,7 +28,7 @@ describe('the Xem ngày tốt page', () => {
 
     const best = screen.getAllByRole('listitem').find((li) => li.classList.contains('qv-xn__day'))!;
     fireEvent.click(within(best).getByRole('button', { name: /Xem chi tiết ngày$/ }));
-    expect(navigation.navigate).toHaveBeenCalledWith('Details', { day: 27, month: 5, year: 2026 });
+    expect(navigation.navigate).toHaveBeenCalledWith('ChiTietNgayScreen', { day: 27, month: 5, year: 2026 });
     fireEvent.click(within(best).getByRole('button', { name: 'Tạo ghi chú' }));
     expect(navigation.navigate).toHaveBeenCalledWith('CreateGhiChuScreen', { dateData: '27/5/2026', isTaoGhiChu: true, title: 'Cưới hỏi' });
   });

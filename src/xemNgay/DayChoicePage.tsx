@@ -4,6 +4,8 @@ import { isCalendarDay, type SolarDate } from '../calendar/calendarDay';
 import type { Gender } from '../calendar/saoHan';
 import { HOW_DAYS_ARE_CHOSEN, PURPOSES, SOURCES_NOTE, type Purpose } from '../content/dayChoiceRules';
 import type { ScreenProps } from '../platform/navigation';
+import type { AlmanacRoutes, ALMANAC_ROUTES } from '../almanac';
+import type { NotesRoutes } from '../notes';
 import { today } from '../platform/today';
 import type { FamilyMember } from '../saoHan';
 import { birthCanChi, judgeRange, type Judgement, type JudgedDay, type Person } from './dayChoice';
@@ -26,10 +28,10 @@ import './DayChoicePage.css';
 /** The routes the screen opens; the shell names them, as the almanac's index would lead back here. */
 export interface XemNgayLinks {
   /** The day details screen, given `{ day, month, year }`. */
-  details: string;
+  details: typeof ALMANAC_ROUTES.details;
 }
 
-type Props = ScreenProps<Partial<SolarDate>> & { links: XemNgayLinks };
+type Props = ScreenProps<Partial<SolarDate>, AlmanacRoutes & NotesRoutes> & { links: XemNgayLinks };
 
 /** Who the days are judged for: nobody, a member of the family list, or a year typed in. */
 type Who = { kind: 'none' } | { kind: 'member'; id: string } | { kind: 'typed' };

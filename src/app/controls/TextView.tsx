@@ -2,7 +2,7 @@ import { AppColors } from '../appColors';
 import { AppDimensions } from '../commonsConfigs';
 import { IconView } from './IconView';
 
-export interface TextViewProps {
+interface TextViewProps {
   id?: unknown;
   title?: string;
   value?: string;
@@ -16,6 +16,7 @@ export interface TextViewProps {
 }
 
 /** A caption-and-value row with optional icons; touchable only with `onPress`. */
+/** @public No screen shows it yet; the kit keeps it with the other controls. */
 export function TextView({
   id,
   title,

@@ -1,2 +1,1 @@
 export { IconFont } from './IconFont';
-export type { IconFontProps } from './IconFont';

@@ -7,13 +7,13 @@ import { localIsoDate } from './localDate';
 import type { ScheduledNote } from '../store/GhiChuEntity';
 import { isNoteSchedule, isPlainObject } from '../store/noteSchedule';
 
-export const BACKUP_FORMAT = 'quorvel-ghi-chu';
-export const BACKUP_VERSION = 1;
+const BACKUP_FORMAT = 'quorvel-ghi-chu';
+const BACKUP_VERSION = 1;
 /** Larger files are refused before they are read: 20 MiB holds far more notes than a phone has. */
 export const BACKUP_MAX_BYTES = 20 * 1024 * 1024;
 export const BACKUP_MIME_TYPE = 'application/json';
 
-export type BackupFile = {
+type BackupFile = {
   format: typeof BACKUP_FORMAT;
   version: number;
   exportedAt: string;

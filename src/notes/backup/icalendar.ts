@@ -34,7 +34,7 @@ export type IcsExport = {
 };
 
 export const ICS_MIME_TYPE = 'text/calendar';
-export const PRODID = '-//Quorvel//Ghi chu//VI';
+const PRODID = '-//Quorvel//Ghi chu//VI';
 const UID_DOMAIN = 'quorvel';
 const FALLBACK_SUMMARY = 'Ghi chú';
 const MAX_LINE_OCTETS = 75;
@@ -171,6 +171,7 @@ export function escapeText(value: string): string {
     .replace(/[\\;,]/g, (c) => `\\${c}`)
     .replace(/\r\n|\r|\n/g, '\\n')
     // RFC 5545 allows no control character in a value but the tab.
+    // eslint-disable-next-line no-control-regex -- matching control characters is the point
     .replace(/[\u0000-\u0008\u000a-\u001f\u007f]/g, '');
 }
 

@@ -5,7 +5,7 @@
  */
 import type { ScheduledNote } from '../store/GhiChuEntity';
 
-export type RestoreConflict = { stored: ScheduledNote; incoming: ScheduledNote };
+type RestoreConflict = { stored: ScheduledNote; incoming: ScheduledNote };
 
 export type RestorePlan = {
   added: ScheduledNote[];

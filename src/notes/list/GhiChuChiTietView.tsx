@@ -26,7 +26,7 @@ function LabelledValue({ label, value }: { label: string; value: string }) {
 
 /** The whole of one note: title, weekday, time, both dates and the full content. */
 export function GhiChuChiTietView({ item }: { item: GhiChu }) {
-  const { lunar, weekday } = noteDayParts(item.day);
+  const { lunar, weekday } = noteDayParts(item);
   const mark = repeatMark(item);
   return (
     <CardView

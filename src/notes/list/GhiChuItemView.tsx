@@ -23,7 +23,7 @@ export class GhiChuItemView extends Component<GhiChuItemViewProps> {
 
   render() {
     const { item, index, onClickXemChiTiet } = this.props;
-    const { DD, MM, lunar, weekday } = noteDayParts(item.day);
+    const { DD, MM, lunar, weekday } = noteDayParts(item);
     const mark = repeatMark(item);
     return (
       <div class="qv-noterow">

@@ -110,9 +110,9 @@ export class NotesFilter extends Component<Props, State> {
           mode="date"
           date={new Date()}
           locale="vi"
-          titleIOS={this.indexPickerDate === 1 ? 'Chọn từ ngày' : 'Chọn đến ngày'}
-          confirmTextIOS="Thay Đổi"
-          cancelTextIOS={commonsConfigs.cancel}
+          title={this.indexPickerDate === 1 ? 'Chọn từ ngày' : 'Chọn đến ngày'}
+          confirmText="Thay Đổi"
+          cancelText={commonsConfigs.cancel}
           onConfirm={this.handleSelectedPickerDate}
           onCancel={() => this.showPickerDate(this.indexPickerDate, false)}
         />

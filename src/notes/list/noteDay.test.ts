@@ -3,25 +3,25 @@ import { headOf, noteDayParts } from './noteDay';
 
 describe('a note day as a row shows it', () => {
   it('pads a one-digit day and month and names the lunar date and weekday', () => {
-    expect(noteDayParts('5/3/2020')).toEqual({ DD: '05', MM: '03', YYYY: '2020', lunar: '12/2/2020', weekday: 'Thứ 5' });
-    expect(noteDayParts('05/03/2020')).toEqual(noteDayParts('5/3/2020'));
+    expect(noteDayParts({ day: '5/3/2020' })).toEqual({ DD: '05', MM: '03', YYYY: '2020', lunar: '12/2/2020', weekday: 'Thứ 5' });
+    expect(noteDayParts({ day: '05/03/2020' })).toEqual(noteDayParts({ day: '5/3/2020' }));
   });
 
   it('says so when the lunar date lies in a leap month', () => {
-    expect(noteDayParts('22/03/2023').lunar).toBe('1/2 nhuận/2023');
-    expect(noteDayParts('20/02/2023').lunar).toBe('1/2/2023');
+    expect(noteDayParts({ day: '22/03/2023' }).lunar).toBe('1/2 nhuận/2023');
+    expect(noteDayParts({ day: '20/02/2023' }).lunar).toBe('1/2/2023');
   });
 
   it('shows blanks for a day that is no date instead of failing', () => {
-    expect(noteDayParts('31/04/2020')).toEqual({ DD: '', MM: '', YYYY: '', lunar: '', weekday: '' });
-    expect(noteDayParts('')).toMatchObject({ DD: '' });
+    expect(noteDayParts({ day: '31/04/2020' })).toEqual({ DD: '', MM: '', YYYY: '', lunar: '', weekday: '' });
+    expect(noteDayParts({ day: '' })).toMatchObject({ DD: '' });
     // Five digits are no year of a date, not the year 1000.
-    expect(noteDayParts('01/01/10000')).toEqual({ DD: '', MM: '', YYYY: '', lunar: '', weekday: '' });
+    expect(noteDayParts({ day: '01/01/10000' })).toEqual({ DD: '', MM: '', YYYY: '', lunar: '', weekday: '' });
   });
 
   it('computes nothing for a day of a year the app does not show, but keeps its date', () => {
-    expect(noteDayParts('1/1/999')).toEqual({ DD: '01', MM: '01', YYYY: '0999', lunar: '', weekday: '' });
-    expect(noteDayParts('1/1/99')).toEqual({ DD: '01', MM: '01', YYYY: '0099', lunar: '', weekday: '' });
+    expect(noteDayParts({ day: '1/1/999' })).toEqual({ DD: '01', MM: '01', YYYY: '0999', lunar: '', weekday: '' });
+    expect(noteDayParts({ day: '1/1/99' })).toEqual({ DD: '01', MM: '01', YYYY: '0099', lunar: '', weekday: '' });
   });
 });
 

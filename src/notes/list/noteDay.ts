@@ -1,4 +1,5 @@
 import { configUtils } from '../../app/configUtils';
+import { noteDateOf } from '../store/noteDate';
 import { isAlmanacYear } from '../../calendar/almanacRange';
 import { toLunarWithLeap } from '../../calendar/lunar';
 import { lunarDateText } from '../../calendar/lunarText';
@@ -16,11 +17,13 @@ export interface NoteDayParts {
 
 const EMPTY: NoteDayParts = { DD: '', MM: '', YYYY: '', lunar: '', weekday: '' };
 
-/** Reads a note's day (one- or two-digit day and month); a day that is no date shows blanks. */
-export function noteDayParts(day: string): NoteDayParts {
-  const written = configUtils.convertDateFormatVN(day);
-  if (!written) return EMPTY;
-  const [DD, MM, YYYY] = written.split('/');
+const two = (n: number) => (n < 10 ? `0${n}` : String(n));
+
+/** A note's day (one- or two-digit day and month) as shown; a day that is no date shows blanks. */
+export function noteDayParts(note: { readonly day: string }): NoteDayParts {
+  const date = noteDateOf(note);
+  if (!date) return EMPTY;
+  const [DD, MM, YYYY] = [two(date.day), two(date.month), String(date.year).padStart(4, '0')];
   // A note kept from outside the app's years lists with its date, but with nothing computed for it.
   if (!isAlmanacYear(Number(YYYY))) return { ...EMPTY, DD, MM, YYYY };
   const { lunarDay, lunarMonth, lunarYear, leap } = toLunarWithLeap(DD, MM, YYYY);

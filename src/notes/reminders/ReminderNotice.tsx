@@ -10,7 +10,7 @@ import { daysAwayText, dueReminders, type DueReminder } from './dueReminders';
 const NOTICE_MS = 8000;
 
 /** The notice's text: "Nhắc: Giỗ ông nội (Ngày mai); Họp lớp (Hôm nay)". */
-export function reminderNoticeText(due: readonly DueReminder<{ timeStamp: string; day: string; title: string }>[]): string {
+function reminderNoticeText(due: readonly DueReminder<{ timeStamp: string; day: string; title: string }>[]): string {
   return `Nhắc: ${due.map((r) => `${r.note.title} (${daysAwayText(r.daysAway)})`).join('; ')}`;
 }
 

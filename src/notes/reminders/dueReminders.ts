@@ -9,7 +9,7 @@ import { readSchedule, type ReminderLead } from '../store/noteSchedule';
 import { dayNumberOfDate, occurrencesBetween, type Occurrence, type ScheduledNote } from '../yearly/occurrences';
 
 /** How many days ahead each lead reminds; "Không nhắc" never does. */
-export const LEAD_DAYS: Readonly<Record<ReminderLead, number | null>> = Object.freeze({ none: null, sameDay: 0, day1: 1, day3: 3, day7: 7 });
+const LEAD_DAYS: Readonly<Record<ReminderLead, number | null>> = Object.freeze({ none: null, sameDay: 0, day1: 1, day3: 3, day7: 7 });
 
 const LONGEST_LEAD = 7;
 

@@ -5,7 +5,7 @@
  */
 import { openObjectDb, type ObjectDbHandle } from '../../platform/objectDb';
 
-export const REMINDER_DATABASE_NAME = 'quorvel-nhac';
+const REMINDER_DATABASE_NAME = 'quorvel-nhac';
 const ANNOUNCED = 'ANNOUNCED';
 const SETTINGS = 'SETTINGS';
 const BACKGROUND_SETTING = 'background';
@@ -13,7 +13,7 @@ const BACKGROUND_SETTING = 'background';
 type Announced = { key: string; day: string };
 type Setting = { key: string; value: string };
 
-async function withDb<R>(use: (db: ObjectDbHandle) => Promise<R>, fallback: R): Promise<R> {
+async function withDb<R>(work: (db: ObjectDbHandle) => Promise<R>, fallback: R): Promise<R> {
   const opened = await openObjectDb({
     name: REMINDER_DATABASE_NAME,
     schemaVersion: 1,
@@ -24,7 +24,7 @@ async function withDb<R>(use: (db: ObjectDbHandle) => Promise<R>, fallback: R): 
   });
   if (!opened.ok) return fallback;
   try {
-    return await use(opened.db);
+    return await work(opened.db);
   } catch {
     return fallback;
   } finally {

@@ -150,7 +150,7 @@ export class CaiDatScreen extends Component<ScreenProps, State> {
             <h2 id="qv-settings-backup" class="qv-settings__heading">Sao lưu</h2>
             <p class="qv-settings__note">Ghi chú chỉ nằm trong trình duyệt của máy này. Hãy sao lưu ra tệp để không mất khi xóa dữ liệu trình duyệt hay đổi máy.</p>
             <div class="qv-settings__actions">
-              <button type="button" class="qv-settings__button" disabled={disabled} onClick={this.onBackup}>
+              <button type="button" class="qv-settings__button" disabled={disabled} onClick={() => void this.onBackup()}>
                 {busy === 'backup' ? 'Đang sao lưu…' : 'Sao lưu ghi chú'}
               </button>
               <button type="button" class="qv-settings__button" disabled={disabled} onClick={() => void this.onRestore()}>
@@ -163,7 +163,7 @@ export class CaiDatScreen extends Component<ScreenProps, State> {
             <h2 id="qv-settings-calendar" class="qv-settings__heading">Lịch của điện thoại</h2>
             <p class="qv-settings__note">Đưa mọi ghi chú vào lịch của điện thoại để được nhắc cả khi ứng dụng đóng; ghi chú hằng năm có sẵn 20 năm tới.</p>
             <div class="qv-settings__actions">
-              <button type="button" class="qv-settings__button" disabled={disabled} onClick={this.onExportCalendar}>
+              <button type="button" class="qv-settings__button" disabled={disabled} onClick={() => void this.onExportCalendar()}>
                 {busy === 'ics' ? 'Đang xuất…' : 'Xuất lịch (.ics)'}
               </button>
             </div>
@@ -201,10 +201,10 @@ export class CaiDatScreen extends Component<ScreenProps, State> {
               <h2 id="qv-settings-old" class="qv-settings__heading">Ghi chú từ phiên bản cũ</h2>
               <p class="qv-settings__note">{`Có ${oldCount} ghi chú từ phiên bản cũ của ứng dụng được giữ riêng trong máy.`}</p>
               <div class="qv-settings__actions">
-                <button type="button" class="qv-settings__button" disabled={disabled} onClick={this.onBackupOld}>
+                <button type="button" class="qv-settings__button" disabled={disabled} onClick={() => void this.onBackupOld()}>
                   Tải tệp sao lưu
                 </button>
-                <button type="button" class="qv-settings__button" disabled={disabled} onClick={this.onRestoreOld}>
+                <button type="button" class="qv-settings__button" disabled={disabled} onClick={() => void this.onRestoreOld()}>
                   Khôi phục vào ghi chú
                 </button>
               </div>

@@ -76,6 +76,12 @@ export class DbHelper<T extends object> {
     return (await db.getAll(this.schema.name)) as T[];
   }
 
+  /** The record stored under `key`, or undefined. */
+  async get(key: string): Promise<T | undefined> {
+    const db = await connectedDatabase();
+    return (await db.get(this.schema.name, key)) as T | undefined;
+  }
+
   /**
    * Checks the record stored under `key` and writes (or removes) what `decide` returns, in one
    * write transaction; `decide` gets the stored record or undefined. The record to write is checked as

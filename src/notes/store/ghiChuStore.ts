@@ -1,7 +1,7 @@
 /**
  * The note operations, the only way screens reach notes, and the opening of the note database.
- * No operation throws. The four original operations answer true/false and a plain list; the
- * richer ones beside them answer outcome values with a reason a screen can word.
+ * No operation throws. The four plain ones (`saveGhiChu`, `getGhiChu`, `updateGhiChu`,
+ * `deleteGhiChu`) answer true/false and a plain list; the richer ones beside them answer outcome values with a reason a screen can word.
  */
 import { openBroadcast, type Broadcast } from '../../platform/broadcast';
 import { writeFailureOf, type MigrationStep } from '../../platform/objectDb';
@@ -9,6 +9,7 @@ import { askPersistentStorage } from '../../platform/persistentStorage';
 import { DbHelper } from './DbHelper';
 import type { GhiChu } from './GhiChuEntity';
 import { GhiChuModel } from './GhiChuModel';
+import { noteDateOf } from './noteDate';
 import type { NoteReadFailure, NotesRead, NoteStoreStatus, NoteWriteFailure, NoteWriteOutcome } from './noteOutcomes';
 import { indexByMonth, monthKey, sortNotes, withNote } from './noteOrder';
 import { keepOlderRecords } from './oldNotes';
@@ -26,7 +27,18 @@ const migration: MigrationStep = (context) => {
   for (const table of context.tables) context.clear(table);
 };
 
-type ChangeMessage = { readonly kind: 'notes-changed' };
+/**
+ * What a window tells the others after a write: the one key it saved or deleted, so they read
+ * just that record; or, for many at once, only that notes changed (as versions before the keyed
+ * kinds always said), which makes the next read read afresh.
+ */
+type ChangeMessage = { readonly kind: 'note-saved' | 'note-deleted'; readonly key: string } | { readonly kind: 'notes-changed' };
+
+function keyedChange(message: unknown): { kind: 'note-saved' | 'note-deleted'; key: string } | null {
+  const m = message as Partial<{ kind: unknown; key: unknown }> | null;
+  if (typeof m !== 'object' || m === null || typeof m.key !== 'string') return null;
+  return m.kind === 'note-saved' || m.kind === 'note-deleted' ? { kind: m.kind, key: m.key } : null;
+}
 
 let opening: Promise<NoteStoreStatus> | null = null;
 /** The outcome of `opening` once it has settled; null while it is under way. */
@@ -44,10 +56,39 @@ let pendingRead: { readonly revision: number; readonly read: Promise<NotesRead> 
 
 function listenToOtherWindows(): void {
   otherWindows ??= openBroadcast<ChangeMessage>(NOTES_CHANNEL, {
-    // Any message means "something changed": the next read reads afresh.
-    onMessage: () => void revision++,
+    onMessage: otherWindowChanged,
     onMaybeMissed: () => void revision++,
   });
+}
+
+/**
+ * Another window wrote. One known key patches the list this window holds, from that record
+ * alone; anything else (many keys, an unknown or damaged message, no current list) makes the
+ * next read read everything afresh.
+ */
+function otherWindowChanged(message: unknown): void {
+  const change = keyedChange(message);
+  const base = cache !== null && cache.revision === revision ? cache : null;
+  revision++;
+  if (!change || !base || !DbHelper.isConnected()) return;
+  const at = revision;
+  const read = patchedRead(base.notes, change, at);
+  const pending = { revision: at, read };
+  pendingRead = pending;
+  void read.then(() => {
+    if (pendingRead === pending) pendingRead = null;
+  });
+}
+
+async function patchedRead(notes: readonly GhiChu[], change: { kind: 'note-saved' | 'note-deleted'; key: string }, at: number): Promise<NotesRead> {
+  try {
+    const stored = change.kind === 'note-saved' ? await GhiChuModel.get(change.key) : undefined;
+    const patched = Object.freeze(withNote(notes, change.key, stored ? freezeNote(stored) : null));
+    if (revision === at) cache = { revision, notes: patched };
+    return { ok: true, notes: patched, revision: at };
+  } catch {
+    return readAll();
+  }
 }
 
 async function connect(): Promise<NoteStoreStatus> {
@@ -86,7 +127,10 @@ function freezeNote(record: GhiChu): GhiChu {
   const note: GhiChu = { timeStamp: record.timeStamp, day: record.day, time: record.time, noiDung: record.noiDung, title: record.title };
   // A damaged schedule reads as none, so the note still shows as the one-time note it is underneath.
   if (isNoteSchedule(record.schedule)) note.schedule = freezeSchedule(record.schedule);
-  return Object.freeze(note);
+  const frozen = Object.freeze(note);
+  // Its day is read here, once, for every module that needs it.
+  noteDateOf(frozen);
+  return frozen;
 }
 
 function freezeSchedule(schedule: NoteSchedule): NoteSchedule {
@@ -196,7 +240,7 @@ function noteChanged(change: Change | typeof MANY_CHANGED): void {
   const current = cache !== null && cache.revision === revision;
   revision++;
   if (current && change !== MANY_CHANGED) cache = { revision, notes: Object.freeze(withNote(cache!.notes, change.key, change.note)) };
-  otherWindows?.post({ kind: 'notes-changed' });
+  otherWindows?.post(change === MANY_CHANGED ? { kind: 'notes-changed' } : { kind: change.note ? 'note-saved' : 'note-deleted', key: change.key });
 }
 
 function keyOf(note: GhiChu): string {

@@ -1,29 +1,9 @@
-/**
- * The order the store hands notes out in, and the month index, over frozen notes: a note's
- * `day` never changes, so what is read from it is worked out once per note and remembered.
- */
-import { dayOrdinal } from '../../calendar/readDayFirst';
+/** The order the store hands notes out in, and the month index, over the notes' days as read once. */
 import type { GhiChu } from './GhiChuEntity';
-
-const ordinals = new WeakMap<GhiChu, number | null>();
-// Many notes share a day text: each distinct text is parsed once.
-const ordinalOfText = new Map<string, number | null>();
-const TEXT_CACHE_LIMIT = 50_000;
+import { noteDateOf } from './noteDate';
 
 /** yyyymmdd of the note's day, read day first; null for a day that is not a date. */
-function ordinalOf(note: GhiChu): number | null {
-  let ordinal = ordinals.get(note);
-  if (ordinal === undefined) {
-    ordinal = ordinalOfText.get(note.day);
-    if (ordinal === undefined) {
-      if (ordinalOfText.size >= TEXT_CACHE_LIMIT) ordinalOfText.clear();
-      ordinal = dayOrdinal(note.day);
-      ordinalOfText.set(note.day, ordinal);
-    }
-    ordinals.set(note, ordinal);
-  }
-  return ordinal;
-}
+const ordinalOf = (note: GhiChu): number | null => noteDateOf(note)?.ordinal ?? null;
 
 // Later dates first, unreadable days last; 0 for the same date, where the store order stands.
 function byDate(a: GhiChu, b: GhiChu): number {

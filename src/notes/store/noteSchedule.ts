@@ -13,10 +13,10 @@ export type NoteSchedule =
       lunar: { day: number; month: number; leap: boolean; year: number | null; missingDay30: 'lastDay' | 'nextMonth' };
     };
 
-export const REMINDER_LEADS: readonly ReminderLead[] = ['none', 'sameDay', 'day1', 'day3', 'day7'];
+const REMINDER_LEADS: readonly ReminderLead[] = ['none', 'sameDay', 'day1', 'day3', 'day7'];
 
 /** What a note without a schedule means: today's one-time note, no reminder. */
-export const NO_SCHEDULE: NoteSchedule = Object.freeze({ repeat: 'none', lead: 'none' });
+const NO_SCHEDULE: NoteSchedule = Object.freeze({ repeat: 'none', lead: 'none' });
 
 const LUNAR_KEYS = ['day', 'leap', 'missingDay30', 'month', 'year'];
 

@@ -31,14 +31,14 @@ async function insertAll(...notes: GhiChu[]): Promise<void> {
 }
 
 /** Writes as another window of the app does: straight to the database, then a word on the channel. */
-async function writeElsewhere(put: GhiChu[], remove: string[] = [], announce = true): Promise<void> {
+async function writeElsewhere(put: GhiChu[], remove: string[] = [], announce = true, message: unknown = { kind: 'notes-changed' }): Promise<void> {
   const db = await openDB(NOTE_DATABASE_NAME, 3);
   const tx = db.transaction('GHI_CHU_TABLE', 'readwrite');
   await Promise.all([...put.map((n) => tx.store.put(n)), ...remove.map((k) => tx.store.delete(k)), tx.done]);
   db.close();
   if (announce) {
     const channel = new BroadcastChannel(NOTES_CHANNEL);
-    channel.postMessage({ kind: 'notes-changed' });
+    channel.postMessage(message);
     channel.close();
     // Delivery is a task of its own.
     await new Promise((r) => setTimeout(r, 20));
@@ -97,7 +97,31 @@ describe('readNotes', () => {
     await updateNote({ ...n, title: 'Mới' });
     await deleteNote(n);
     await vi.waitFor(() => expect(heard).toHaveBeenCalledTimes(3));
+    expect(heard.mock.calls.map(([event]) => (event as MessageEvent).data)).toEqual([
+      { kind: 'note-saved', key: n.timeStamp },
+      { kind: 'note-saved', key: n.timeStamp },
+      { kind: 'note-deleted', key: n.timeStamp },
+    ]);
     channel.close();
+  });
+
+  const kept = note({ day: '2/2/2020' });
+  const changed = note({ day: '3/3/2020' });
+  const added = note({ day: '1/1/2030' });
+  it.each([
+    ['a saved key', [{ ...changed, title: 'Sửa' }], [], { kind: 'note-saved', key: changed.timeStamp }, true, [{ ...changed, title: 'Sửa' }, kept]],
+    ['a new key', [added], [], { kind: 'note-saved', key: added.timeStamp }, true, [added, changed, kept]],
+    ['a deleted key', [], [changed.timeStamp], { kind: 'note-deleted', key: changed.timeStamp }, true, [kept]],
+    ['an older version\'s word, without a key', [added], [changed.timeStamp], { kind: 'notes-changed' }, false, [added, kept]],
+    ['a damaged message', [added], [], { kind: 'note-saved', key: 7 }, false, [added, changed, kept]],
+  ])('applies what another window announces as %s', async (_what, put, remove, message, patched, expected) => {
+    await insertAll(kept, changed);
+    const before = await notesOf(readNotes());
+    await writeElsewhere(put, remove, true, message);
+    const after = await notesOf(readNotes());
+    expect(after).toEqual(expected);
+    // A patch keeps the untouched notes as they were handed out; a full read hands out new ones.
+    expect(after.includes(before.find((n) => n.timeStamp === kept.timeStamp)!)).toBe(patched);
   });
 
   it("reads afresh once another window has announced a write", async () => {

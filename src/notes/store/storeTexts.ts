@@ -7,12 +7,12 @@ export const NOTES_UNAVAILABLE_TEXT = 'Trình duyệt này không cho lưu ghi c
 export const NOTES_NEWER_VERSION_TEXT =
   'Ghi chú được lưu bởi một phiên bản mới hơn của ứng dụng. Hãy cập nhật ứng dụng để mở ghi chú; chúng vẫn được giữ nguyên.';
 /** A write failed for lack of space. */
-export const NOTES_QUOTA_TEXT = 'Bộ nhớ đã đầy, không lưu được ghi chú.';
+const NOTES_QUOTA_TEXT = 'Bộ nhớ đã đầy, không lưu được ghi chú.';
 
 /** Asked when the note the editor opened was changed in another window meanwhile. */
-export const NOTE_CHANGED_ELSEWHERE_TEXT = 'Ghi chú này vừa được sửa ở một cửa sổ khác.';
+const NOTE_CHANGED_ELSEWHERE_TEXT = 'Ghi chú này vừa được sửa ở một cửa sổ khác.';
 /** Its button that writes the editor's version over the other window's. */
-export const OVERWRITE_TEXT = 'Ghi đè';
+const OVERWRITE_TEXT = 'Ghi đè';
 /** Asked when the note the editor opened was deleted in another window meanwhile. */
 export const NOTE_DELETED_ELSEWHERE_TEXT = 'Ghi chú này đã bị xóa ở một cửa sổ khác.';
 /** Asked when a note about to be deleted from a list was changed in another window since the list was drawn. */
@@ -20,7 +20,7 @@ export const NOTE_CHANGED_BEFORE_DELETE_TEXT = 'Ghi chú này vừa được s�
 /** Its button that deletes the note all the same. */
 export const DELETE_ANYWAY_TEXT = 'Xóa';
 /** Its button that stores the editor's version again, under the same key. */
-export const SAVE_AGAIN_TEXT = 'Lưu lại';
+const SAVE_AGAIN_TEXT = 'Lưu lại';
 
 /** The question for a conflict: its text and the label of the button that writes anyway (the other is "Hủy"). */
 export function conflictQuestion(reason: 'conflict-changed' | 'conflict-deleted'): { message: string; confirm: string } {

@@ -1,6 +1,7 @@
 // When notes fall: a one-time note on its own day, a yearly note on each of its occurrences.
 import { anniversaryIn, FIRST_LUNAR_YEAR, jdFromDate, jdToDate, LAST_ALMANAC_YEAR, readDayFirst, toLunar, type SolarDate } from '../../calendar';
 import { isCivilLeapYear } from '../../calendar/civilDate';
+import { noteDateOf } from '../store/noteDate';
 import { readSchedule } from '../store/noteSchedule';
 
 /** What the occurrence rules read of a note: its day text, its key and its schedule. */
@@ -29,20 +30,10 @@ export interface Occurrence<T extends ScheduledNote = ScheduledNote> {
   cycleYear: number;
 }
 
-// The same day texts come back on every re-read; each is read once.
-const dayNumberOfText = new Map<string, number | null>();
-const DAY_CACHE_LIMIT = 50_000;
-
-/** Julian day number of a note's day text, or null when the text is no date of the almanac. */
+/** Julian day number of a day text (a filter's bound), or null when the text is no date of the almanac. */
 export function noteDayNumber(day: string): number | null {
-  let n = dayNumberOfText.get(day);
-  if (n === undefined) {
-    if (dayNumberOfText.size >= DAY_CACHE_LIMIT) dayNumberOfText.clear();
-    const parts = readDayFirst(day);
-    n = parts && parts.year >= 1000 && parts.year <= LAST_ALMANAC_YEAR ? jdFromDate(parts.day, parts.month, parts.year) : null;
-    dayNumberOfText.set(day, n);
-  }
-  return n;
+  const parts = readDayFirst(day);
+  return parts && parts.year >= 1000 && parts.year <= LAST_ALMANAC_YEAR ? jdFromDate(parts.day, parts.month, parts.year) : null;
 }
 
 export function solarOfDayNumber(n: number): SolarDate {
@@ -88,7 +79,7 @@ function spanOf(first: number, last: number): Span {
  * leap-month original is in the leap month, unlike every later year).
  */
 function collect<T extends ScheduledNote>(note: T, span: Span, out: Occurrence<T>[]): void {
-  const own = noteDayNumber(note.day);
+  const own = noteDateOf(note)?.dayNumber ?? null;
   const schedule = readSchedule(note);
   const push = (n: number, cycleYear: number, nth?: number) => {
     if (n < span.first || n > span.last) return;
@@ -176,6 +167,6 @@ export function monthNoteDays(notes: readonly ScheduledNote[], month: number, ye
 }
 
 /** A day as the month grid keys it. */
-export function gridKey({ day, month, year }: SolarDate): string {
+function gridKey({ day, month, year }: SolarDate): string {
   return `${year}-${month < 10 ? '0' : ''}${month}-${day < 10 ? '0' : ''}${day}`;
 }

@@ -1,4 +1,4 @@
-import { readDayFirst } from '../../calendar';
+import { noteDateOf } from '../store/noteDate';
 import { readSchedule } from '../store/noteSchedule';
 import type { ScheduledNote } from './occurrences';
 
@@ -10,7 +10,7 @@ export function repeatMark(note: ScheduledNote): string | null {
     return `Hằng năm · âm lịch ${day}/${month}${leap ? ' nhuận' : ''}`;
   }
   if (schedule.repeat === 'solar') {
-    const parts = readDayFirst(note.day);
+    const parts = noteDateOf(note);
     return parts ? `Hằng năm · dương lịch ${parts.day}/${parts.month}` : 'Hằng năm · dương lịch';
   }
   return null;

@@ -17,7 +17,7 @@ export function rowOffsets(keys: readonly string[], heights: ReadonlyMap<string,
 }
 
 /** The first row whose bottom lies below `y` (rows.length when none does). */
-export function rowAt(offsets: Float64Array, y: number): number {
+function rowAt(offsets: Float64Array, y: number): number {
   let lo = 0;
   let hi = offsets.length - 1;
   while (lo < hi) {

@@ -9,7 +9,6 @@ import { GestureRecognizer } from '../../platform/GestureRecognizer';
 import type { DayMarking } from '../../platform/monthGrid/MonthGrid';
 import type { GridDay } from '../../platform/monthGrid/monthMatrix';
 import { addScreenBackHandler, type Navigation } from '../../platform/navigation';
-import { Popover } from '../../platform/Popover';
 import { swipeDirections, type SwipeDirection } from '../../platform/swipe';
 import { isDialogOpen, addWindowKeyListener } from '../../platform/windowKeys';
 import { markWhenDrawn } from '../../platform/drawnMark';
@@ -20,17 +19,17 @@ import { dayBasics } from '../../calendar/dayBasics';
 import { shownDate, type ShownDate } from '../../calendar/shownDate';
 import { lazyComponent, LoadFailure } from '../../platform/lazyComponent';
 import { onDayViewRequest } from '../../platform/dayRequest';
-import { ALMANAC_ROUTES } from '../../almanac';
-import { XEM_NGAY_ROUTE } from '../../xemNgay';
+import { ALMANAC_ROUTES, type AlmanacRoutes } from '../../almanac';
+import { XEM_NGAY_ROUTE, type XemNgayRoutes } from '../../xemNgay';
 import { CanChiView, NgayAmView, NgayCaDaoView, PanelTitleView, ThuView } from './panels';
 import { setDataDay } from './setDataDay';
 import { LatestRead } from '../../platform/latestRead';
 import { onForeground } from '../../platform/foreground';
-import type { GhiChu } from '../../notes';
+import type { GhiChu, NotesRoutes } from '../../notes';
 import './HomeScreen.css';
 
 interface Props {
-  navigation: Navigation;
+  navigation: Navigation<NotesRoutes & AlmanacRoutes & XemNgayRoutes>;
 }
 
 interface State {
@@ -55,6 +54,9 @@ const padTwo = (n: number) => (n < 10 ? `0${n}` : n);
 const DayAlmanacLine = lazyComponent(() => import('./dayAlmanac'), (m) => m.DayAlmanacLine, { failed: () => null });
 // In the popover the message takes its own height: the popover's box is only as tall as what it holds.
 const DayPickerGrid = lazyComponent(() => import('./dayAlmanac'), (m) => m.DayPickerGrid, { failed: (_, retry) => <LoadFailure inline onRetry={retry} /> });
+// Shown only on a tap: its code stays out of the first bundle, fetched with the picker's.
+const Popover = lazyComponent(() => import('../../platform/Popover'), (m) => m.Popover);
+const preloadDayPicker = () => Promise.all([DayPickerGrid.preload(), Popover.preload()]);
 
 type DayNotes = typeof import('./dayNotes');
 /** The notes part of the day view, fetched with the first read of the notes. */
@@ -103,7 +105,7 @@ export class HomeScreen extends Component<Props, State> {
     this.readNotes();
     this.stopFollowingToday = subscribeToday(this.onTodayMoved);
     // Ready before the picker is first opened.
-    DayPickerGrid.preload().catch(() => undefined);
+    preloadDayPicker().catch(() => undefined);
     // The moment the first day view is on screen with its fonts and picture.
     markWhenDrawn(this.state.imageBackground, 'qv:day-view-drawn');
   }
@@ -187,7 +189,7 @@ export class HomeScreen extends Component<Props, State> {
     this.setState({ ...this.drawPictureAndSaying(), shown: shownDate(now.day, now.month, now.year) });
   };
 
-  showPopover = () => void DayPickerGrid.preload().then(() => this.setState({ isVisible: true }), () => this.setState({ isVisible: true }));
+  showPopover = () => void preloadDayPicker().then(() => this.setState({ isVisible: true }), () => this.setState({ isVisible: true }));
 
   closePopover = () => this.setState({ isVisible: false });
 
@@ -274,7 +276,7 @@ export class HomeScreen extends Component<Props, State> {
           <NgayAmView facts={facts} />
           <CanChiView facts={facts} onOpenDetails={this.openDetails} />
           {hours !== '' ? (
-            <div class="qv-day__hours" style={{ fontSize: commonsConfigs.fontSize10 }}>
+            <div class="qv-day__hours" elementtiming="day-hours" style={{ fontSize: commonsConfigs.fontSize10 }}>
               {`Giờ hoàng đạo: ${hours}`}
             </div>
           ) : null}

@@ -3,7 +3,7 @@ import { commonsConfigs } from '../../app/commonsConfigs';
 import { configUtils } from '../../app/configUtils';
 import { BaseView } from '../../app/controls';
 import { LatestRead } from '../../platform/latestRead';
-import { notesInMonth, readNotes, type GhiChu, type NoteReadFailure } from '../../notes';
+import { notesInMonth, readNotes, type GhiChu, type NoteReadFailure, type NotesRoutes } from '../../notes';
 import { showMessageBox } from '../../platform/messageBox';
 import { MonthGrid } from '../../platform/monthGrid/MonthGrid';
 import { dayKey, type GridDay } from '../../platform/monthGrid/monthMatrix';
@@ -15,13 +15,13 @@ import { MonthLegend } from './lichThang/MonthLegend';
 import { dayFacts } from '../../calendar/dayFacts';
 import { buildMonthMarkers, findLinkNote, overlayMarkers, sameMonthLists, selectionMarker, yearlyMonthMarkers, yearlyNotesOn, type DayMarks } from './lichThang/noteMarkers';
 import { shownMonths, type YearMonth } from './lichThang/shownMonths';
-import { ALMANAC_ROUTES } from '../../almanac';
-import { XEM_NGAY_ROUTE } from '../../xemNgay';
+import { ALMANAC_ROUTES, type AlmanacRoutes } from '../../almanac';
+import { XEM_NGAY_ROUTE, type XemNgayRoutes } from '../../xemNgay';
 import { repeatMark } from '../../notes';
 import './LichThangScreen.css';
 
 interface Props {
-  navigation: Navigation;
+  navigation: Navigation<NotesRoutes & AlmanacRoutes & XemNgayRoutes>;
   onRef?: (ref?: LichThangScreen) => void;
 }
 

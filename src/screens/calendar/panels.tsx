@@ -37,7 +37,7 @@ export function ThuView({ facts }: FactsProps) {
   return (
     <div class="qv-thu">
       <ClockView styleTimeText={{ fontFamily: 'actionis', color: 'black', fontSize: AppDimensions.fontSize16 }} />
-      <div class="qv-thu__weekday" style={{ fontSize: AppDimensions.fontSize26, color: AppColors.colorBlue }}>
+      <div class="qv-thu__weekday" elementtiming="day-weekday" style={{ fontSize: AppDimensions.fontSize26, color: AppColors.colorBlue }}>
         {facts.weekday}
       </div>
     </div>
@@ -48,10 +48,10 @@ export function ThuView({ facts }: FactsProps) {
 export function NgayAmView({ facts }: FactsProps) {
   return (
     <div class="qv-ngayam" style={{ backgroundImage: 'url(/images/bg_lunar_day.png)' }}>
-      <div class="qv-ngayam__day" style={{ fontSize: AppDimensions.fontSize24, borderBottomColor: AppColors.colorYellow }}>
+      <div class="qv-ngayam__day" elementtiming="day-lunar-day" style={{ fontSize: AppDimensions.fontSize24, borderBottomColor: AppColors.colorYellow }}>
         {facts.lunar.day}
       </div>
-      <div class="qv-ngayam__month" style={{ fontSize: AppDimensions.fontSize14 }}>{lunarMonthName(facts.lunar.month, facts.lunar.leap)}</div>
+      <div class="qv-ngayam__month" elementtiming="day-lunar-month" style={{ fontSize: AppDimensions.fontSize14 }}>{lunarMonthName(facts.lunar.month, facts.lunar.leap)}</div>
     </div>
   );
 }
@@ -60,9 +60,9 @@ export function NgayAmView({ facts }: FactsProps) {
 export function CanChiView({ facts, onOpenDetails }: FactsProps & { onOpenDetails: () => void }) {
   return (
     <button type="button" class="qv-canchi" style={{ fontSize: AppDimensions.fontSize12 }} onClick={onOpenDetails}>
-      <span>{`Ngày: ${facts.canChi.day}`}</span>
+      <span elementtiming="day-canchi-day">{`Ngày: ${facts.canChi.day}`}</span>
       <span>{`Tháng: ${facts.canChi.month}`}</span>
-      <span>{`Năm: ${facts.canChi.year}`}</span>
+      <span elementtiming="day-canchi-year">{`Năm: ${facts.canChi.year}`}</span>
     </button>
   );
 }

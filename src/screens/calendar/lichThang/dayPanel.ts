@@ -3,7 +3,7 @@ import { lunarDateText } from '../../../calendar/lunarText';
 import { conflictingAgesOfNumber } from '../../../calendar';
 
 /** One almanac line of the panel: a label and its value; `strong` marks a public holiday. */
-export interface PanelFact {
+interface PanelFact {
   label: string;
   value: string;
   strong?: boolean;
@@ -23,12 +23,12 @@ export interface DayPanelText {
 }
 
 /** A day god written with its kind: "Tư Mệnh (Ngày hoàng đạo)". */
-export function dayGodText(facts: DayFacts): string {
+function dayGodText(facts: DayFacts): string {
   return `${facts.dayGod.name} (${facts.dayGod.good ? 'Ngày hoàng đạo' : 'Ngày hắc đạo'})`;
 }
 
 /** The almanac lines of a day, in the order the panel and the details screen show them. */
-export function almanacFacts(facts: DayFacts): PanelFact[] {
+function almanacFacts(facts: DayFacts): PanelFact[] {
   const lines: PanelFact[] = [];
   const publicDays = facts.holidays.filter((h) => h.publicHoliday).map((h) => h.name);
   const otherDays = [...facts.holidays.filter((h) => !h.publicHoliday), ...facts.customaryDays].map((h) => h.name);

@@ -1,8 +1,7 @@
-import { configUtils } from '../../../app/configUtils';
 import type { DayMarking } from '../../../platform/monthGrid/MonthGrid';
 import { isAlmanacYear } from '../../../calendar/almanacRange';
 import { dayKey } from '../../../platform/monthGrid/monthMatrix';
-import { notesOnDay, repeatMark, yearlyOccurrencesInMonth, type Occurrence } from '../../../notes';
+import { noteDateOf, notesOnDay, repeatMark, yearlyOccurrencesInMonth, type Occurrence } from '../../../notes';
 
 export type DayMarks = Record<string, DayMarking>;
 
@@ -11,31 +10,22 @@ export interface DatedNote {
   day: string;
 }
 
-// Converting a day text is by far the costliest step of a rebuild, and the same texts come
-// back on every re-read, so each distinct text is converted once per run.
-const keyOfDay = new Map<string, string>();
-const KEY_CACHE_LIMIT = 50_000;
+const two = (n: number) => (n < 10 ? `0${n}` : String(n));
 
 /**
- * The grid key ("YYYY-MM-DD") of a note's day text; empty for a text that is not a date or
- * names a year the grid never shows (such a note still lists, but marks no day).
+ * The grid key ("YYYY-MM-DD") of a note's day; empty for a text that is not a date or names a
+ * year the grid never shows (such a note still lists, but marks no day).
  */
-export function noteDayKey(day: string): string {
-  let key = keyOfDay.get(day);
-  if (key === undefined) {
-    if (keyOfDay.size >= KEY_CACHE_LIMIT) keyOfDay.clear();
-    key = configUtils.convertDateFormatDateToDate(day);
-    if (key !== '' && !isAlmanacYear(Number(key.slice(0, key.indexOf('-', 1))))) key = '';
-    keyOfDay.set(day, key);
-  }
-  return key;
+function noteDayKey(note: DatedNote): string {
+  const date = noteDateOf(note);
+  return date && isAlmanacYear(date.year) ? `${date.year}-${two(date.month)}-${two(date.day)}` : '';
 }
 
 /** One `marked` entry per date that carries a note, in one pass over the list. */
 export function buildNoteMarkers(notes: readonly DatedNote[]): DayMarks {
   const marks: DayMarks = {};
   for (const note of notes) {
-    const key = noteDayKey(note.day);
+    const key = noteDayKey(note);
     if (key !== '') marks[key] = { marked: true };
   }
   return marks;
@@ -75,7 +65,7 @@ export function overlayMarkers(noteMarkers: DayMarks, selection: DayMarks): DayM
 export function findLinkNote<T extends DatedNote>(notes: readonly T[], key: string): T | undefined {
   let found: T | undefined;
   for (const note of notes) {
-    if (noteDayKey(note.day) === key) found = note;
+    if (noteDayKey(note) === key) found = note;
   }
   return found;
 }
