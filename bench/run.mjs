@@ -5,7 +5,7 @@ import { readdirSync } from 'node:fs';
 const here = new URL('.', import.meta.url);
 
 // Benches that run in Node alone, without the built app.
-const inNode = (f) => f.startsWith('conversion') || f.startsWith('almanac') || f.startsWith('store') || f.startsWith('backup') || f.startsWith('yearly.');
+const inNode = (f) => f.startsWith('conversion') || f.startsWith('almanac') || f.startsWith('store') || f.startsWith('backup') || f.startsWith('yearly.') || f.startsWith('noteSearch');
 
 function byOrder(a, b) {
   // Pure computation first, then the build and the browser.

@@ -15,6 +15,7 @@ const CaiDatScreen = lazyComponent(() => import('../notes/settings/CaiDatScreen'
 const ChiTietNgayScreen = lazyComponent(loadChiTietNgayModule, (m) => m.ChiTietNgayScreen);
 const DoiNgayScreen = lazyComponent(loadDoiNgayModule, (m) => m.DoiNgayScreen);
 const SapToiScreen = lazyComponent(() => import('../notes/upcoming/SapToiScreen'), (m) => m.SapToiScreen);
+const TimGhiChuScreen = lazyComponent(() => import('../notes/search/TimGhiChuScreen'), (m) => m.TimGhiChuScreen);
 const GhiChuTest = lazyComponent(() => import('../notes/GhiChuTest'), (m) => m.GhiChuTest);
 
 /** The route every run starts on. */
@@ -34,6 +35,7 @@ export const routes: RouteTable = {
   CaiDatScreen: { component: CaiDatScreen, startable: true },
   TaoSuKienScreen: { component: TaoSuKienScreen, startable: true },
   SapToiScreen: { component: SapToiScreen, startable: true },
+  TimGhiChuScreen: { component: TimGhiChuScreen, startable: true },
   GhiChuTest: { component: GhiChuTest, startable: true },
   // Both open on today when started from an address.
   [ALMANAC_ROUTES.details]: { component: ChiTietNgayScreen, startable: true },

@@ -165,6 +165,7 @@ export class GhiChuScreen extends Component<Props, State> {
   }
 
   private openUpcoming = () => this.props.navigation.navigate('SapToiScreen');
+  private openSearch = () => this.props.navigation.navigate('TimGhiChuScreen');
 
   onClickXemChiTiet = (item: GhiChu, _position: number) => {
     this.setState({ itemDialogChiTiet: item, isVisibleChiTietGhiChu: true });
@@ -230,6 +231,9 @@ export class GhiChuScreen extends Component<Props, State> {
         >
           {/* The list's own actions, side by side under the header; each keeps to its label's width. */}
           <div class="qv-notes__header-actions" role="toolbar" aria-label="Thao tác ghi chú">
+            <button type="button" class="qv-notes__header-action" onClick={this.openSearch}>
+              Tìm ghi chú
+            </button>
             <button type="button" class="qv-notes__header-action" onClick={this.openUpcoming}>
               Sắp tới
             </button>
