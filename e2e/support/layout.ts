@@ -114,7 +114,8 @@ export async function layoutFaults(target: Page | Frame, within = 'body'): Promi
       for (const line of range.getClientRects()) {
         if (line.width < 1 || line.height < 1) continue;
         const seen = reach(el, line, what);
-        if (seen && seen.right - seen.left > 1 && seen.bottom - seen.top > 1) drawn.push({ el, text, box: seen });
+        // A sliver at a scroller's edge, within the rounding of its client box, is not drawn.
+        if (seen && seen.right - seen.left > TOLERANCE && seen.bottom - seen.top > TOLERANCE) drawn.push({ el, text, box: seen });
       }
     }
 
@@ -170,14 +171,21 @@ export async function lastTextReachable(target: Page | Frame, within: string): P
     const texts = [...root.querySelectorAll('*')].filter(
       (el) => !el.closest(hiddenByDesign) && [...el.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && n.textContent!.trim()) && (el as HTMLElement).checkVisibility({ visibilityProperty: true, opacityProperty: true }),
     );
-    const last = texts.at(-1);
-    if (!last) return 'no text';
-    for (let a = last.parentElement; a; a = a.parentElement) {
+    const lastInDom = texts.at(-1);
+    if (!lastInDom) return 'no text';
+    const scroller = (el: Element) => {
+      for (let a = el.parentElement; a; a = a.parentElement) if (/(auto|scroll)/.test(getComputedStyle(a).overflowY)) return a;
+      return null;
+    };
+    for (let a = lastInDom.parentElement; a; a = a.parentElement) {
       const style = getComputedStyle(a);
       if (/(auto|scroll)/.test(style.overflowY)) a.scrollTop = a.scrollHeight;
       if (/(auto|scroll)/.test(style.overflowX)) a.scrollLeft = a.scrollWidth;
     }
-    last.ownerDocument.scrollingElement!.scrollTop = last.ownerDocument.scrollingElement!.scrollHeight;
+    lastInDom.ownerDocument.scrollingElement!.scrollTop = lastInDom.ownerDocument.scrollingElement!.scrollHeight;
+    // The end of that scroll area as drawn, which a stylesheet's `order` may give to an earlier text.
+    const area = scroller(lastInDom);
+    const last = texts.filter((el) => scroller(el) === area).reduce((a, b) => (b.getBoundingClientRect().bottom > a.getBoundingClientRect().bottom + 0.5 ? b : a));
     const r = last.getBoundingClientRect();
     const x = Math.min(Math.max(r.left + Math.min(r.width / 2, 8), 0), window.innerWidth - 1);
     const y = r.top + r.height / 2;
@@ -246,7 +254,8 @@ export async function placementFaults(page: Page, rules: readonly PlacementRule[
         }
       } else if ('notAbove' in rule) {
         const other = shown(rule.notAbove);
-        if (other && box.top < other.getBoundingClientRect().top - TOLERANCE) faults.push(`${rule.part} lies above ${rule.notAbove}`);
+        const top = other?.getBoundingClientRect().top;
+        if (top !== undefined && box.top < top - TOLERANCE) faults.push(`${rule.part} lies above ${rule.notAbove} (${Math.round(box.top)} px against ${Math.round(top)} px)`);
       } else {
         const picture = shown(rule.clearOf);
         if (!picture) continue;
