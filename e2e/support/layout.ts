@@ -87,7 +87,8 @@ export async function layoutFaults(target: Page | Frame, within = 'body'): Promi
       return visible;
     }
 
-    const drawn: { el: Element; text: string; box: Box }[] = [];
+    // `box` is the part of a line in sight, `line` the whole line box.
+    const drawn: { el: Element; text: string; box: Box; line: Box }[] = [];
     const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT | NodeFilter.SHOW_ELEMENT);
     for (let node = walker.currentNode as Node | null; node; node = walker.nextNode()) {
       if (node.nodeType === Node.ELEMENT_NODE) {
@@ -115,7 +116,7 @@ export async function layoutFaults(target: Page | Frame, within = 'body'): Promi
         if (line.width < 1 || line.height < 1) continue;
         const seen = reach(el, line, what);
         // A sliver at a scroller's edge, within the rounding of its client box, is not drawn.
-        if (seen && seen.right - seen.left > TOLERANCE && seen.bottom - seen.top > TOLERANCE) drawn.push({ el, text, box: seen });
+        if (seen && seen.right - seen.left > TOLERANCE && seen.bottom - seen.top > TOLERANCE) drawn.push({ el, text, box: seen, line });
       }
     }
 
@@ -152,7 +153,8 @@ export async function layoutFaults(target: Page | Frame, within = 'body'): Promi
         if (glyph && glyph === b.el.closest('[aria-hidden=true]')) continue;
         const w = Math.min(a.box.right, b.box.right) - Math.max(a.box.left, b.box.left);
         const h = Math.min(a.box.bottom, b.box.bottom) - Math.max(a.box.top, b.box.top);
-        const least = 0.25 * Math.min(a.box.bottom - a.box.top, b.box.bottom - b.box.top);
+        // Measured against whole lines: two lines cut at a scroller's edge keep their usual spacing.
+        const least = 0.25 * Math.min(a.line.bottom - a.line.top, b.line.bottom - b.line.top);
         if (w > 2 && h > least) faults.push(`${describe(a.el, a.text)} and ${describe(b.el, b.text)} are drawn over each other`);
       }
     }
