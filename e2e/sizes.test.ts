@@ -258,6 +258,17 @@ const SCREENS: { screen: string; random?: number; show: (page: Page) => Promise<
     },
   },
   {
+    screen: 'note-search',
+    show: async (page) => {
+      await selectTab(page, 'Ghi chú');
+      await page.locator('#qv-page-3').getByRole('button', { name: 'Tìm ghi chú' }).tap();
+      await pushed(page).getByRole('searchbox').fill('gio');
+      // Two giỗ and "mười giờ sáng".
+      await expect(pushed(page).locator('.qv-search__item')).toHaveCount(3);
+      return '.qv-stack__screen--pushed';
+    },
+  },
+  {
     screen: 'settings',
     show: async (page) => {
       await selectTab(page, 'Ghi chú');
