@@ -33,7 +33,7 @@ test.describe('yearly notes', () => {
     await editor.getByLabel('Ngày', { exact: true }).selectOption('14');
     await editor.getByLabel('Tháng', { exact: true }).selectOption('2');
     await editor.getByLabel('Nhắc').selectOption({ label: 'Trước 1 ngày' });
-    await expect(editor.getByLabel('Năm mất (âm lịch)')).toHaveValue('');
+    await expect(editor.getByLabel('Năm mất', { exact: true })).toHaveValue('');
     await editor.getByRole('button', { name: 'Tạo ghi chú' }).tap();
     await messageBox(page).getByRole('button', { name: 'Đồng ý' }).tap();
 
@@ -84,8 +84,8 @@ test.describe('yearly notes', () => {
     await expect(editor.getByRole('button', { name: /^Chọn ngày tháng:/ })).toHaveAccessibleName('Chọn ngày tháng: 11/2/2021');
     await expect(editor.getByLabel('Năm thiếu ngày 30')).toHaveValue('lastDay');
     // Anniversaries are counted only from a year of death given.
-    await editor.getByLabel('Năm mất (âm lịch)').fill('2020');
-    await editor.getByLabel('Năm mất (âm lịch)').press('Tab');
+    await editor.getByLabel('Năm mất', { exact: true }).fill('2020');
+    await editor.getByLabel('Năm mất', { exact: true }).press('Tab');
     await editor.getByRole('button', { name: 'Tạo ghi chú' }).tap();
     await expect(messageBox(page)).toContainText('Tạo ghi chú thành công');
     await messageBox(page).getByRole('button', { name: 'Đồng ý' }).tap();

@@ -93,7 +93,7 @@ export function RepeatFields({ id, choice, day, short, onRepeat, onLead, onLunar
           </div>
           <div class="qv-repeat__row">
             <label class="qv-editor__label qv-repeat__label" for={f('death')} style={small}>
-              Năm mất (âm lịch)
+              Năm mất
             </label>
             <input
               id={f('death')}
@@ -113,7 +113,7 @@ export function RepeatFields({ id, choice, day, short, onRepeat, onLead, onLunar
               }}
             />
             <p id={f('death-hint')} class="qv-repeat__hint qv-repeat__wide" style={small}>
-              {lunar.deathYear === null ? 'Nhập năm mất để đếm giỗ lần thứ mấy.' : `Giỗ được đếm từ năm ${lunar.deathYear}.`}
+              {lunar.deathYear === null ? 'Năm âm lịch, để đếm giỗ lần thứ mấy.' : `Giỗ được đếm từ năm âm lịch ${lunar.deathYear}.`}
             </p>
           </div>
           {hasLeapMonth(lunar.month, lunar.year) ? (
