@@ -151,16 +151,23 @@ test.describe('the converter', () => {
     await expect(frame(page)).toHaveText('(Ngày: 10 - Tháng: 03 - Năm: 2024)');
   });
 
-  test('an impossible lunar date says so and changes nothing', async ({ page }) => {
+  test('an impossible lunar date says so, with no answer beside it and "Xem ngày" off until the date is possible again', async ({ page }) => {
     await page.goto('/?route=DoiNgayScreen');
     const result = lunarCard(page).locator('.qv-dn__result');
+    const go = lunarCard(page).getByRole('button', { name: 'Xem ngày' });
     await lunarCard(page).getByLabel('Ngày', { exact: true }).fill('29');
     await lunarCard(page).getByLabel('Tháng', { exact: true }).fill('12');
     await lunarCard(page).getByLabel('Năm', { exact: true }).fill('2026');
     await expect(result).toHaveText('Dương lịch: Thứ 6, 5/2/2027');
     await lunarCard(page).getByLabel('Ngày', { exact: true }).fill('30');
     await expect(lunarCard(page).getByRole('alert')).toHaveText('Ngày âm lịch này không có');
+    await expect(result).toHaveCount(0);
+    await expect(lunarCard(page)).not.toContainText('Dương lịch:');
+    await expect(go).toBeDisabled();
+    await lunarCard(page).getByLabel('Ngày', { exact: true }).fill('29');
+    await expect(lunarCard(page).getByRole('alert')).toHaveCount(0);
     await expect(result).toHaveText('Dương lịch: Thứ 6, 5/2/2027');
+    await expect(go).toBeEnabled();
   });
 });
 

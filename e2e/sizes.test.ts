@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { messageBox, selectTab } from './support/app';
-import { layoutFaults, lastTextReachable } from './support/layout';
+import { layoutFaults, lastTextReachable, placementFaults, type PlacementRule } from './support/layout';
 import { writeStoredNotes, type StoredNote } from './support/notes';
 
 // Every main screen at phone, landscape, tablet and desktop sizes: pictures in e2e/screenshots/
@@ -79,10 +79,53 @@ async function look(page: Page, shot: string | null, within: string) {
   if (shot) await page.screenshot({ path: `e2e/screenshots/${shot}-end.png` });
 }
 
-const SCREENS: { screen: string; random?: number; show: (page: Page) => Promise<string> }[] = [
+/** The day view's medallion: the month box and the date line on its face, and never shrunk to a badge. */
+const MEDALLION: PlacementRule[] = [
+  { part: '#qv-page-0 .qv-day__monthbox', inCircleOf: '#qv-page-0 .qv-day__plate', radius: 0.38 },
+  { part: '#qv-page-0 .qv-day__frame', inCircleOf: '#qv-page-0 .qv-day__plate', radius: 0.38 },
+  { part: '#qv-page-0 .qv-day__plate', minWidth: 120 },
+];
+
+/** Opens the day view on a day through the converter. */
+async function showDay(page: Page, day: string, month: string, year: string) {
+  await page.getByRole('button', { name: 'Đổi ngày' }).tap();
+  const card = pushed(page).getByRole('region', { name: 'Dương lịch sang âm lịch' });
+  await card.getByLabel('Ngày', { exact: true }).fill(day);
+  await card.getByLabel('Tháng', { exact: true }).fill(month);
+  await card.getByLabel('Năm', { exact: true }).fill(year);
+  await card.getByRole('button', { name: 'Xem ngày' }).tap();
+  await expect(pushed(page)).toHaveCount(0);
+}
+
+const SCREENS: { screen: string; random?: number; show: (page: Page) => Promise<string>; rules?: (width: number) => PlacementRule[] }[] = [
   {
     screen: 'day-view',
     show: async () => '#qv-page-0',
+    rules: () => MEDALLION,
+  },
+  {
+    // The widest month box, "12 - 2026".
+    screen: 'day-view-december',
+    show: async (page) => {
+      await showDay(page, '26', '12', '2026');
+      await expect(page.locator('#qv-page-0 .qv-day__monthtext')).toHaveText('12 - 2026');
+      return '#qv-page-0';
+    },
+    rules: () => MEDALLION,
+  },
+  {
+    // The picture with the full moon (wall_9) behind the middle: from the tablet's column up there
+    // is room to keep the almanac line off it; on a phone it crosses the moon's rim, as it always has.
+    screen: 'day-view-moon',
+    random: 0.28,
+    show: async (page) => {
+      await expect(page.locator('#qv-page-0 .qv-day__bg')).toHaveAttribute('data-picture', '/images/wall_9.jpg');
+      return '#qv-page-0';
+    },
+    rules: (width) => [
+      ...MEDALLION,
+      ...(width >= 600 ? [{ part: '#qv-page-0 .qv-almanac', clearOf: '#qv-page-0 .qv-day__bg', ellipse: { x: 0.521, y: 0.48, rx: 0.183, ry: 0.092 } }] : []),
+    ],
   },
   {
     // The longest saying (103 letters) takes the most lines.
@@ -108,6 +151,7 @@ const SCREENS: { screen: string; random?: number; show: (page: Page) => Promise<
       await expect(page.locator('#qv-page-0 .qv-almanac')).toContainText('Ngày thành lập Đảng Cộng sản Việt Nam');
       return '#qv-page-0';
     },
+    rules: () => MEDALLION,
   },
   {
     screen: 'month-calendar',
@@ -118,6 +162,8 @@ const SCREENS: { screen: string; random?: number; show: (page: Page) => Promise<
       await expect(page.locator('#qv-page-1 .qv-lt__link')).toBeVisible();
       return '#qv-page-1';
     },
+    // The chosen day's panel starts in sight under the grid: its link, heading and first fact.
+    rules: () => [{ part: '#qv-page-1 .qv-lt__panel', firstLinesShown: 3 }],
   },
   {
     // A public holiday chosen: the panel's almanac lines at their fullest (holidays, term, bad day).
@@ -167,14 +213,19 @@ const SCREENS: { screen: string; random?: number; show: (page: Page) => Promise<
     },
   },
   {
+    // On the widest date, "26/12/2026".
     screen: 'note-editor',
     show: async (page) => {
+      await showDay(page, '26', '12', '2026');
       await page.getByRole('button', { name: 'Tạo ghi chú' }).tap();
+      await expect(pushed(page).getByRole('button', { name: /^Chọn ngày tháng:/ })).toHaveAccessibleName('Chọn ngày tháng: 26/12/2026');
       await pushed(page).getByLabel('Nhập tên ghi chú ...').fill('Giỗ bà ngoại');
       await pushed(page).getByLabel('Ghi chú:').fill('Chuẩn bị mâm cơm, hoa quả và hương.\nGọi cả nhà về sớm.');
       await pushed(page).getByLabel('Ghi chú:').blur();
       return '.qv-stack__screen--pushed';
     },
+    // "Tạo ghi chú" ends the form: never above the fields it saves.
+    rules: () => [{ part: '.qv-stack__screen--pushed .qv-editor__submit', notAbove: '.qv-stack__screen--pushed .qv-editor__content' }],
   },
   {
     screen: 'note-editor-lunar',
@@ -216,6 +267,17 @@ const SCREENS: { screen: string; random?: number; show: (page: Page) => Promise<
       await selectTab(page, 'Ghi chú');
       await page.locator('#qv-page-3').getByRole('button', { name: 'Sắp tới' }).tap();
       await expect(pushed(page).locator('.qv-upcoming__item').first()).toBeVisible();
+      return '.qv-stack__screen--pushed';
+    },
+  },
+  {
+    screen: 'note-search',
+    show: async (page) => {
+      await selectTab(page, 'Ghi chú');
+      await page.locator('#qv-page-3').getByRole('button', { name: 'Tìm ghi chú' }).tap();
+      await pushed(page).getByRole('searchbox').fill('gio');
+      // Two giỗ and "mười giờ sáng".
+      await expect(pushed(page).locator('.qv-search__item')).toHaveCount(3);
       return '.qv-stack__screen--pushed';
     },
   },
@@ -268,10 +330,12 @@ for (const [width, height] of SIZES) {
   test.describe(`at ${width}×${height}`, () => {
     test.use({ viewport: { width, height } });
 
-    for (const { screen, random, show } of SCREENS) {
+    for (const { screen, random, show, rules } of SCREENS) {
       test(`the ${screen} is whole`, async ({ page }) => {
         await open(page, random);
         const within = await show(page);
+        await settled(page);
+        expect(await placementFaults(page, rules?.(width) ?? [])).toEqual([]);
         await look(page, `size-${width}x${height}-${screen}`, within);
         if (within.startsWith('#qv-page')) await look(page, null, '.qv-tabbar');
         if (screen === 'prayer-reader') {

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { messageBox, openApp, selectTab } from './support/app';
-import { writeStoredNotes, type StoredNote } from './support/notes';
+import { readStoredNotes, writeStoredNotes, type StoredNote } from './support/notes';
 
 type Note = StoredNote & { schedule?: unknown };
 
@@ -23,6 +23,49 @@ async function openWith(page: Page, today: string, notes: Note[]) {
 }
 
 test.describe('yearly notes', () => {
+  test('a giỗ of lunar 14/2 made on 26/12/2026 lists as next on 21/3/2027, with no count while "Năm mất" is empty', async ({ page }) => {
+    await openWith(page, '2026-12-26T09:00:00+07:00', [note('1', '1/5/2027', 'Sau giỗ'), note('2', '1/1/2027', 'Trước giỗ')]);
+    await home(page).getByRole('button', { name: 'Tạo ghi chú' }).tap();
+    const editor = pushed(page);
+    await editor.getByLabel('Nhập tên ghi chú ...').fill('Giỗ ông nội');
+    await editor.getByLabel('Ghi chú:').fill('Làm mâm cơm');
+    await editor.getByLabel('Lặp lại hằng năm').selectOption({ label: 'Theo âm lịch' });
+    await editor.getByLabel('Ngày', { exact: true }).selectOption('14');
+    await editor.getByLabel('Tháng', { exact: true }).selectOption('2');
+    await editor.getByLabel('Nhắc').selectOption({ label: 'Trước 1 ngày' });
+    await expect(editor.getByLabel('Năm mất', { exact: true })).toHaveValue('');
+    await editor.getByRole('button', { name: 'Tạo ghi chú' }).tap();
+    await messageBox(page).getByRole('button', { name: 'Đồng ý' }).tap();
+
+    await selectTab(page, 'Ghi chú');
+    const rows = page.locator('#qv-page-3 .qv-noterow');
+    await expect(rows.locator('.qv-noterow__title')).toHaveText(['1. Sau giỗ', '2. Giỗ ông nội', '3. Trước giỗ']);
+    const giỗ = rows.nth(1);
+    await expect(giỗ.locator('.qv-noterow__month')).toHaveText('Tháng 03');
+    await expect(giỗ.locator('.qv-noterow__date')).toHaveText('21');
+    await expect(giỗ.locator('.qv-noterow__repeat')).toHaveText('Hằng năm · âm lịch 14/2');
+    await expect(giỗ.locator('.qv-noterow__next')).toHaveText('Lần tới: 21/3/2027');
+    await expect(giỗ.locator('.qv-noterow__lunar')).toHaveText(/^Lịch Âm: 14\/2\/2027 - /);
+    // A one-time row is as it was.
+    await expect(rows.nth(2).locator('.qv-noterow__next')).toHaveCount(0);
+    await expect(rows.nth(2).locator('.qv-noterow__date')).toHaveText('01');
+
+    const stored = (await readStoredNotes(page)).find((n) => n.title === 'Giỗ ông nội') as Note & { schedule?: { lunar?: unknown } };
+    expect(stored.schedule?.lunar).toEqual({ day: 14, month: 2, leap: false, year: 2026, missingDay30: 'lastDay', deathYear: null });
+  });
+
+  test('an older giỗ is counted from its stored year only where the user set it', async ({ page }) => {
+    const lunar = (year: number) => ({ repeat: 'lunar', lead: 'day1', lunar: { day: 14, month: 2, leap: false, year, missingDay30: 'lastDay' } });
+    // Both saved on 26/12/2026: one kept the editor's year, the other was moved to 2011.
+    const saved = String(Date.parse('2026-12-26T09:00:00+07:00'));
+    const savedLater = String(Number(saved) + 1000);
+    await openWith(page, '2026-12-26T09:00:00+07:00', [note(saved, '1/4/2026', 'Năm mặc định', lunar(2026)), note(savedLater, '18/3/2011', 'Năm đã chọn', lunar(2011))]);
+    await selectTab(page, 'Ghi chú');
+    const next = (title: string) => page.locator('#qv-page-3 .qv-noterow', { hasText: title }).locator('.qv-noterow__next');
+    await expect(next('Năm mặc định')).toHaveText('Lần tới: 21/3/2027');
+    await expect(next('Năm đã chọn')).toHaveText('Lần tới: 21/3/2027 · giỗ lần thứ 16');
+  });
+
   test('a giỗ entered as lunar 30 Chạp 2020 marks 5/2/2027 and is 4 days away in Sắp tới', async ({ page }) => {
     await openApp(page, '2027-02-01T09:00:00+07:00');
     await home(page).getByRole('button', { name: 'Tạo ghi chú' }).tap();
@@ -40,6 +83,9 @@ test.describe('yearly notes', () => {
     // The solar day follows: 30 Chạp 2020 was 11/2/2021.
     await expect(editor.getByRole('button', { name: /^Chọn ngày tháng:/ })).toHaveAccessibleName('Chọn ngày tháng: 11/2/2021');
     await expect(editor.getByLabel('Năm thiếu ngày 30')).toHaveValue('lastDay');
+    // Anniversaries are counted only from a year of death given.
+    await editor.getByLabel('Năm mất', { exact: true }).fill('2020');
+    await editor.getByLabel('Năm mất', { exact: true }).press('Tab');
     await editor.getByRole('button', { name: 'Tạo ghi chú' }).tap();
     await expect(messageBox(page)).toContainText('Tạo ghi chú thành công');
     await messageBox(page).getByRole('button', { name: 'Đồng ý' }).tap();

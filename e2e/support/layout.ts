@@ -87,7 +87,8 @@ export async function layoutFaults(target: Page | Frame, within = 'body'): Promi
       return visible;
     }
 
-    const drawn: { el: Element; text: string; box: Box }[] = [];
+    // `box` is the part of a line in sight, `line` the whole line box.
+    const drawn: { el: Element; text: string; box: Box; line: Box }[] = [];
     const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT | NodeFilter.SHOW_ELEMENT);
     for (let node = walker.currentNode as Node | null; node; node = walker.nextNode()) {
       if (node.nodeType === Node.ELEMENT_NODE) {
@@ -114,7 +115,8 @@ export async function layoutFaults(target: Page | Frame, within = 'body'): Promi
       for (const line of range.getClientRects()) {
         if (line.width < 1 || line.height < 1) continue;
         const seen = reach(el, line, what);
-        if (seen && seen.right - seen.left > 1 && seen.bottom - seen.top > 1) drawn.push({ el, text, box: seen });
+        // A sliver at a scroller's edge, within the rounding of its client box, is not drawn.
+        if (seen && seen.right - seen.left > TOLERANCE && seen.bottom - seen.top > TOLERANCE) drawn.push({ el, text, box: seen, line });
       }
     }
 
@@ -151,7 +153,8 @@ export async function layoutFaults(target: Page | Frame, within = 'body'): Promi
         if (glyph && glyph === b.el.closest('[aria-hidden=true]')) continue;
         const w = Math.min(a.box.right, b.box.right) - Math.max(a.box.left, b.box.left);
         const h = Math.min(a.box.bottom, b.box.bottom) - Math.max(a.box.top, b.box.top);
-        const least = 0.25 * Math.min(a.box.bottom - a.box.top, b.box.bottom - b.box.top);
+        // Measured against whole lines: two lines cut at a scroller's edge keep their usual spacing.
+        const least = 0.25 * Math.min(a.line.bottom - a.line.top, b.line.bottom - b.line.top);
         if (w > 2 && h > least) faults.push(`${describe(a.el, a.text)} and ${describe(b.el, b.text)} are drawn over each other`);
       }
     }
@@ -170,14 +173,21 @@ export async function lastTextReachable(target: Page | Frame, within: string): P
     const texts = [...root.querySelectorAll('*')].filter(
       (el) => !el.closest(hiddenByDesign) && [...el.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && n.textContent!.trim()) && (el as HTMLElement).checkVisibility({ visibilityProperty: true, opacityProperty: true }),
     );
-    const last = texts.at(-1);
-    if (!last) return 'no text';
-    for (let a = last.parentElement; a; a = a.parentElement) {
+    const lastInDom = texts.at(-1);
+    if (!lastInDom) return 'no text';
+    const scroller = (el: Element) => {
+      for (let a = el.parentElement; a; a = a.parentElement) if (/(auto|scroll)/.test(getComputedStyle(a).overflowY)) return a;
+      return null;
+    };
+    for (let a = lastInDom.parentElement; a; a = a.parentElement) {
       const style = getComputedStyle(a);
       if (/(auto|scroll)/.test(style.overflowY)) a.scrollTop = a.scrollHeight;
       if (/(auto|scroll)/.test(style.overflowX)) a.scrollLeft = a.scrollWidth;
     }
-    last.ownerDocument.scrollingElement!.scrollTop = last.ownerDocument.scrollingElement!.scrollHeight;
+    lastInDom.ownerDocument.scrollingElement!.scrollTop = lastInDom.ownerDocument.scrollingElement!.scrollHeight;
+    // The end of that scroll area as drawn, which a stylesheet's `order` may give to an earlier text.
+    const area = scroller(lastInDom);
+    const last = texts.filter((el) => scroller(el) === area).reduce((a, b) => (b.getBoundingClientRect().bottom > a.getBoundingClientRect().bottom + 0.5 ? b : a));
     const r = last.getBoundingClientRect();
     const x = Math.min(Math.max(r.left + Math.min(r.width / 2, 8), 0), window.innerWidth - 1);
     const y = r.top + r.height / 2;
@@ -186,4 +196,81 @@ export async function lastTextReachable(target: Page | Frame, within: string): P
     if (!hit || !(last === hit || last.contains(hit) || hit.contains(last))) return `"${last.textContent!.trim().slice(0, 40)}" is covered by ${hit?.tagName.toLowerCase()}.${hit?.className}`;
     return null;
   }, { rootSelector: within, hiddenByDesign: HIDDEN_BY_DESIGN });
+}
+
+/** A rule of where a part must lie, beyond the text checks of `layoutFaults`. */
+export type PlacementRule =
+  /** Every corner of `part` inside the circle centred in `circle`'s box, of `radius` times its width. */
+  | { part: string; inCircleOf: string; radius: number }
+  /** `part` at least `px` wide. */
+  | { part: string; minWidth: number }
+  /** The first `lines` text lines of `part` on screen and not covered, before any scrolling. */
+  | { part: string; firstLinesShown: number }
+  /** The top of `part` not above the top of `notAbove`: a button that ends a form comes after its fields. */
+  | { part: string; notAbove: string }
+  /**
+   * `part` clear of an ellipse of the picture drawn stretched over `picture`'s box (a moon, say):
+   * centre and radii as fractions of the picture's width and height.
+   */
+  | { part: string; clearOf: string; ellipse: { x: number; y: number; rx: number; ry: number } };
+
+/** The rules `part`s break, worded for a test failure; a part that is not on screen breaks none. */
+export async function placementFaults(page: Page, rules: readonly PlacementRule[]): Promise<LayoutFault[]> {
+  return page.evaluate((rules) => {
+    const TOLERANCE = 1.5;
+    const faults: string[] = [];
+    const shown = (selector: string) => [...document.querySelectorAll<HTMLElement>(selector)].find((el) => el.checkVisibility({ visibilityProperty: true }) && el.getClientRects().length > 0);
+    for (const rule of rules) {
+      const el = shown(rule.part);
+      if (!el) continue;
+      const box = el.getBoundingClientRect();
+      if ('inCircleOf' in rule) {
+        const outer = shown(rule.inCircleOf);
+        if (!outer) continue;
+        const o = outer.getBoundingClientRect();
+        const cx = o.left + o.width / 2;
+        const cy = o.top + o.height / 2;
+        const r = rule.radius * o.width;
+        const far = Math.max(...[[box.left, box.top], [box.right, box.top], [box.left, box.bottom], [box.right, box.bottom]].map(([x, y]) => Math.hypot(x - cx, y - cy)));
+        if (far > r + TOLERANCE) faults.push(`${rule.part} reaches ${Math.round(far)} px from the centre of ${rule.inCircleOf}, past its ${Math.round(r)} px face`);
+      } else if ('minWidth' in rule) {
+        if (box.width < rule.minWidth - TOLERANCE) faults.push(`${rule.part} is ${Math.round(box.width)} px wide, under ${rule.minWidth} px`);
+      } else if ('firstLinesShown' in rule) {
+        const lines: DOMRect[] = [];
+        const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+        for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+          if (!node.textContent?.trim() || !node.parentElement?.checkVisibility({ visibilityProperty: true })) continue;
+          const range = document.createRange();
+          range.selectNodeContents(node);
+          for (const line of range.getClientRects()) if (line.width >= 1 && line.height >= 1 && !lines.some((l) => Math.abs(l.top - line.top) < line.height / 2)) lines.push(line);
+        }
+        lines.sort((a, b) => a.top - b.top);
+        for (const line of lines.slice(0, rule.firstLinesShown)) {
+          const x = line.left + Math.min(line.width / 2, 8);
+          const y = line.top + line.height / 2;
+          const hit = y >= 0 && y <= window.innerHeight ? document.elementFromPoint(x, y) : null;
+          if (!hit || !el.contains(hit)) {
+            faults.push(`line ${lines.indexOf(line) + 1} of ${rule.part} is not in sight before scrolling`);
+            break;
+          }
+        }
+      } else if ('notAbove' in rule) {
+        const other = shown(rule.notAbove);
+        const top = other?.getBoundingClientRect().top;
+        if (top !== undefined && box.top < top - TOLERANCE) faults.push(`${rule.part} lies above ${rule.notAbove} (${Math.round(box.top)} px against ${Math.round(top)} px)`);
+      } else {
+        const picture = shown(rule.clearOf);
+        if (!picture) continue;
+        const p = picture.getBoundingClientRect();
+        const { x, y, rx, ry } = rule.ellipse;
+        const cx = p.left + x * p.width;
+        const cy = p.top + y * p.height;
+        // The point of the box nearest the ellipse's centre, in the ellipse's own unit.
+        const nx = (Math.min(Math.max(cx, box.left), box.right) - cx) / (rx * p.width);
+        const ny = (Math.min(Math.max(cy, box.top), box.bottom) - cy) / (ry * p.height);
+        if (Math.hypot(nx, ny) < 1) faults.push(`${rule.part} lies over the picture's ellipse at (${x}, ${y}) of ${rule.clearOf}`);
+      }
+    }
+    return faults;
+  }, rules);
 }

@@ -34,3 +34,8 @@ export async function centreOf(page: Page, selector: string): Promise<Point> {
   if (!box) throw new Error(`${selector} is not on screen`);
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }
+
+/** A quick tap of a finger on a point, as a touch start and end `holdMs` apart. */
+export async function touchTap(page: Page, at: Point, holdMs = 60): Promise<void> {
+  await touchHold(page, at, holdMs);
+}

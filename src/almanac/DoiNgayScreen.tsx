@@ -16,8 +16,8 @@ type Props = ScreenProps<{ day: number; month: number; year: number }>;
 interface State {
   solar: { day: string; month: string; year: string };
   lunar: LunarFields;
-  /** The last lunar date that existed, and its solar date: a date that does not exist changes nothing. */
-  lunarResult: SolarDate;
+  /** The solar date of the lunar fields; null while they name no date, so no stale answer stands beside the error. */
+  lunarResult: SolarDate | null;
   lunarError: string | null;
 }
 
@@ -62,10 +62,10 @@ export class DoiNgayScreen extends Component<Props, State> {
   }
 
   private onLunarInput(change: Partial<LunarFields>) {
-    this.setState(({ lunar, lunarResult }) => {
+    this.setState(({ lunar }) => {
       const next = { ...lunar, ...change };
       const converted = convertLunar(next);
-      return converted.ok ? { lunar: next, lunarResult: converted.date, lunarError: null } : { lunar: next, lunarResult, lunarError: converted.reason };
+      return converted.ok ? { lunar: next, lunarResult: converted.date, lunarError: null } : { lunar: next, lunarResult: null, lunarError: converted.reason };
     });
   }
 
@@ -110,7 +110,7 @@ export class DoiNgayScreen extends Component<Props, State> {
 
   drawLunarToSolar() {
     const { lunar, lunarResult, lunarError } = this.state;
-    const facts = dayFacts(lunarResult.day, lunarResult.month, lunarResult.year);
+    const facts = lunarResult ? dayFacts(lunarResult.day, lunarResult.month, lunarResult.year) : null;
     const leapOffered = offersLeap(lunar);
     return (
       <section class="qv-ct__card" aria-label="Âm lịch sang dương lịch">
@@ -127,11 +127,16 @@ export class DoiNgayScreen extends Component<Props, State> {
           ) : null}
         </div>
         <div aria-live="polite">
-          {lunarError ? <p class="qv-dn__error" role="alert">{lunarError}</p> : null}
-          <p class="qv-dn__result">{`Dương lịch: ${facts.weekday}, ${facts.day}/${facts.month}/${facts.year}`}</p>
-          <p>{`Âm lịch: ${lunarDateText(facts.lunar)} – ngày ${facts.canChi.day}`}</p>
+          {facts ? (
+            <>
+              <p class="qv-dn__result">{`Dương lịch: ${facts.weekday}, ${facts.day}/${facts.month}/${facts.year}`}</p>
+              <p>{`Âm lịch: ${lunarDateText(facts.lunar)} – ngày ${facts.canChi.day}`}</p>
+            </>
+          ) : (
+            <p class="qv-dn__error" role="alert">{lunarError ?? ''}</p>
+          )}
         </div>
-        <button type="button" class="qv-dn__go" onClick={() => this.showDay(lunarResult)}>
+        <button type="button" class="qv-dn__go" disabled={!lunarResult} onClick={() => lunarResult && this.showDay(lunarResult)}>
           Xem ngày
         </button>
       </section>

@@ -16,6 +16,9 @@ import { sameNotes } from './list/sameNotes';
 import { ALL, notesInRange, titleDateOf, type NotesRange } from './list/notesRange';
 import { NotesFilter, type NotesFilterChoice } from './list/NotesFilter';
 import { NoteRowActions } from './list/NoteRowActions';
+import { placeByNextOccurrence } from './list/upcomingPlace';
+import { dayNumberOfDate, type Occurrence } from './yearly/occurrences';
+import { today } from '../platform/today';
 import './list/notesList.css';
 
 interface Props {
@@ -62,8 +65,10 @@ export class GhiChuScreen extends Component<Props, State> {
   private readonly reads = new LatestRead(readNotes);
   /** Every note as last read, before the range is applied. */
   private allNotes: readonly GhiChu[] = [];
-  /** The notes and range the list was last drawn from: a re-read with both unchanged redraws nothing. */
+  /** The notes and range (with the day) the list was last drawn from: a re-read with both unchanged redraws nothing. */
   private shown: { notes: readonly GhiChu[]; range: string } | null = null;
+  /** The next occurrence of each yearly note listed, by key, as of the day the list was drawn. */
+  private nextOf: ReadonlyMap<string, Occurrence<GhiChu>> = new Map();
   private readonly filterButton = createRef<HTMLButtonElement>();
 
   private stopFocusReads: (() => void) | null = null;
@@ -108,14 +113,16 @@ export class GhiChuScreen extends Component<Props, State> {
 
   // The range is taken when the notes are put on screen, so the list matches the header drawn with it.
   private showNotes(notes: readonly GhiChu[], extra?: Partial<State>): Promise<void> {
-    const range = rangeKey(this.range());
+    const day = dayNumberOfDate(today());
+    // A new day moves the yearly notes to their next occurrences.
+    const range = `${rangeKey(this.range())}|${day}`;
     if (this.shown?.notes === notes && this.shown.range === range && this.state.storeProblem === null) {
       return extra ? new Promise<void>((resolve) => this.setState(extra as State, resolve)) : Promise.resolve();
     }
     this.shown = { notes, range };
-    return new Promise<void>((resolve) =>
-      this.setState({ ...extra, dataGhiChu: notesInRange(notes, this.range()), storeProblem: null } as State, resolve),
-    );
+    const placed = placeByNextOccurrence(notesInRange(notes, this.range()), day);
+    this.nextOf = placed.next;
+    return new Promise<void>((resolve) => this.setState({ ...extra, dataGhiChu: placed.notes, storeProblem: null } as State, resolve));
   }
 
   /** Called by the home pager each time this page is selected. */
@@ -170,6 +177,7 @@ export class GhiChuScreen extends Component<Props, State> {
   }
 
   private openUpcoming = () => this.props.navigation.navigate('SapToiScreen');
+  private openSearch = () => this.props.navigation.navigate('TimGhiChuScreen');
 
   onClickXemChiTiet = (item: GhiChu, _position: number) => {
     this.setState({ itemDialogChiTiet: item, isVisibleChiTietGhiChu: true });
@@ -212,7 +220,9 @@ export class GhiChuScreen extends Component<Props, State> {
     return <NotesFilter range={this.range()} indexSelected={this.indexSelected} onChange={this.onFilterChange} onApply={this.onClickFilterTheoDate} />;
   }
 
-  private renderItem = (item: GhiChu, i: number) => <GhiChuItemView item={item} index={i + 1} onClickXemChiTiet={this.onClickXemChiTiet} />;
+  private renderItem = (item: GhiChu, i: number) => (
+    <GhiChuItemView item={item} index={i + 1} next={this.nextOf.get(item.timeStamp)} onClickXemChiTiet={this.onClickXemChiTiet} />
+  );
 
   private renderHiddenItem = (item: GhiChu, _i: number, closeRow: () => void) => (
     <NoteRowActions closeRow={closeRow} onEdit={() => this.onChangeItem(item)} onDelete={() => this.deleteItem(item)} />
@@ -233,6 +243,9 @@ export class GhiChuScreen extends Component<Props, State> {
         >
           {/* The list's own actions, side by side under the header; each keeps to its label's width. */}
           <div class="qv-notes__header-actions" role="toolbar" aria-label="Thao tác ghi chú">
+            <button type="button" class="qv-notes__header-action" onClick={this.openSearch}>
+              Tìm ghi chú
+            </button>
             <button type="button" class="qv-notes__header-action" onClick={this.openUpcoming}>
               Sắp tới
             </button>

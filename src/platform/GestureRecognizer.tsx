@@ -1,6 +1,6 @@
 import type { ComponentChildren, JSX } from 'preact';
 import { useRef } from 'preact/hooks';
-import { DEFAULT_SWIPE_CONFIG, gestureBetween, recogniseSwipe, swipeDirections, type GestureState, type SwipeConfig, type SwipeDirection } from './swipe';
+import { DEFAULT_SWIPE_CONFIG, gestureBetween, pansNatively, recogniseSwipe, swipeDirections, type GestureState, type SwipeConfig, type SwipeDirection } from './swipe';
 
 export interface GestureRecognizerProps {
   config?: Partial<SwipeConfig>;
@@ -19,6 +19,22 @@ export interface GestureRecognizerProps {
 export function GestureRecognizer({ config, onSwipe, onSwipeUp, onSwipeDown, onSwipeLeft, onSwipeRight, style, class: className, children }: GestureRecognizerProps) {
   const start = useRef<{ id: number; x: number; y: number; t: number } | null>(null);
   const settings = { ...DEFAULT_SWIPE_CONFIG, ...config };
+  const touchAction = String(style?.touchAction ?? 'none');
+  // The first finger's start, and once it has moved whether its moves are the browser's to pan.
+  const touch = useRef<{ x: number; y: number; cancel: boolean | null } | null>(null);
+
+  function onTouchStart(e: TouchEvent) {
+    const t = e.touches.length === 1 ? e.touches[0] : null;
+    touch.current = t ? { x: t.clientX, y: t.clientY, cancel: null } : null;
+  }
+
+  function onTouchMove(e: TouchEvent) {
+    const begin = touch.current;
+    const t = e.touches[0];
+    if (!begin || !t) return;
+    begin.cancel ??= !pansNatively(touchAction, t.clientX - begin.x, t.clientY - begin.y);
+    if (begin.cancel && e.cancelable) e.preventDefault();
+  }
 
   function onPointerDown(e: PointerEvent) {
     if (!e.isPrimary) return;
@@ -46,10 +62,12 @@ export function GestureRecognizer({ config, onSwipe, onSwipeUp, onSwipeDown, onS
     <div
       class={className}
       // The browser must not take the movement for scrolling or zooming.
-      style={{ touchAction: 'none', ...style }}
+      style={{ ...style, touchAction }}
       onPointerDown={onPointerDown}
       onPointerUp={onPointerUp}
       onPointerCancel={() => (start.current = null)}
+      onTouchStart={onTouchStart}
+      onTouchMove={onTouchMove}
     >
       {children}
     </div>

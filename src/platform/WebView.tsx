@@ -1,5 +1,6 @@
 import type { JSX } from 'preact';
-import { useRef } from 'preact/hooks';
+import { useEffect, useRef } from 'preact/hooks';
+import { onPrintChange } from './printMedia';
 
 export interface WebViewProps {
   /** Address of a page of this app (same origin). */
@@ -28,6 +29,24 @@ const withoutFragment = (href: string) => href.split('#')[0];
  */
 export function WebView({ src, title, onDocumentLoaded, onLinkPress, style }: WebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
+
+  // A frame prints only what its box shows: while printing, stylesheets may give it the page's full height.
+  useEffect(
+    () =>
+      onPrintChange((printing) => {
+        const el = frame.current;
+        if (!el) return;
+        let height: number | null = null;
+        try {
+          height = printing ? (el.contentDocument?.documentElement.scrollHeight ?? null) : null;
+        } catch {
+          height = null;
+        }
+        if (height) el.style.setProperty('--qv-print-height', `${height}px`);
+        else el.style.removeProperty('--qv-print-height');
+      }),
+    [],
+  );
 
   function onLoad() {
     const win = frame.current?.contentWindow;

@@ -53,3 +53,16 @@ export function recogniseSwipe(gesture: GestureState, config: SwipeConfig = DEFA
   }
   return null;
 }
+
+/**
+ * Whether the browser may pan a swipe area for a movement of (`dx`, `dy`), given the area's
+ * `touch-action`. A movement it may not pan has its touch moves cancelled: Chromium otherwise
+ * still makes a fling of it, and takes the next tap, however soon, for the stop of that fling.
+ */
+export function pansNatively(touchAction: string, dx: number, dy: number): boolean {
+  const actions = touchAction.trim().split(/\s+/);
+  if (actions.includes('none')) return false;
+  if (actions.includes('auto') || actions.includes('manipulation') || actions[0] === '') return true;
+  const vertical = Math.abs(dy) >= Math.abs(dx);
+  return vertical ? actions.some((a) => a.startsWith('pan-y') || a === 'pan-up' || a === 'pan-down') : actions.some((a) => a.startsWith('pan-x') || a === 'pan-left' || a === 'pan-right');
+}

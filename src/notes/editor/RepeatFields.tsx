@@ -5,6 +5,7 @@ import {
   hasLeapMonth,
   LEAD_OPTIONS,
   MISSING_DAY_30_OPTIONS,
+  readDeathYear,
   REPEAT_OPTIONS,
   solarRepeatText,
   type LunarChoice,
@@ -89,6 +90,31 @@ export function RepeatFields({ id, choice, day, short, onRepeat, onLead, onLunar
                 }}
               />
             </div>
+          </div>
+          <div class="qv-repeat__row">
+            <label class="qv-editor__label qv-repeat__label" for={f('death')} style={small}>
+              Năm mất
+            </label>
+            <input
+              id={f('death')}
+              class="qv-repeat__year qv-repeat__death"
+              style={field}
+              type="text"
+              inputMode="numeric"
+              maxLength={4}
+              placeholder="Không bắt buộc"
+              aria-describedby={f('death-hint')}
+              value={lunar.deathYear === null ? '' : String(lunar.deathYear)}
+              onChange={(e) => {
+                const input = e.currentTarget as HTMLInputElement;
+                const read = readDeathYear(input.value);
+                if (read) onLunar({ deathYear: read.year });
+                else input.value = lunar.deathYear === null ? '' : String(lunar.deathYear);
+              }}
+            />
+            <p id={f('death-hint')} class="qv-repeat__hint qv-repeat__wide" style={small}>
+              {lunar.deathYear === null ? 'Năm âm lịch, để đếm giỗ lần thứ mấy.' : `Giỗ được đếm từ năm âm lịch ${lunar.deathYear}.`}
+            </p>
           </div>
           {hasLeapMonth(lunar.month, lunar.year) ? (
             <label class="qv-repeat__check" style={small}>

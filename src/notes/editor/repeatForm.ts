@@ -1,6 +1,7 @@
 // The editor's repeat and reminder choices, and how the solar and lunar dates follow each other.
 import { anniversaryIn, fromLunar, leapMonthOf, lunarMonthLength, readDayFirst, toLunar } from '../../calendar';
 import { readSchedule, type NoteSchedule, type ReminderLead } from '../store/noteSchedule';
+import { countedYear } from '../yearly/countedYear';
 
 export type RepeatKind = NoteSchedule['repeat'];
 export type MissingDay30 = 'lastDay' | 'nextMonth';
@@ -9,9 +10,11 @@ export interface LunarChoice {
   day: number;
   month: number;
   leap: boolean;
-  /** The original lunar year: the anniversaries are counted from it. */
+  /** The lunar year of the note's own day, where its occurrences start. */
   year: number;
   missingDay30: MissingDay30;
+  /** "Năm mất": the lunar year the anniversaries are counted from; null, the default, counts none. */
+  deathYear: number | null;
 }
 
 export interface RepeatChoice {
@@ -50,7 +53,7 @@ const dateText = (d: { day: number; month: number; year: number }) => `${d.day}/
 function lunarOfText(day: string): LunarChoice {
   const parts = readDayFirst(day);
   const lunar = parts ? toLunar(parts.day, parts.month, parts.year) : { day: 1, month: 1, year: 2000, leap: false };
-  return { day: lunar.day, month: lunar.month, leap: lunar.leap, year: lunar.year, missingDay30: 'lastDay' };
+  return { day: lunar.day, month: lunar.month, leap: lunar.leap, year: lunar.year, missingDay30: 'lastDay', deathYear: null };
 }
 
 /** The choices as a note has them (none for a note without a schedule), its lunar date read from its day. */
@@ -58,7 +61,10 @@ export function initialRepeat(note: { timeStamp: string; day: string; schedule?:
   const schedule = note ? readSchedule(note) : undefined;
   const fromDay = lunarOfText(day);
   if (!schedule) return { repeat: 'none', lead: 'none', leadChosen: false, lunar: fromDay };
-  const lunar = schedule.repeat === 'lunar' ? { ...schedule.lunar, year: schedule.lunar.year ?? fromDay.year } : fromDay;
+  const lunar =
+    schedule.repeat === 'lunar'
+      ? { ...schedule.lunar, year: schedule.lunar.year ?? fromDay.year, deathYear: countedYear(schedule.lunar, note!.timeStamp) }
+      : fromDay;
   return { repeat: schedule.repeat, lead: schedule.lead, leadChosen: true, lunar };
 }
 
@@ -73,9 +79,21 @@ export function withLead(choice: RepeatChoice, lead: ReminderLead): RepeatChoice
   return { ...choice, lead, leadChosen: true };
 }
 
-/** A new solar day: the lunar date becomes that day's, the family choice for day 30 stays. */
+/** A new solar day: the lunar date becomes that day's, the family choice for day 30 and the year of death stay. */
 export function withSolarDay(choice: RepeatChoice, day: string): RepeatChoice {
-  return { ...choice, lunar: { ...lunarOfText(day), missingDay30: choice.lunar.missingDay30 } };
+  return { ...choice, lunar: { ...lunarOfText(day), missingDay30: choice.lunar.missingDay30, deathYear: choice.lunar.deathYear } };
+}
+
+/**
+ * "Năm mất" as typed: empty for none, else a whole lunar year of the app's years; anything else
+ * is refused (null) and the field keeps its value.
+ */
+export function readDeathYear(text: string): { year: number | null } | null {
+  const trimmed = text.trim();
+  if (trimmed === '') return { year: null };
+  if (!/^\d{4}$/.test(trimmed)) return null;
+  const year = Number(trimmed);
+  return year >= 1000 && year <= 9999 ? { year } : null;
 }
 
 /** Whether "Tháng nhuận" may be ticked: the year has a leap month of that number. */
@@ -117,8 +135,8 @@ export function scheduleOf(choice: RepeatChoice): NoteSchedule | undefined {
   const { repeat, lead, lunar } = choice;
   if (repeat === 'none') return lead === 'none' ? undefined : { repeat, lead };
   if (repeat === 'solar') return { repeat, lead };
-  const { day, month, leap, year, missingDay30 } = lunar;
-  return { repeat, lead, lunar: { day, month, leap, year, missingDay30 } };
+  const { day, month, leap, year, missingDay30, deathYear } = lunar;
+  return { repeat, lead, lunar: { day, month, leap, year, missingDay30, deathYear } };
 }
 
 /** The solar repeat's words: the day each year, and what happens to a 29/2. */

@@ -8,6 +8,8 @@ describe('isNoteSchedule', () => {
     ['a one-time note with a reminder', { repeat: 'none', lead: 'sameDay' }],
     ['a solar yearly note', { repeat: 'solar', lead: 'day1' }],
     ['a lunar giỗ on 30 Chạp', { repeat: 'lunar', lead: 'day7', lunar: lunar as never }],
+    ['a giỗ with its year of death', { repeat: 'lunar', lead: 'day1', lunar: { ...(lunar as never as object), deathYear: 2011 } as never }],
+    ['a giỗ whose year of death was left empty', { repeat: 'lunar', lead: 'day1', lunar: { ...(lunar as never as object), deathYear: null } as never }],
     ['a lunar date in a leap month, year unknown', { repeat: 'lunar', lead: 'none', lunar: { day: 1, month: 1, leap: true, year: null, missingDay30: 'nextMonth' } }],
   ])('accepts %s', (_, schedule) => {
     expect(isNoteSchedule(schedule)).toBe(true);
@@ -33,6 +35,8 @@ describe('isNoteSchedule', () => {
     ['year 999', { repeat: 'lunar', lead: 'day1', lunar: { ...lunar, year: 999 } }],
     ['year 10000', { repeat: 'lunar', lead: 'day1', lunar: { ...lunar, year: 10000 } }],
     ['year left out instead of null', { repeat: 'lunar', lead: 'day1', lunar: { day: 1, month: 1, leap: false, missingDay30: 'lastDay' } }],
+    ['year of death 999', { repeat: 'lunar', lead: 'day1', lunar: { ...lunar, deathYear: 999 } }],
+    ['year of death as text', { repeat: 'lunar', lead: 'day1', lunar: { ...lunar, deathYear: '2011' } }],
     ['an unknown day-30 choice', { repeat: 'lunar', lead: 'day1', lunar: { ...lunar, missingDay30: 'skip' } }],
     ['an extra key in the lunar date', { repeat: 'lunar', lead: 'day1', lunar: { ...lunar, hour: 1 } }],
     ['a Date as the lunar date', { repeat: 'lunar', lead: 'day1', lunar: new Date() }],

@@ -10,15 +10,31 @@ export type NoteSchedule =
   | {
       repeat: 'lunar';
       lead: ReminderLead;
-      lunar: { day: number; month: number; leap: boolean; year: number | null; missingDay30: 'lastDay' | 'nextMonth' };
+      lunar: LunarSchedule;
     };
 
-const REMINDER_LEADS: readonly ReminderLead[] = ['none', 'sameDay', 'day1', 'day3', 'day7'];
+/**
+ * A lunar yearly note's date. `year` is the lunar year of the note's own day, where its
+ * occurrences start. `deathYear` ("Năm mất") is the lunar year the anniversaries are counted
+ * from, null when the user gave none; notes saved before it existed lack the key, and their
+ * `year` stands in for it only where the user set that year (`../yearly/countedYear.ts`).
+ */
+export interface LunarSchedule {
+  day: number;
+  month: number;
+  leap: boolean;
+  year: number | null;
+  missingDay30: 'lastDay' | 'nextMonth';
+  deathYear?: number | null;
+}
+
+export const REMINDER_LEADS: readonly ReminderLead[] = ['none', 'sameDay', 'day1', 'day3', 'day7'];
 
 /** What a note without a schedule means: today's one-time note, no reminder. */
 const NO_SCHEDULE: NoteSchedule = Object.freeze({ repeat: 'none', lead: 'none' });
 
 const LUNAR_KEYS = ['day', 'leap', 'missingDay30', 'month', 'year'];
+const LUNAR_KEYS_WITH_DEATH_YEAR = ['day', 'deathYear', 'leap', 'missingDay30', 'month', 'year'];
 
 /** True when `value` is exactly a schedule: no missing or extra keys, every value in range. */
 export function isNoteSchedule(value: unknown): value is NoteSchedule {
@@ -44,9 +60,10 @@ export function readSchedule(note: { readonly timeStamp: string; readonly schedu
 }
 
 function isLunarDate(value: unknown): boolean {
-  if (!isPlainObject(value) || !hasExactKeys(value, LUNAR_KEYS)) return false;
-  const { day, month, leap, year, missingDay30 } = value;
+  if (!isPlainObject(value) || !(hasExactKeys(value, LUNAR_KEYS) || hasExactKeys(value, LUNAR_KEYS_WITH_DEATH_YEAR))) return false;
+  const { day, month, leap, year, missingDay30, deathYear } = value;
   return (
+    (deathYear === undefined || deathYear === null || isIntegerIn(deathYear, 1000, 9999)) &&
     isIntegerIn(day, 1, 30) &&
     isIntegerIn(month, 1, 12) &&
     typeof leap === 'boolean' &&
@@ -76,6 +93,6 @@ export function scheduleKey(schedule: NoteSchedule | undefined): string {
   if (schedule === undefined) return '';
   const { repeat, lead } = schedule;
   if (schedule.repeat !== 'lunar') return `${repeat}|${lead}`;
-  const { day, month, leap, year, missingDay30 } = schedule.lunar;
-  return `${repeat}|${lead}|${day}|${month}|${leap}|${year}|${missingDay30}`;
+  const { day, month, leap, year, missingDay30, deathYear } = schedule.lunar;
+  return `${repeat}|${lead}|${day}|${month}|${leap}|${year}|${missingDay30}|${deathYear === undefined ? '-' : deathYear}`;
 }

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { fromLunar } from '../../calendar';
 import type { NoteSchedule } from '../store/noteSchedule';
-import { notesOnDay, occurrencesInRange, yearlyOccurrencesInMonth } from './occurrences';
+import { dayNumberOfDate, nextOccurrenceFrom, notesOnDay, occurrencesInRange, yearlyOccurrencesInMonth } from './occurrences';
 import { repeatMark } from './repeatMark';
 
 const text = (d: { day: number; month: number; year: number }) => `${d.day}/${d.month}/${d.year}`;
@@ -38,6 +38,30 @@ describe('occurrences of yearly notes', () => {
     const [original, first, twelfth] = [2011, 2012, 2023].map((y) => occurrencesInRange([note], { day: 1, month: 1, year: y }, { day: 31, month: 12, year: y })[0]);
     expect([original.nth, first.nth, twelfth.nth]).toEqual([undefined, 1, 12]);
     expect(occurrencesInRange([lunarNote(14, 2, false, null)], { day: 1, month: 1, year: 2023 }, { day: 31, month: 12, year: 2023 })[0].nth).toBeUndefined();
+  });
+
+  it('counts from the year of death, the own day included, and not from an editor’s default year', () => {
+    // Saved on 26/12/2026 for 14/2 of lunar 2026 (1/4/2026), the year the editor filled in.
+    const saved = String(Date.UTC(2026, 11, 26, 2));
+    const legacy = { ...lunarNote(14, 2, false, 2026), timeStamp: saved };
+    const withDeath = { ...legacy, schedule: { ...legacy.schedule, lunar: { ...(legacy.schedule as { lunar: object }).lunar, deathYear: 2011 } } as NoteSchedule };
+    const in2026 = { day: 1, month: 1, year: 2026 };
+    const to2027 = { day: 31, month: 12, year: 2027 };
+    expect(occurrencesInRange([legacy], in2026, to2027).map((o) => o.nth)).toEqual([undefined, undefined]);
+    expect(occurrencesInRange([withDeath], in2026, to2027).map((o) => o.nth)).toEqual([15, 16]);
+  });
+
+  it.each([
+    ['a giỗ past this year comes next year', lunarNote(14, 2, false, 2026), '26/12/2026', '21/3/2027'],
+    ['a giỗ later this month', lunarNote(30, 12, false, 2020), '26/12/2026', '5/2/2027'],
+    ['one falling today is next', solarNote('26/12/2020'), '26/12/2026', '26/12/2026'],
+    ['one whose first day is years ahead waits for it', solarNote('1/5/2030'), '26/12/2026', '1/5/2030'],
+    ['a one-time note of the past has none', { timeStamp: 'o', day: '1/1/2026' }, '26/12/2026', null],
+    ['a one-time note ahead is its own day', { timeStamp: 'o', day: '1/1/2027' }, '26/12/2026', '1/1/2027'],
+  ])('next occurrence: %s', (_, note, from, expected) => {
+    const [d, m, y] = from.split('/').map(Number);
+    const next = nextOccurrenceFrom(dayNumberOfDate({ day: d, month: m, year: y }))(note);
+    expect(next ? text(next.date) : null).toBe(expected);
   });
 
   it('lists a day’s one-time notes and yearly occurrences, and a month’s yearly days only', () => {

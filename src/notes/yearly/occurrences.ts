@@ -3,6 +3,7 @@ import { anniversaryIn, FIRST_LUNAR_YEAR, jdFromDate, jdToDate, LAST_ALMANAC_YEA
 import { isCivilLeapYear } from '../../calendar/civilDate';
 import { noteDateOf } from '../store/noteDate';
 import { readSchedule } from '../store/noteSchedule';
+import { countedYear } from './countedYear';
 
 /** What the occurrence rules read of a note: its day text, its key and its schedule. */
 export interface ScheduledNote {
@@ -17,9 +18,9 @@ export interface Occurrence<T extends ScheduledNote = ScheduledNote> {
   /** Julian day number of `date`, to sort and count days by. */
   dayNumber: number;
   /**
-   * Which anniversary a yearly lunar note with a known original year keeps: lunar year of the
-   * occurrence less the original year, so the first anniversary a year after is 1. Absent on
-   * the original day itself and when the year is unknown.
+   * Which anniversary a yearly lunar note with a year of death keeps: lunar year of the
+   * occurrence less that year, so the first anniversary a year after is 1. Absent in the year
+   * of death itself and when no year of death is known (`countedYear`).
    */
   nth?: number;
   /**
@@ -101,16 +102,18 @@ function collect<T extends ScheduledNote>(note: T, span: Span, out: Occurrence<T
     return;
   }
   const lunar = schedule.lunar;
+  const counted = countedYear(lunar, note.timeStamp);
+  const nthIn = (year: number) => (counted !== null && year > counted ? year - counted : undefined);
   // Month 12 of a lunar year reaches into the next solar year, hence the year before the span's.
   const from = Math.max(FIRST_LUNAR_YEAR, span.firstLunarYear - 1, lunar.year ?? FIRST_LUNAR_YEAR);
   const to = Math.min(LAST_ALMANAC_YEAR, span.lastLunarYear);
   for (let year = from; year <= to; year++) {
     if (year === lunar.year && own !== null) {
-      push(own, year);
+      push(own, year, nthIn(year));
       continue;
     }
     const date = anniversaryIn(lunar.day, lunar.month, lunar.leap, year, lunar.missingDay30);
-    push(dayNumberOfDate(date), year, lunar.year !== null && year > lunar.year ? year - lunar.year : undefined);
+    push(dayNumberOfDate(date), year, nthIn(year));
   }
 }
 
@@ -169,4 +172,28 @@ export function monthNoteDays(notes: readonly ScheduledNote[], month: number, ye
 /** A day as the month grid keys it. */
 function gridKey({ day, month, year }: SolarDate): string {
   return `${year}-${month < 10 ? '0' : ''}${month}-${day < 10 ? '0' : ''}${day}`;
+}
+
+// A lunar year is at most 385 days long, so every yearly note falls within this many days of any day after its first.
+const NEXT_WINDOW_DAYS = 400;
+
+/**
+ * A finder of the first occurrence of each note on or after day `from` (a day number), the range
+ * worked out once for a whole list; null when the note falls on no such day the app can show.
+ */
+export function nextOccurrenceFrom(from: number): <T extends ScheduledNote>(note: T) => Occurrence<T> | null {
+  const span = spanOf(from, Math.min(from + NEXT_WINDOW_DAYS, dayNumberOfDate({ day: 31, month: 12, year: LAST_ALMANAC_YEAR })));
+  const found: Occurrence[] = [];
+  return <T extends ScheduledNote>(note: T) => {
+    found.length = 0;
+    collect(note, span, found);
+    if (found.length === 0) {
+      // A note whose first day lies further ahead than the window.
+      const own = noteDateOf(note)?.dayNumber ?? null;
+      return own !== null && own > span.last ? (occurrencesBetween([note], own, own)[0] ?? null) : null;
+    }
+    let first = found[0];
+    for (const o of found) if (o.dayNumber < first.dayNumber) first = o;
+    return first as Occurrence<T>;
+  };
 }
