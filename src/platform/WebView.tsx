@@ -36,7 +36,7 @@ export function WebView({ src, title, onDocumentLoaded, onLinkPress, style }: We
       onPrintChange((printing) => {
         const el = frame.current;
         if (!el) return;
-        let height: number | null = null;
+        let height: number | null;
         try {
           height = printing ? (el.contentDocument?.documentElement.scrollHeight ?? null) : null;
         } catch {

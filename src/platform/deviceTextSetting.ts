@@ -8,7 +8,7 @@ const unkept = new Map<string, string>();
 
 /** A setting kept as text, or null when it was never set or cannot be read. */
 export function readDeviceText(name: string): string | null {
-  let stored: string | null = null;
+  let stored: string | null;
   try {
     stored = deviceStorage()?.getItem(KEY_PREFIX + name) ?? null;
   } catch {

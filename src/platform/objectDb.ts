@@ -165,7 +165,7 @@ function makeHandle(db: IDBPDatabase): ObjectDbHandle {
       const store = tx.objectStore(table);
       const requests = ops.map((op) => applyOp(store, op));
       // One failed request aborts the whole transaction: nothing of it is kept.
-      requests.forEach((r) => r.catch(() => undefined));
+      for (const r of requests) r.catch(() => undefined);
       await committed(tx, requests);
     },
   };

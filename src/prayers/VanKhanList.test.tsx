@@ -14,10 +14,9 @@ function openList() {
   const navigation: Navigation = { navigate: vi.fn(), goBack: vi.fn(), canGoBack: () => false, isFocused: () => true, addFocusListener: () => () => {} };
   const { container } = render(<VanKhanList navigation={navigation} />);
   const search = screen.getByRole('searchbox', { name: 'Tìm văn khấn' });
-  const type = (text: string) =>
-    act(() => {
-      fireEvent.input(search, { target: { value: text } });
-    });
+  const type = (text: string) => {
+    fireEvent.input(search, { target: { value: text } });
+  };
   const headings = () => screen.queryAllByRole('heading', { level: 2 }).map((h) => h.textContent);
   return { navigation, container, type, headings };
 }
