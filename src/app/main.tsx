@@ -8,10 +8,10 @@ import './global.css';
 
 const APP_NAME = 'Quorvel';
 
-// Before any screen is drawn: the month grids' Vietnamese texts, and the note database, whose
-// code is fetched beside the first screen's rather than ahead of it.
+// Before any screen is drawn: the month grids' Vietnamese texts, and the note database (with the
+// family calendar's sync, when connected), whose code is fetched beside the first screen's rather than ahead of it.
 registerGridLocale();
-void import('../notes').then((notes) => notes.announceStoreStatus(notes.openNoteDatabase()));
+void import('../notes').then((notes) => notes.startNotes());
 installBackButton();
 registerComponent(APP_NAME, () => App);
 runApplication(APP_NAME, document.getElementById('root')!);

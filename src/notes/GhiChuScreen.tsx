@@ -15,6 +15,7 @@ import { sameNotes } from './list/sameNotes';
 import { ALL, notesInRange, titleDateOf, type NotesRange } from './list/notesRange';
 import { NotesFilter, type NotesFilterChoice } from './list/NotesFilter';
 import { NoteRowActions } from './list/NoteRowActions';
+import { lazyComponent } from '../platform/lazyComponent';
 import './list/notesList.css';
 
 interface Props {
@@ -36,6 +37,8 @@ type PopoverId = 1 | 2;
 
 /** Marked each time a new list of notes is on screen; the benchmark waits for it. */
 const NOTES_DRAWN_MARK = 'qv:notes-drawn';
+// The family calendar's line loads beside the list, not ahead of it; it draws nothing when not connected.
+const SyncStatusLine = lazyComponent(() => import('./familySync/SyncStatusLine'), (m) => m.SyncStatusLine, { failed: () => null });
 const ROW_OPEN = -150;
 
 /**
@@ -228,6 +231,7 @@ export class GhiChuScreen extends Component<Props, State> {
               Cài đặt
             </button>
           </div>
+          <SyncStatusLine onOpen={() => this.props.navigation.navigate('CaiDatScreen')} />
           {storeProblem ? (
             <div class="qv-notes__problem" style={{ backgroundColor: AppColors.colorMainDaiMau1 }}>
               <p class="qv-notes__problemtext" role="alert" style={{ fontSize: commonsConfigs.fontSize14 }}>

@@ -3,6 +3,7 @@ export type { GhiChu, NoteReadFailure, NotesRead, NoteStoreStatus } from './stor
 export { deleteGhiChu, getGhiChu, notesInMonth, openNoteDatabase, readNotes, saveGhiChu, updateGhiChu } from './store';
 export type { NoteSchedule, ReminderLead } from './store/noteSchedule';
 export { announceStoreStatus } from './storeNotices';
+export { startNotes } from './startup';
 // When notes fall: one-time notes on their day, yearly notes on each occurrence.
 export { notesOnDay, occurrencesInRange, yearlyOccurrencesInMonth, monthNoteDays, type Occurrence } from './yearly/occurrences';
 export { repeatMark } from './yearly/repeatMark';

@@ -9,6 +9,7 @@ import { BACKGROUND_UNSUPPORTED_TEXT, readBackgroundState, setBackgroundReminder
 import { oldNotesKeptCount } from '../store';
 import { storageLines } from './storageText';
 import type { OldNotesConverted, Outcome, PrepareOutcome } from './noteFiles';
+import { lazyComponent } from '../../platform/lazyComponent';
 import './CaiDatScreen.css';
 
 type Busy = null | 'backup' | 'restore' | 'ics' | 'reminders' | 'old';
@@ -19,6 +20,9 @@ interface State {
   background: { supported: boolean; on: boolean } | null;
   oldCount: number;
 }
+
+// The family calendar's section loads beside the screen; its sync code only on the first press.
+const FamilyCalendarSection = lazyComponent(() => import('../familySync/FamilyCalendarSection'), (m) => m.FamilyCalendarSection);
 
 // The file code loads when a button first needs it, not with the screen.
 const files = () => import('./noteFiles');
@@ -154,6 +158,8 @@ export class CaiDatScreen extends Component<ScreenProps, State> {
               </button>
             </div>
           </section>
+
+          <FamilyCalendarSection />
 
           <section class="qv-settings__card" aria-labelledby="qv-settings-reminders">
             <h2 id="qv-settings-reminders" class="qv-settings__heading">Nhắc việc khi ứng dụng đóng</h2>

@@ -6,6 +6,7 @@ export {
   getGhiChu,
   insertNote,
   notesInMonth,
+  onNotesChanged,
   openNoteDatabase,
   readNotes,
   restoreNotes,
