@@ -93,4 +93,131 @@ test.describe('the family calendar', () => {
     expect(byKey(await readStoredNotes(b.page), BIRTHDAY.timeStamp)).toEqual(BIRTHDAY);
     await Promise.all([a.context.close(), b.context.close()]);
   });
+
+  test('the same note edited on both phones asks which to keep, and each answer holds', async ({ browser }) => {
+    const a = await phone(browser, [MEETING]);
+    await connect(a.page, 'binh');
+    const b = await phone(browser);
+    await connect(b.page, 'binh');
+    await expect.poll(async () => byKey(await readStoredNotes(b.page), MEETING.timeStamp)?.title).toBe(MEETING.title);
+
+    const edit = async (page: Page, title: string) => {
+      await writeStoredNotes(page, [{ ...MEETING, title }]);
+      await syncNow(page);
+    };
+    await edit(a.page, 'Họp mặt — bản của A');
+    await edit(b.page, 'Họp mặt — bản của B');
+    const ask = section(b.page).getByRole('button', { name: 'Chọn bản giữ lại' });
+    await expect(ask).toBeVisible();
+    // Until answered, both versions are kept: B's here, A's on the server.
+    expect(byKey(await readStoredNotes(b.page), MEETING.timeStamp)?.title).toBe('Họp mặt — bản của B');
+    await ask.click();
+    await expect(messageBox(b.page)).toContainText('Ghi chú này đã được sửa trên một thiết bị khác.');
+    await b.page.screenshot({ path: 'e2e/screenshots/family-conflict.png' });
+    await messageBox(b.page).getByRole('button', { name: 'Giữ bản trên máy này' }).click();
+    await expect.poll(async () => (await serverEvents('binh'))[0]?.getFirstPropertyValue('summary')).toBe('Họp mặt — bản của B');
+
+    await syncNow(a.page);
+    expect(byKey(await readStoredNotes(a.page), MEETING.timeStamp)?.title).toBe('Họp mặt — bản của B');
+    await edit(b.page, 'Họp mặt — B lần hai');
+    await edit(a.page, 'Họp mặt — A lần hai');
+    await section(a.page).getByRole('button', { name: 'Chọn bản giữ lại' }).click();
+    await messageBox(a.page).getByRole('button', { name: 'Lấy bản trên máy chủ' }).click();
+    await expect.poll(async () => byKey(await readStoredNotes(a.page), MEETING.timeStamp)?.title).toBe('Họp mặt — B lần hai');
+    await expect(section(a.page).getByRole('button', { name: 'Chọn bản giữ lại' })).toHaveCount(0);
+    await Promise.all([a.context.close(), b.context.close()]);
+  });
+
+  test('an edit made offline waits in the queue and goes out once the server is reached', async ({ browser }) => {
+    const a = await phone(browser, [MEETING]);
+    await connect(a.page, 'chi');
+    await a.context.setOffline(true);
+    await writeStoredNotes(a.page, [{ ...MEETING, noiDung: 'Đổi sang nhà chú Ba' }]);
+    await syncNow(a.page);
+    await expect(status(a.page)).toHaveText('Chưa đồng bộ: 1 thay đổi chờ mạng');
+    await expect(section(a.page).getByRole('alert')).toContainText('Không kết nối được máy chủ lịch.');
+    await a.context.setOffline(false);
+    await syncNow(a.page);
+    await expect(status(a.page)).toContainText('Đã đồng bộ lúc');
+    expect((await serverEvents('chi'))[0].getFirstPropertyValue('description')).toBe('Đổi sang nhà chú Ba');
+    await a.context.close();
+  });
+
+  test('a page closed in the middle of a sync loses nothing, and the next start finishes it', async ({ browser }) => {
+    const many: Note[] = Array.from({ length: 80 }, (_, i) => ({ ...MEETING, timeStamp: String(1766600000000 + i), title: `Ghi chú ${i + 1}` }));
+    const a = await phone(browser, many);
+    // Every write answered slowly, so the page is closed with most still to send.
+    await a.page.route('**/dav/**', async (route) => {
+      if (route.request().method() === 'PUT') await new Promise((r) => setTimeout(r, 150));
+      await route.continue();
+    });
+    await fillAccount(a.page, 'dung');
+    await section(a.page).getByRole('button', { name: 'Tạo lịch “Quorvel — Giỗ và ngày lễ gia đình”' }).click();
+    await expect(status(a.page)).toContainText(/Đang đồng bộ… \d+\/80/);
+    await a.page.close();
+    const sentBefore = (await serverEvents('dung')).length;
+    expect(sentBefore).toBeLessThan(80);
+
+    const again = await a.context.newPage();
+    await again.goto('/?route=CaiDatScreen');
+    await expect(section(again).getByRole('status')).toContainText('Đã đồng bộ lúc', { timeout: 20_000 });
+    expect(await readStoredNotes(again)).toHaveLength(80);
+    expect(new Set((await serverEvents('dung')).map((e) => e.getFirstPropertyValue('summary')))).toEqual(new Set(many.map((n) => n.title)));
+    await a.context.close();
+  });
+
+  test('events a phone puts on the calendar become notes, their text as text', async ({ browser }) => {
+    const a = await phone(browser);
+    await connect(a.page, 'em');
+    const [calendar] = await calendarsOf('em');
+    const ics = (uid: string, ...lines: string[]) =>
+      ['BEGIN:VCALENDAR', 'VERSION:2.0', 'PRODID:-//Phone//EN', 'BEGIN:VEVENT', `UID:${uid}`, 'DTSTAMP:20261220T000000Z', ...lines, 'END:VEVENT', 'END:VCALENDAR'].join('\r\n');
+    await putObject('em', calendar, 'tiec.ics', ics('tiec-1', 'DTSTART:20270102T183000', 'SUMMARY:<img src=x onerror=alert(1)> Tiệc', 'DESCRIPTION:Nhà hàng; 20 người'));
+    await putObject('em', calendar, 'tap.ics', ics('tap-1', 'DTSTART:20270104T060000', 'RRULE:FREQ=WEEKLY', 'SUMMARY:Tập thể dục'));
+    await putObject('em', calendar, 'viec.ics', ['BEGIN:VCALENDAR', 'VERSION:2.0', 'PRODID:-//Phone//EN', 'BEGIN:VTODO', 'UID:todo-1', 'SUMMARY:Mua hoa', 'END:VTODO', 'END:VCALENDAR'].join('\r\n'));
+    await syncNow(a.page);
+    await expect(section(a.page).locator('.qv-family__message').first()).toContainText('1 sự kiện lặp lại không theo năm');
+    const notes = await readStoredNotes(a.page);
+    expect(notes.map(({ day, time, title, noiDung }) => ({ day, time, title, noiDung })).sort((x, y) => x.title.localeCompare(y.title))).toEqual([
+      { day: '2/1/2027', time: '18:30', title: '<img src=x onerror=alert(1)> Tiệc', noiDung: 'Nhà hàng; 20 người' },
+      { day: '4/1/2027', time: '06:00', title: 'Tập thể dục', noiDung: '' },
+    ]);
+    await a.page.goto('/');
+    await a.page.getByRole('tab', { name: 'Ghi chú' }).tap();
+    await expect(a.page.getByText('<img src=x onerror=alert(1)> Tiệc')).toBeVisible();
+    await expect(a.page.locator('#qv-page-3 img[src="x"]')).toHaveCount(0);
+    // The task is left alone on the server.
+    expect(await calendarText('em', calendar)).toContain('VTODO');
+    await a.context.close();
+  });
+
+  test.describe('a server that fails', () => {
+    const cases: [string, (page: Page) => Promise<void>, string][] = [
+      ['stopped', (page) => page.route('**/dav/**', (route) => route.abort('connectionrefused')), 'Không kết nối được máy chủ lịch.'],
+      [
+        'answering garbage',
+        (page) => page.route('**/dav/**', (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<html><script>alert(1)</script>garbage</html>' })),
+        'Địa chỉ này không phải máy chủ lịch CalDAV',
+      ],
+    ];
+    for (const [name, fault, message] of cases) {
+      test(`${name}: says so and keeps every note on both sides`, async ({ browser }) => {
+        const member: Member = name === 'stopped' ? 'giang' : 'hoa';
+        const a = await phone(browser, [GIO, MEETING]);
+        await connect(a.page, member);
+        await writeStoredNotes(a.page, [{ ...MEETING, title: 'Sửa khi máy chủ hỏng' }]);
+        await fault(a.page);
+        await syncNow(a.page);
+        await expect(section(a.page).getByRole('alert')).toContainText(message);
+        await expect(status(a.page)).toHaveText('Chưa đồng bộ: 1 thay đổi chờ mạng');
+        expect(await readStoredNotes(a.page)).toHaveLength(2);
+        expect(await serverEvents(member)).toHaveLength(2);
+        await a.page.unrouteAll();
+        await syncNow(a.page);
+        await expect(status(a.page)).toContainText('Đã đồng bộ lúc');
+        expect((await serverEvents(member)).map((e) => e.getFirstPropertyValue('summary'))).toContain('Sửa khi máy chủ hỏng');
+        await a.context.close();
+      });
+    }
+  });
 });
