@@ -128,6 +128,24 @@ test.describe('the family calendar', () => {
     await Promise.all([a.context.close(), b.context.close()]);
   });
 
+  test('an edit saved in the editor reaches the server by itself', async ({ browser }) => {
+    const a = await phone(browser, [MEETING]);
+    await connect(a.page, 'khanh');
+    await a.page.goto('/');
+    await a.page.getByRole('tab', { name: 'Lịch tháng' }).tap();
+    const month = a.page.getByRole('tabpanel', { name: 'Lịch tháng' });
+    await month.locator('button[data-date="2026-12-28"]').tap();
+    await month.getByRole('button', { name: 'Xem ghi chú >>>>' }).tap();
+    const editor = a.page.locator('.qv-stack__screen--pushed:not(.qv-stack__screen--leaving)');
+    await editor.getByLabel('Nhập tên ghi chú ...').fill('Họp mặt cuối năm');
+    await editor.getByRole('button', { name: 'Cập nhật ghi chú' }).tap();
+    await expect.poll(async () => (await serverEvents('khanh'))[0]?.getFirstPropertyValue('summary')).toBe('Họp mặt cuối năm');
+    await a.page.goto('/');
+    await a.page.getByRole('tab', { name: 'Ghi chú' }).tap();
+    await expect(a.page.locator('.qv-sync-line')).toContainText('Đã đồng bộ lúc');
+    await a.context.close();
+  });
+
   test('an edit made offline waits in the queue and goes out once the server is reached', async ({ browser }) => {
     const a = await phone(browser, [MEETING]);
     await connect(a.page, 'chi');
@@ -193,10 +211,10 @@ test.describe('the family calendar', () => {
 
   test.describe('a server that fails', () => {
     const cases: [string, (page: Page) => Promise<void>, string][] = [
-      ['stopped', (page) => page.route('**/dav/**', (route) => route.abort('connectionrefused')), 'Không kết nối được máy chủ lịch.'],
+      ['stopped', async (page) => void (await page.route('**/dav/**', (route) => route.abort('connectionrefused'))), 'Không kết nối được máy chủ lịch.'],
       [
         'answering garbage',
-        (page) => page.route('**/dav/**', (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<html><script>alert(1)</script>garbage</html>' })),
+        async (page) => void (await page.route('**/dav/**', (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<html><script>alert(1)</script>garbage</html>' }))),
         'Địa chỉ này không phải máy chủ lịch CalDAV',
       ],
     ];

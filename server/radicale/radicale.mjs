@@ -19,7 +19,7 @@ export function radicaleInstalled() {
  * A bcrypt hash of the password, as Radicale's htpasswd reader checks it. The password goes to
  * the hasher on its standard input, never on a command line another user could read.
  */
-export function hashPassword(password, rounds = 10) {
+export function hashPassword(password, rounds = 8) {
   const script = 'import sys\nfrom passlib.hash import bcrypt\nprint(bcrypt.using(rounds=int(sys.argv[1])).hash(sys.stdin.read()))';
   const run = spawnSync(PYTHON, ['-c', script, String(rounds)], { input: password, encoding: 'utf8' });
   if (run.status !== 0) throw new Error(`Cannot hash the password (is python3-bcrypt installed?): ${run.stderr.trim()}`);

@@ -69,10 +69,16 @@ export function subscribeFamilyState(listener: Listener): () => void {
   return () => void listeners.delete(listener);
 }
 
-/** For the sync code: the running part of the state changed, or what is stored did. */
-export async function familyStateChanged(next?: Partial<typeof live>): Promise<void> {
+let lastRead: FamilyState | null = null;
+
+/**
+ * For the sync code: the running part of the state changed, or what is stored did. Progress
+ * alone is told from the last read, without reading the database again at every step.
+ */
+export async function familyStateChanged(next?: Partial<typeof live>, { reread = true }: { reread?: boolean } = {}): Promise<void> {
   if (next) live = { ...live, ...next };
-  const state = await readFamilyState();
+  const state = reread || lastRead === null ? await readFamilyState() : { ...lastRead, ...live };
+  lastRead = state;
   for (const listener of listeners) listener(state);
 }
 

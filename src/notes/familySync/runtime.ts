@@ -131,7 +131,7 @@ async function syncUnderLock(): Promise<Result<SyncReport>> {
   if (!account || password === null) return { ok: false, message: 'Chưa kết nối lịch gia đình.' };
   await familyStateChanged({ phase: 'syncing', progress: null });
   const client = new DavClient(new URL(account.serverUrl).origin, account.username, password);
-  const outcome = await syncOnce(client, account, (done, total) => void familyStateChanged({ progress: { done, total } }));
+  const outcome = await syncOnce(client, account, (done, total) => void familyStateChanged({ progress: { done, total } }, { reread: false }));
   if (!outcome.ok) {
     const message = failureText(outcome.reason as DavFailure | 'storage');
     await familyStateChanged({ phase: 'failed', progress: null, problem: message });

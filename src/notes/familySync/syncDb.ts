@@ -103,6 +103,9 @@ export const syncDb = {
     if (keys.length > 0) await (await db()).writeAll('queue', keys.map((key): WriteOp => ({ kind: 'put', record: { key, at } })));
   },
   dequeue: (key: string) => remove('queue', key),
+  async dequeueAll(keys: readonly string[]): Promise<void> {
+    if (keys.length > 0) await (await db()).writeAll('queue', keys.map((key): WriteOp => ({ kind: 'delete', key })));
+  },
   conflicts: () => all<Conflict>('conflicts'),
   saveConflict: (conflict: Conflict) => put('conflicts', conflict),
   removeConflict: (key: string) => remove('conflicts', key),

@@ -34,7 +34,7 @@ export function sameNote(a: GhiChu, b: GhiChu): boolean {
 }
 
 /** Objects written at once: the server takes several, and one slow answer does not hold the rest. */
-const PARALLEL_WRITES = 6;
+const PARALLEL_WRITES = 8;
 
 class StopSync extends Error {
   constructor(readonly reason: DavFailure | 'storage') {
@@ -146,8 +146,14 @@ async function run(client: DavClient, account: Account, progress: Progress, now:
   // Push: the local changes still waiting, a few at a time.
   notes = await notesByKey();
   const waiting = [...queued].filter((k) => !conflicts.has(k));
+  // What the writes of a round settled is kept once per round: a page closed before that
+  // finds those notes sent already at the next sync (the same note on both sides), so none is lost.
+  const settled: SyncItem[] = [];
   for (let i = 0; i < waiting.length; i += PARALLEL_WRITES) {
     await Promise.all(waiting.slice(i, i + PARALLEL_WRITES).map((key) => send(key)));
+    await syncDb.saveItems(settled);
+    await syncDb.dequeueAll(settled.map((item) => item.key));
+    settled.length = 0;
     done += Math.min(PARALLEL_WRITES, waiting.length - i);
     progress(done, total);
   }
@@ -253,10 +259,9 @@ async function run(client: DavClient, account: Account, progress: Progress, now:
     // A server that gives no ETag with its answer is asked for it, or the next edit would look like a conflict.
     const etag = put.value ?? (await client.fetchObjects(account.calendarUrl, [href]).then((got) => (got.ok ? (got.value[0]?.etag ?? null) : null)));
     const saved: SyncItem = { key, href, uid: item?.uid ?? uidOf(key), etag, base: local, coveredUntil: event.coveredUntil };
-    await syncDb.saveItem(saved);
+    settled.push(saved);
     items.set(key, saved);
     byHref.set(href, saved);
-    await syncDb.dequeue(key);
     report.sent++;
   }
 
