@@ -1,7 +1,7 @@
 import { expect, test, type Browser, type BrowserContext, type Page } from '@playwright/test';
 import ICAL from 'ical.js';
 import { messageBox } from './support/app';
-import { calendarsOf, calendarText, passwordOf, putObject, type Member } from './support/familyServer';
+import { calendarsOf, calendarText, deleteObject, passwordOf, putObject, type Member } from './support/familyServer';
 import { readStoredNotes, writeStoredNotes, type StoredNote } from './support/notes';
 
 type Note = StoredNote & { schedule?: unknown };
@@ -91,6 +91,24 @@ test.describe('the family calendar', () => {
     await connect(b.page, 'an');
     await expect.poll(async () => byKey(await readStoredNotes(b.page), GIO.timeStamp)).toEqual(GIO);
     expect(byKey(await readStoredNotes(b.page), BIRTHDAY.timeStamp)).toEqual(BIRTHDAY);
+
+    // Disconnecting keeps every note here and the calendar there, and forgets the password.
+    await section(a.page).getByRole('button', { name: 'Ngắt kết nối' }).click();
+    await messageBox(a.page).getByRole('button', { name: 'Ngắt kết nối' }).click();
+    await expect(section(a.page).getByLabel('Mật khẩu')).toBeVisible();
+    expect(await readStoredNotes(a.page)).toHaveLength(3);
+    expect(await serverEvents('an')).toHaveLength(3);
+    const secrets = await a.page.evaluate(
+      () =>
+        new Promise<number>((resolve) => {
+          const open = indexedDB.open('quorvel-lich-gia-dinh');
+          open.onsuccess = () => {
+            const count = open.result.transaction('secret').objectStore('secret').count();
+            count.onsuccess = () => resolve(count.result);
+          };
+        }),
+    );
+    expect(secrets).toBe(0);
     await Promise.all([a.context.close(), b.context.close()]);
   });
 
@@ -200,6 +218,11 @@ test.describe('the family calendar', () => {
       { day: '2/1/2027', time: '18:30', title: '<img src=x onerror=alert(1)> Tiệc', noiDung: 'Nhà hàng; 20 người' },
       { day: '4/1/2027', time: '06:00', title: 'Tập thể dục', noiDung: '' },
     ]);
+    await deleteObject('em', calendar, 'tap.ics');
+    await syncNow(a.page);
+    await expect(section(a.page).locator('.qv-family__message').first()).toContainText('1 ghi chú đã bị xóa trên máy chủ nên cũng được xóa trên máy này.');
+    expect((await readStoredNotes(a.page)).map((n) => n.title)).toEqual(['<img src=x onerror=alert(1)> Tiệc']);
+
     await a.page.goto('/');
     await a.page.getByRole('tab', { name: 'Ghi chú' }).tap();
     await expect(a.page.getByText('<img src=x onerror=alert(1)> Tiệc')).toBeVisible();

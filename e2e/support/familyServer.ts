@@ -43,3 +43,9 @@ export async function putObject(member: Member, calendar: string, name: string, 
   const response = await fetch(`${DAV_ORIGIN}${calendar}${name}`, { method: 'PUT', headers: { ...auth(member), 'Content-Type': 'text/calendar' }, body: ics });
   if (!response.ok) throw new Error(`PUT ${name}: ${response.status}`);
 }
+
+/** Deletes one object from outside, as a phone's calendar app would. */
+export async function deleteObject(member: Member, calendar: string, name: string): Promise<void> {
+  const response = await fetch(`${DAV_ORIGIN}${calendar}${name}`, { method: 'DELETE', headers: auth(member) });
+  if (!response.ok) throw new Error(`DELETE ${name}: ${response.status}`);
+}
