@@ -38,12 +38,15 @@ export function FamilyCalendarSection() {
   const [password, setPassword] = useState('');
   const [busy, setBusy] = useState<Busy>(null);
   const [message, setMessage] = useState<string | null>(null);
+  // A failure reads as a warning; the connection's counts do not.
+  const [tone, setTone] = useState<'problem' | 'done'>('problem');
   const [found, setFound] = useState<Discovered | null>(null);
 
   const work = async (kind: Busy, task: () => Promise<void>) => {
     if (busy) return;
     setBusy(kind);
     setMessage(null);
+    setTone('problem');
     try {
       await task();
     } finally {
@@ -66,6 +69,7 @@ export function FamilyCalendarSection() {
       setFound(null);
       setPassword('');
       setMessage(`Đã kết nối: ${r.value.local} ghi chú trên máy, ${r.value.remote} trên máy chủ.`);
+      setTone('done');
     });
 
   const onSyncNow = () =>
@@ -157,7 +161,7 @@ export function FamilyCalendarSection() {
         </>
       )}
       {message ? (
-        <p class="qv-family__message" role="alert">
+        <p class={tone === 'done' ? 'qv-family__message qv-family__message--done' : 'qv-family__message'} role="alert">
           {message}
         </p>
       ) : null}
