@@ -21,9 +21,10 @@ const PASSWORD = 'mat-khau-bench-9Kz';
 
 const dataDir = mkdtempSync(join(tmpdir(), 'quorvel-bench-radicale-'));
 addUser(join(dataDir, 'users'), MEMBER, PASSWORD);
-const radicale = await startRadicale({ port: DAV_PORT, dataDir });
 process.env.QUORVEL_DAV_TARGET = `http://127.0.0.1:${DAV_PORT}`;
+// The app's server first: a port taken fails before Radicale is left running.
 const server = await serveBuiltApp(PORT);
+const radicale = await startRadicale({ port: DAV_PORT, dataDir });
 const browser = await launchChromium();
 const auth = { Authorization: `Basic ${Buffer.from(`${MEMBER}:${PASSWORD}`).toString('base64')}` };
 let failed = false;
