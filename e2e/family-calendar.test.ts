@@ -161,10 +161,11 @@ test.describe('the family calendar', () => {
     await a.page.goto('/');
     await a.page.getByRole('tab', { name: 'Ghi chú' }).tap();
     await expect(a.page.locator('.qv-sync-line')).toContainText('Đã đồng bộ lúc');
+    await a.page.screenshot({ path: 'e2e/screenshots/family-notes-list.png' });
     await a.context.close();
   });
 
-  test('an edit made offline waits in the queue and goes out once the server is reached', async ({ browser }) => {
+  test('an edit made offline waits in the queue and goes out once the server is reached, a deletion too', async ({ browser }) => {
     const a = await phone(browser, [MEETING]);
     await connect(a.page, 'chi');
     await a.context.setOffline(true);
@@ -176,6 +177,11 @@ test.describe('the family calendar', () => {
     await syncNow(a.page);
     await expect(status(a.page)).toContainText('Đã đồng bộ lúc');
     expect((await serverEvents('chi'))[0].getFirstPropertyValue('description')).toBe('Đổi sang nhà chú Ba');
+
+    // A note deleted here goes from the server too.
+    await writeStoredNotes(a.page, [], [MEETING.timeStamp]);
+    await syncNow(a.page);
+    expect(await serverEvents('chi')).toHaveLength(0);
     await a.context.close();
   });
 
