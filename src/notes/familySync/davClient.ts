@@ -59,6 +59,16 @@ function failureOfError(error: unknown): DavFailure {
   return 'not-caldav';
 }
 
+/** A calendar without a display name is shown by the last part of its address. */
+function lastSegment(url: string): string {
+  const segment = new URL(url).pathname.split('/').filter(Boolean).at(-1) ?? '';
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    return segment;
+  }
+}
+
 const text = (value: unknown): string | null => (value === undefined || value === null || value === '' ? null : String(value));
 const hrefOf = (value: unknown): string | null => text((value as { href?: unknown } | null)?.href ?? null);
 
@@ -139,7 +149,7 @@ export class DavClient {
       const names = comps.map((c) => String((c as { _attributes?: { name?: unknown } })._attributes?.name ?? '').toUpperCase());
       if (names.length > 0 && !names.includes('VEVENT')) continue;
       const url = this.url(r.href);
-      calendars.push({ url, name: text(r.props?.displayname) ?? decodeURIComponent(new URL(url).pathname.split('/').filter(Boolean).at(-1) ?? '') });
+      calendars.push({ url, name: text(r.props?.displayname) ?? lastSegment(url) });
     }
     return ok(calendars);
   }

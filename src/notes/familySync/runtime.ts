@@ -54,7 +54,8 @@ export async function discover(address: string, username: string, password: stri
   if (!url.ok) return url;
   if (username.trim() === '' || password === '') return { ok: false, message: 'Hãy nhập tên đăng nhập và mật khẩu.' };
   const client = new DavClient(url.value.origin, username.trim(), password);
-  const found = await client.discover(url.value.href);
+  // An answer too odd even to take apart is no CalDAV server either.
+  const found = await client.discover(url.value.href).catch(() => ({ ok: false, reason: 'not-caldav' }) as const);
   if (!found.ok) return { ok: false, message: failureText(found.reason) };
   return { ok: true, value: { address: url.value.href, username: username.trim(), password, home: found.value.home, calendars: found.value.calendars } };
 }
@@ -67,11 +68,11 @@ export async function connect(found: Discovered, calendar: CalendarChoice | null
   const client = new DavClient(new URL(found.address).origin, found.username, found.password);
   let chosen = calendar;
   if (chosen === null) {
-    const made = await client.createCalendar(found.home, FAMILY_CALENDAR_NAME);
+    const made = await client.createCalendar(found.home, FAMILY_CALENDAR_NAME).catch(() => ({ ok: false, reason: 'not-caldav' }) as const);
     if (!made.ok) return { ok: false, message: failureText(made.reason) };
     chosen = { url: made.value, name: FAMILY_CALENDAR_NAME };
   }
-  const listed = await client.listObjects(chosen.url);
+  const listed = await client.listObjects(chosen.url).catch(() => ({ ok: false, reason: 'not-caldav' }) as const);
   if (!listed.ok) return { ok: false, message: failureText(listed.reason) };
   const notes = await readNotes();
   // The password first: an account without it would be a connection that cannot sync.

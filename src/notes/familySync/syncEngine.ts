@@ -68,7 +68,8 @@ export async function syncOnce(client: DavClient, account: Account, progress: Pr
     return { ok: true, report: await run(client, account, progress, now) };
   } catch (error) {
     if (error instanceof StopSync) return { ok: false, reason: error.reason };
-    return { ok: false, reason: 'storage' };
+    // Storage failures are named where they happen; anything else came of an answer we could not use.
+    return { ok: false, reason: 'not-caldav' };
   }
 }
 
