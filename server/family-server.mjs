@@ -22,9 +22,10 @@ function readPassword(prompt) {
       rl._writeToOutput = () => {};
     }
     rl.once('line', (line) => {
+      // Before closing: the close below would otherwise answer first, with nothing.
+      resolve(line);
       rl.close();
       if (process.stdin.isTTY) process.stdout.write('\n');
-      resolve(line);
     });
     rl.once('close', () => resolve(''));
   });
