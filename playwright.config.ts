@@ -3,10 +3,13 @@ import { findChromium } from './e2e/support/chromium';
 
 // Another port lets several checkouts run their browser tests side by side.
 const PORT = Number(process.env.E2E_PORT ?? 4173);
+// The family calendar's Radicale, started by the global setup; the preview proxies /dav/ to it.
+const DAV_PORT = Number(process.env.E2E_DAV_PORT ?? 5240);
 
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '*.test.ts',
+  globalSetup: './e2e/support/familyServer.ts',
   fullyParallel: true,
   workers: 4,
   retries: 0,
@@ -31,6 +34,7 @@ export default defineConfig({
   webServer: {
     // The built app, served as `npm start` serves it.
     command: `npx vite preview --port ${PORT} --strictPort`,
+    env: { QUORVEL_DAV_TARGET: `http://127.0.0.1:${DAV_PORT}` },
     url: `http://localhost:${PORT}`,
     reuseExistingServer: !process.env.CI,
     timeout: 60_000,

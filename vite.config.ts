@@ -26,6 +26,20 @@ function glyphMapWithoutOutlines(): Plugin {
   };
 }
 
+/**
+ * tsdav's browser build keeps sax's `require("stream")`, which a browser never has (sax falls
+ * back on its own); left in, it pulls a `require` shim into the first bundle for nothing.
+ */
+function tsdavWithoutNodeRequire(): Plugin {
+  return {
+    name: 'quorvel-tsdav-without-node-require',
+    transform(code, id) {
+      if (!/\/tsdav\/dist\/tsdav\.js$/.test(id)) return null;
+      return { code: code.replace('__require("stream").Stream', 'undefined'), map: null };
+    },
+  };
+}
+
 interface HeaderRule {
   path: string;
   headers: [name: string, value: string][];
@@ -130,10 +144,27 @@ function reminderWorkerBundle(): Plugin {
   };
 }
 
+/**
+ * The family's calendar server under the app's own origin, so the page's policy keeps
+ * `connect-src 'self'`: `/dav/` goes to the Radicale that QUORVEL_DAV_TARGET names (set by
+ * `npm run family-server` and the browser tests); without it nothing is proxied.
+ */
+function familyCalendarProxy() {
+  const target = process.env.QUORVEL_DAV_TARGET;
+  if (!target) return undefined;
+  // Radicale writes its links under the prefix it is told it is mounted at.
+  const toRadicale = { target, headers: { 'X-Script-Name': '/dav' }, xfwd: true };
+  return {
+    '/dav': { ...toRadicale, rewrite: (path: string) => path.replace(/^\/dav/, '') || '/' },
+    '/.well-known/caldav': toRadicale,
+  };
+}
+
 export default defineConfig({
   publicDir: 'assets',
   plugins: [
     glyphMapWithoutOutlines(),
+    tsdavWithoutNodeRequire(),
     staticHostHeaders('assets/_headers'),
     preact(),
     reminderWorkerBundle(),
@@ -173,5 +204,5 @@ export default defineConfig({
   ],
   // Every browser the app targets preloads modules itself.
   build: { target: 'es2022', assetsInlineLimit: 0, modulePreload: { polyfill: false } },
-  preview: { port: 4173, strictPort: true, host: 'localhost' },
+  preview: { port: 4173, strictPort: true, host: 'localhost', proxy: familyCalendarProxy() },
 });

@@ -8,11 +8,11 @@ import './global.css';
 
 const APP_NAME = 'Quorvel';
 
-// Before any screen is drawn: the month grids' Vietnamese texts, and the note database, whose
-// code is fetched beside the first screen's rather than ahead of it.
+// Before any screen is drawn: the month grids' Vietnamese texts, and the note database (with the
+// family calendar's sync, when connected), whose code is fetched beside the first screen's rather than ahead of it.
 registerGridLocale();
 import('../notes')
-  .then((notes) => notes.announceStoreStatus(notes.openNoteDatabase()))
+  .then((notes) => notes.startNotes())
   // Its code could not be fetched: the note tabs say so themselves, and the next start tries again.
   .catch(() => undefined);
 installBackButton();

@@ -19,6 +19,7 @@ import { NoteRowActions } from './list/NoteRowActions';
 import { placeByNextOccurrence } from './list/upcomingPlace';
 import { dayNumberOfDate, type Occurrence } from './yearly/occurrences';
 import { today } from '../platform/today';
+import { lazyComponent } from '../platform/lazyComponent';
 import './list/notesList.css';
 
 interface Props {
@@ -41,6 +42,8 @@ type NotesPopover = 'filter' | 'details';
 
 /** Marked each time a new list of notes is on screen; the benchmark waits for it. */
 const NOTES_DRAWN_MARK = 'qv:notes-drawn';
+// The family calendar's line loads beside the list, not ahead of it; it draws nothing when not connected.
+const SyncStatusLine = lazyComponent(() => import('./familySync/SyncStatusLine'), (m) => m.SyncStatusLine, { failed: () => null });
 const ROW_OPEN = -150;
 
 /**
@@ -253,6 +256,7 @@ export class GhiChuScreen extends Component<Props, State> {
               Cài đặt
             </button>
           </div>
+          <SyncStatusLine onOpen={() => this.props.navigation.navigate('CaiDatScreen')} />
           {storeProblem ? (
             <div class="qv-notes__problem" style={{ backgroundColor: AppColors.colorMainDaiMau1 }}>
               <p class="qv-notes__problemtext" role="alert" style={{ fontSize: commonsConfigs.fontSize14 }}>

@@ -6,6 +6,7 @@ export type { NoteSchedule, ReminderLead } from './store/noteSchedule';
 export { noteDateOf, type NoteDate } from './store/noteDate';
 export type { NotesRoutes } from './routes';
 export { announceStoreStatus } from './storeNotices';
+export { startNotes } from './startup';
 // When notes fall: one-time notes on their day, yearly notes on each occurrence.
 export { notesOnDay, occurrencesInRange, yearlyOccurrencesInMonth, monthNoteDays, type Occurrence } from './yearly/occurrences';
 export { repeatMark } from './yearly/repeatMark';

@@ -48,7 +48,7 @@ type OpenFailure =
   /** No IndexedDB, or it refused to open (private window, storage blocked). */
   | 'unavailable';
 
-type WriteOp =
+export type WriteOp =
   | { readonly kind: 'add' | 'put'; readonly record: object }
   | { readonly kind: 'delete'; readonly key: string };
 

@@ -34,8 +34,8 @@ export type IcsExport = {
 };
 
 export const ICS_MIME_TYPE = 'text/calendar';
-const PRODID = '-//Quorvel//Ghi chu//VI';
-const UID_DOMAIN = 'quorvel';
+export const PRODID = '-//Quorvel//Ghi chu//VI';
+export const UID_DOMAIN = 'quorvel';
 const FALLBACK_SUMMARY = 'Ghi chú';
 const MAX_LINE_OCTETS = 75;
 /** SEQUENCE counts seconds from here; a signed 32-bit INTEGER lasts until 2088. */
@@ -46,14 +46,14 @@ const MAX_INTEGER = 2_147_483_647;
  * Alarms of all-day events, relative to 00:00 of the day: 09:00 on the day itself or 09:00 on
  * the day 1, 3 or 7 days before (the morning, when a family can still prepare).
  */
-const ALL_DAY_TRIGGERS: Readonly<Record<Exclude<ReminderLead, 'none'>, string>> = {
+export const ALL_DAY_TRIGGERS: Readonly<Record<Exclude<ReminderLead, 'none'>, string>> = {
   sameDay: 'PT9H',
   day1: '-PT15H',
   day3: '-P2DT15H',
   day7: '-P6DT15H',
 };
 /** Alarms of timed events, relative to their start: at the time, or that time days before. */
-const TIMED_TRIGGERS: Readonly<Record<Exclude<ReminderLead, 'none'>, string>> = {
+export const TIMED_TRIGGERS: Readonly<Record<Exclude<ReminderLead, 'none'>, string>> = {
   sameDay: 'PT0S',
   day1: '-P1D',
   day3: '-P3D',
@@ -127,7 +127,7 @@ function oneTimeEventHead(note: ScheduledNote, start: NoteStart, sequence: numbe
 }
 
 /** The folded lines from SUMMARY to END:VEVENT, joined. */
-function eventTail(note: ScheduledNote, trigger: string | null): string {
+export function eventTail(note: ScheduledNote, trigger: string | null): string {
   return [...texts(note), ...alarm(note, trigger), 'END:VEVENT'].map(foldLine).join('\r\n');
 }
 
@@ -143,17 +143,17 @@ function alarm(note: ScheduledNote, trigger: string | null): string[] {
 }
 
 /** The title, or else the first line of the content: a calendar event needs a visible name. */
-function summaryOf(note: ScheduledNote): string {
+export function summaryOf(note: ScheduledNote): string {
   const title = note.title.trim();
   if (title !== '') return title;
   const firstLine = note.noiDung.split(/\r\n|\r|\n/).find((line) => line.trim() !== '');
   return firstLine?.trim() ?? FALLBACK_SUMMARY;
 }
 
-type NoteStart = CalendarDate & { hour: number | null; minute: number | null };
+export type NoteStart = CalendarDate & { hour: number | null; minute: number | null };
 
 /** The note's date (day first, "5/3/2020") and time ("HH:mm"); an unreadable time gives an all-day event. */
-function readNoteStart(note: ScheduledNote): NoteStart | null {
+export function readNoteStart(note: ScheduledNote): NoteStart | null {
   const d = /^\s*(\d{1,2})\/(\d{1,2})\/(\d{4})\s*$/.exec(note.day);
   if (!d) return null;
   const [day, month, year] = [Number(d[1]), Number(d[2]), Number(d[3])];
@@ -203,11 +203,11 @@ export function foldLine(line: string): string {
   return parts.join('\r\n ');
 }
 
-function basicDate({ year, month, day }: CalendarDate): string {
+export function basicDate({ year, month, day }: CalendarDate): string {
   return `${pad(year, 4)}${pad(month, 2)}${pad(day, 2)}`;
 }
 
-function utcDateTime(date: Date): string {
+export function utcDateTime(date: Date): string {
   return date.toISOString().replace(/[-:]/g, '').replace(/\.\d{3}/, '');
 }
 

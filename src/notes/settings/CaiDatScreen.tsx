@@ -10,6 +10,7 @@ import { BACKGROUND_UNSUPPORTED_TEXT, readBackgroundState, setBackgroundReminder
 import { oldNotesKeptCount } from '../store';
 import { storageLines } from './storageText';
 import type { OldNotesConverted, Outcome, PrepareOutcome } from './noteFiles';
+import { lazyComponent } from '../../platform/lazyComponent';
 
 type NoteFiles = typeof import('./noteFiles');
 import './CaiDatScreen.css';
@@ -22,6 +23,9 @@ interface State {
   background: { supported: boolean; on: boolean } | null;
   oldCount: number;
 }
+
+// The family calendar's section loads beside the screen; its sync code only on the first press.
+const FamilyCalendarSection = lazyComponent(() => import('../familySync/FamilyCalendarSection'), (m) => m.FamilyCalendarSection);
 
 // The file code loads when a button first needs it, not with the screen.
 const files = lazyModule(() => import('./noteFiles'));
@@ -168,6 +172,8 @@ export class CaiDatScreen extends Component<ScreenProps, State> {
               </button>
             </div>
           </section>
+
+          <FamilyCalendarSection />
 
           <section class="qv-settings__card" aria-labelledby="qv-settings-reminders">
             <h2 id="qv-settings-reminders" class="qv-settings__heading">Nhắc việc khi ứng dụng đóng</h2>

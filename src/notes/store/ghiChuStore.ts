@@ -235,12 +235,23 @@ async function write(perform: () => Promise<Change | typeof MANY_CHANGED | NoteW
 
 const MANY_CHANGED = 'many' as const;
 
+/** Told of every write of this window: the key written, or null after many at once. */
+type ChangeListener = (key: string | null) => void;
+const changeListeners = new Set<ChangeListener>();
+
+/** Calls `listener` after each write this window makes; returns the remover. */
+export function onNotesChanged(listener: ChangeListener): () => void {
+  changeListeners.add(listener);
+  return () => void changeListeners.delete(listener);
+}
+
 // Keeps the cached list current without a re-read, and tells the other windows.
 function noteChanged(change: Change | typeof MANY_CHANGED): void {
   const current = cache !== null && cache.revision === revision;
   revision++;
   if (current && change !== MANY_CHANGED) cache = { revision, notes: Object.freeze(withNote(cache!.notes, change.key, change.note)) };
   otherWindows?.post(change === MANY_CHANGED ? { kind: 'notes-changed' } : { kind: change.note ? 'note-saved' : 'note-deleted', key: change.key });
+  for (const listener of changeListeners) listener(change === MANY_CHANGED ? null : change.key);
 }
 
 function keyOf(note: GhiChu): string {

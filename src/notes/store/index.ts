@@ -8,11 +8,13 @@ export {
   getGhiChu,
   insertNote,
   notesInMonth,
+  onNotesChanged,
   openNoteDatabase,
   readNotes,
   restoreNotes,
   saveGhiChu,
   updateGhiChu,
+  updateNote,
   updateNoteChecked,
   type NoteStoreStatus,
 } from './ghiChuStore';

@@ -1,0 +1,72 @@
+// Starting Radicale with the project's config and keeping its users file: shared by
+// `npm run family-server`, the browser tests and the benchmark.
+import { spawn, spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync, writeFileSync, chmodSync } from 'node:fs';
+import { createConnection } from 'node:net';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+export const CONFIG_FILE = join(dirname(fileURLToPath(import.meta.url)), 'config');
+export const INSTALL_HINT = 'Radicale is missing: sudo apt-get install -y radicale python3-bcrypt';
+// Debian's Python, the one Radicale and its bcrypt module are installed for.
+const PYTHON = existsSync('/usr/bin/python3') ? '/usr/bin/python3' : 'python3';
+
+export function radicaleInstalled() {
+  return spawnSync('radicale', ['--version'], { stdio: 'ignore' }).status === 0;
+}
+
+/**
+ * A bcrypt hash of the password, as Radicale's htpasswd reader checks it. The password goes to
+ * the hasher on its standard input, never on a command line another user could read.
+ */
+export function hashPassword(password, rounds = 8) {
+  const script = 'import sys\nfrom passlib.hash import bcrypt\nprint(bcrypt.using(rounds=int(sys.argv[1])).hash(sys.stdin.read()))';
+  const run = spawnSync(PYTHON, ['-c', script, String(rounds)], { input: password, encoding: 'utf8' });
+  if (run.status !== 0) throw new Error(`Cannot hash the password (is python3-bcrypt installed?): ${run.stderr.trim()}`);
+  return run.stdout.trim();
+}
+
+/** Adds the user to the htpasswd file, or replaces their password; the file is readable by its owner only. */
+export function addUser(usersFile, name, password, rounds) {
+  if (!/^[A-Za-z0-9._-]{1,64}$/.test(name)) throw new Error('A user name is letters, digits, ".", "_" or "-" (at most 64).');
+  if (password.length === 0) throw new Error('The password is empty.');
+  mkdirSync(dirname(usersFile), { recursive: true });
+  const kept = existsSync(usersFile) ? readFileSync(usersFile, 'utf8').split('\n').filter((l) => l.trim() !== '' && !l.startsWith(`${name}:`)) : [];
+  writeFileSync(usersFile, [...kept, `${name}:${hashPassword(password, rounds)}`].join('\n') + '\n', { mode: 0o600 });
+  chmodSync(usersFile, 0o600);
+}
+
+function portOpen(port) {
+  return new Promise((resolve) => {
+    const socket = createConnection({ host: '127.0.0.1', port });
+    socket.once('connect', () => (socket.destroy(), resolve(true)));
+    socket.once('error', () => resolve(false));
+  });
+}
+
+/**
+ * Starts Radicale on 127.0.0.1:`port` with its storage and users under `dataDir`; resolves once
+ * it listens, with the child process.
+ */
+export async function startRadicale({ port, dataDir, quiet = true }) {
+  if (!radicaleInstalled()) throw new Error(INSTALL_HINT);
+  if (await portOpen(port)) throw new Error(`Port ${port} is taken already`);
+  mkdirSync(join(dataDir, 'collections'), { recursive: true });
+  const child = spawn(
+    'radicale',
+    [
+      '--config', CONFIG_FILE,
+      '--server-hosts', `127.0.0.1:${port}`,
+      '--storage-filesystem-folder', join(dataDir, 'collections'),
+      '--auth-htpasswd-filename', join(dataDir, 'users'),
+    ],
+    { stdio: quiet ? 'ignore' : 'inherit' },
+  );
+  for (let i = 0; i < 100; i++) {
+    if (child.exitCode !== null) throw new Error(`Radicale stopped at start (exit ${child.exitCode})`);
+    if (await portOpen(port)) return child;
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  child.kill();
+  throw new Error('Radicale did not start listening');
+}
