@@ -188,7 +188,11 @@ export async function lastTextReachable(target: Page | Frame, within: string): P
     // The end of that scroll area as drawn, which a stylesheet's `order` may give to an earlier text.
     const area = scroller(lastInDom);
     const last = texts.filter((el) => scroller(el) === area).reduce((a, b) => (b.getBoundingClientRect().bottom > a.getBoundingClientRect().bottom + 0.5 ? b : a));
-    const r = last.getBoundingClientRect();
+    // Its last line: a paragraph taller than the screen ends in sight without starting there.
+    const range = document.createRange();
+    range.selectNodeContents(last);
+    const lines = [...range.getClientRects()].filter((l) => l.width >= 1 && l.height >= 1);
+    const r = lines.at(-1) ?? last.getBoundingClientRect();
     const x = Math.min(Math.max(r.left + Math.min(r.width / 2, 8), 0), window.innerWidth - 1);
     const y = r.top + r.height / 2;
     if (r.bottom > window.innerHeight + 1 || r.top < -1) return `"${last.textContent!.trim().slice(0, 40)}" stays off screen at the end of scrolling`;
