@@ -1,15 +1,13 @@
 // Imports point down only: shell → features → kit → platform → pure (calendar, content).
 const PURE = '^src/(calendar|content)/';
 const PLATFORM = '^src/platform/';
-const KIT = [
-  '^src/app/(commonsConfigs|configUtils|appColors|exitConfirmation)\\.ts$',
-  '^src/app/(controls|iconFont)/',
-  '^src/app/(fonts|global)\\.css$',
-];
+const KIT = '^src/app/kit/';
 // Every other folder of src/ is a feature (src/screens/ holds several).
-const FEATURE = '^src/((?!(?:app|calendar|content|platform|screens)/)[^/]+|screens/[^/]+)/';
-// The pager's lazily loaded pages reach inside features, so they belong to the shell too.
-const SHELL = '^src/app/(main|App|routes|HomePager|pagerPages)\\.tsx?$';
+const FEATURE = '^src/((?!(?:app|calendar|content|platform|screens|sw)/)[^/]+|screens/[^/]+)/';
+// Everything of src/app/ but the kit: the entry, the routes, the pager and its lazily loaded pages, which reach inside features.
+const SHELL = '^src/app/(?!kit/)';
+// The service worker's own code, bundled apart and run where no page is.
+const WORKER = '^src/sw/';
 
 /** @type {import('dependency-cruiser').IConfiguration} */
 module.exports = {
@@ -48,7 +46,7 @@ module.exports = {
       severity: 'error',
       comment: "A feature reaches another only through that feature's root index.ts.",
       from: { path: FEATURE },
-      to: { path: FEATURE, pathNot: ['^src/$1/', '^src/((?!(?:app|calendar|content|platform|screens)/)[^/]+|screens/[^/]+)/index\\.ts$'] },
+      to: { path: FEATURE, pathNot: ['^src/$1/', '^src/((?!(?:app|calendar|content|platform|screens|sw)/)[^/]+|screens/[^/]+)/index\\.ts$'] },
     },
     {
       name: 'backup-formats-stay-pure',
@@ -63,6 +61,23 @@ module.exports = {
       comment: 'A straight transcription kept to check the product against is never part of it.',
       from: {},
       to: { path: '\\.testOracle\\.ts$' },
+    },
+    {
+      name: 'worker-imports-only-what-runs-there',
+      severity: 'error',
+      comment: 'The service worker has no document: it takes the calendar, the old-database reader and the notes modules its reminders need, nothing with a screen.',
+      from: { path: WORKER },
+      to: {
+        path: '^src/',
+        pathNot: [WORKER, PURE, '^src/platform/olderDatabase\\.ts$', '^src/notes/store/(GhiChuEntity|noteSchedule)\\.ts$', '^src/notes/reminders/(dueReminders|reminderDb|reminderTag)\\.ts$'],
+      },
+    },
+    {
+      name: 'nothing-imports-the-worker',
+      severity: 'error',
+      comment: 'The worker is an entry of its own; the page reaches it only through the service worker.',
+      from: { pathNot: WORKER },
+      to: { path: WORKER },
     },
     {
       name: 'nothing-imports-the-shell',

@@ -3,7 +3,7 @@ import preact from '@preact/preset-vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { readFileSync } from 'node:fs';
 import type { Plugin } from 'vite';
-import { AppColors } from './src/app/appColors.ts';
+import { AppColors } from './src/app/kit/appColors.ts';
 
 /**
  * The glyph map ships in the icon tool's selection format, but the app reads only names, code
@@ -133,7 +133,7 @@ function reminderWorkerBundle(): Plugin {
           write: false,
           target: 'es2022',
           minify: true,
-          lib: { entry: 'src/notes/reminders/reminderWorker.ts', formats: ['iife'], name: 'quorvelReminders', fileName: () => REMINDER_WORKER_FILE },
+          lib: { entry: 'src/sw/reminderWorker.ts', formats: ['iife'], name: 'quorvelReminders', fileName: () => REMINDER_WORKER_FILE },
         },
       });
       const outputs = (Array.isArray(result) ? result : [result]).flatMap((r) => ('output' in r ? r.output : []));

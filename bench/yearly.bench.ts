@@ -5,7 +5,7 @@ import { upcomingItems } from '../src/notes/upcoming/upcoming';
 import { dueReminders } from '../src/notes/reminders/dueReminders';
 import { notesInRange } from '../src/notes/list/notesRange';
 import type { NoteSchedule } from '../src/notes/store/noteSchedule';
-import { configUtils } from '../src/app/configUtils';
+import { configUtils } from '../src/app/kit/configUtils';
 import { median, report } from './support';
 
 const NOTES = 5_000;

@@ -1,5 +1,5 @@
 // Builds the icon font "AppIcon" and its glyph map from Tabler icons:
-//   assets/fonts/AppIcon.woff2 and src/app/iconFont/selection.json.
+//   assets/fonts/AppIcon.woff2 and src/app/kit/iconFont/selection.json.
 // Run with `node scripts/make-icon-font.mjs`; the output is the same on every run.
 import { copyFileSync, mkdirSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -12,7 +12,7 @@ import { buildSelection, FONT_FAMILY } from './iconfont/selection.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const fontFile = join(root, 'assets/fonts/AppIcon.woff2');
-const selectionFile = join(root, 'src/app/iconFont/selection.json');
+const selectionFile = join(root, 'src/app/kit/iconFont/selection.json');
 
 const glyphs = [...GLYPHS]
   .sort((a, b) => a.code - b.code)

@@ -1,5 +1,5 @@
 // Builds the text fonts into assets/fonts, one woff2 per face covering Latin, Latin-1 and the
-// whole Vietnamese alphabet, and writes the @font-face rules: src/app/fonts.css for the app
+// whole Vietnamese alphabet, and writes the @font-face rules: src/app/kit/fonts.css for the app
 // (with the icon font) and assets/vankhan/fonts.css for the prayer pages.
 // Run with `node scripts/subset-fonts.mjs`.
 //
@@ -15,7 +15,7 @@ import subsetFont from 'subset-font';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const fontsDir = join(root, 'assets/fonts');
-const cssFile = join(root, 'src/app/fonts.css');
+const cssFile = join(root, 'src/app/kit/fonts.css');
 const pageCssFile = join(root, 'assets/vankhan/fonts.css');
 const require = createRequire(import.meta.url);
 

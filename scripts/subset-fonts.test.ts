@@ -34,7 +34,7 @@ async function codePoints(file: string): Promise<Set<number>> {
 describe('text font files', () => {
   it('ship one file per face and style, registered without unicode ranges', () => {
     expect(faces.filter((f) => /latin|vietnamese/.test(f))).toEqual([]);
-    const css = readFileSync(new URL('../src/app/fonts.css', import.meta.url), 'utf8') + readFileSync(new URL('../assets/vankhan/fonts.css', import.meta.url), 'utf8');
+    const css = readFileSync(new URL('../src/app/kit/fonts.css', import.meta.url), 'utf8') + readFileSync(new URL('../assets/vankhan/fonts.css', import.meta.url), 'utf8');
     expect(css).not.toContain('unicode-range');
     for (const face of faces) expect(css).toContain(face);
   });

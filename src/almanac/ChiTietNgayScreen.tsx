@@ -1,8 +1,8 @@
 import { Component } from 'preact';
-import { AppColors } from '../app/appColors';
-import { commonsConfigs } from '../app/commonsConfigs';
-import { configUtils } from '../app/configUtils';
-import { BaseView } from '../app/controls';
+import { AppColors } from '../app/kit/appColors';
+import { commonsConfigs } from '../app/kit/commonsConfigs';
+import { configUtils } from '../app/kit/configUtils';
+import { BaseView } from '../app/kit/controls';
 import { dayFacts } from '../calendar/dayFacts';
 import { isCalendarDay, type SolarDate } from '../calendar/calendarDay';
 import { GestureRecognizer } from '../platform/GestureRecognizer';

@@ -1,6 +1,6 @@
 import { Component } from 'preact';
-import { BaseView } from '../app/controls';
-import { commonsConfigs } from '../app/commonsConfigs';
+import { BaseView } from '../app/kit/controls';
+import { commonsConfigs } from '../app/kit/commonsConfigs';
 import { dayFacts } from '../calendar/dayFacts';
 import type { SolarDate } from '../calendar/calendarDay';
 import { lunarDateText } from '../calendar/lunarText';

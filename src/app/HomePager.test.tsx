@@ -6,7 +6,7 @@ import { pressBack } from '../platform/backButton';
 import { closeAllMessageBoxes, MessageBoxHost } from '../platform/messageBox';
 import { HomePager } from './HomePager';
 import { LichThangScreen } from '../screens/calendar/LichThangScreen';
-import { GhiChuScreen } from '../notes/GhiChuScreen';
+import { GhiChuScreen } from '../notes/list/GhiChuScreen';
 import * as pagerPages from './pagerPages';
 
 afterEach(() => {

@@ -1,6 +1,6 @@
 import { Component } from 'preact';
 import { addScreenBackHandler, type ScreenProps } from '../platform/navigation';
-import { onBackHome } from './exitConfirmation';
+import { onBackHome } from './kit/exitConfirmation';
 import { onDayViewRequest } from '../platform/dayRequest';
 import { HomeScreen } from '../screens/calendar/HomeScreen';
 import { GhiChuScreen, LichThangScreen, VanKhanList } from './pagerPages';

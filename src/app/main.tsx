@@ -3,8 +3,8 @@ import { installBackButton } from '../platform/backButton';
 import { registerGridLocale } from '../screens/calendar/gridLocale';
 import { App } from './App';
 import { preloadPushedScreens } from './routes';
-import './fonts.css';
-import './global.css';
+import './kit/fonts.css';
+import './kit/global.css';
 
 const APP_NAME = 'Quorvel';
 

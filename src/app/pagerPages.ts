@@ -4,4 +4,4 @@ import { lazyComponent } from '../platform/lazyComponent';
 // out of the first bundle and loads once the day view has been painted.
 export const LichThangScreen = lazyComponent(() => import('../screens/calendar/LichThangScreen'), (m) => m.LichThangScreen);
 export const VanKhanList = lazyComponent(() => import('../prayers/VanKhanList'), (m) => m.VanKhanList);
-export const GhiChuScreen = lazyComponent(() => import('../notes/GhiChuScreen'), (m) => m.GhiChuScreen);
+export const GhiChuScreen = lazyComponent(() => import('../notes/list/GhiChuScreen'), (m) => m.GhiChuScreen);

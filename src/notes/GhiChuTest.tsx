@@ -1,9 +1,9 @@
-import { AppColors } from '../app/commonsConfigs';
-import { configUtils } from '../app/configUtils';
-import { BaseView } from '../app/controls';
+import { AppColors } from '../app/kit/commonsConfigs';
+import { configUtils } from '../app/kit/configUtils';
+import { BaseView } from '../app/kit/controls';
 import { showMessageBox } from '../platform/messageBox';
 import type { ScreenProps } from '../platform/navigation';
-import { SwipeList } from '../platform/SwipeList';
+import { SwipeList } from '../platform/swipeList/SwipeList';
 import { showToast, TOAST_LONG } from '../platform/toast';
 import './list/notesList.css';
 

@@ -1,6 +1,6 @@
 import { lazyComponent } from '../platform/lazyComponent';
 import type { RouteTable } from '../platform/navigation';
-import type { CreateGhiChuParams } from './CreateGhiChuScreen';
+import type { CreateGhiChuParams } from './editor/CreateGhiChuScreen';
 
 /** The notes' pushed screens and what each takes; the editor updates `dataItem` when it is given. */
 export type NotesRoutes = {
@@ -12,7 +12,7 @@ export type NotesRoutes = {
 };
 
 export const notesRoutes: RouteTable<NotesRoutes> = {
-  CreateGhiChuScreen: { component: lazyComponent(() => import('./CreateGhiChuScreen'), (m) => m.CreateGhiChuScreen), preload: true },
+  CreateGhiChuScreen: { component: lazyComponent(() => import('./editor/CreateGhiChuScreen'), (m) => m.CreateGhiChuScreen), preload: true },
   SapToiScreen: { component: lazyComponent(() => import('./upcoming/SapToiScreen'), (m) => m.SapToiScreen), startable: true },
   TimGhiChuScreen: { component: lazyComponent(() => import('./search/TimGhiChuScreen'), (m) => m.TimGhiChuScreen), startable: true },
   // The settings load on use: their file actions are rare.

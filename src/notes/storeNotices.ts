@@ -1,4 +1,4 @@
-import { commonsConfigs } from '../app/commonsConfigs';
+import { commonsConfigs } from '../app/kit/commonsConfigs';
 import { showMessageBox } from '../platform/messageBox';
 import { markOldNotesAnnounced, NOTES_NEWER_VERSION_TEXT, oldNotesKeptCount, oldNotesKeptText, type NoteStoreStatus } from './store';
 

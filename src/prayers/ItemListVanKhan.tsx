@@ -1,4 +1,4 @@
-import { AppColors } from '../app/appColors';
+import { AppColors } from '../app/kit/appColors';
 import type { VanKhanEntry } from '../content/getDataListVanKhan';
 
 interface Props {

@@ -1,5 +1,5 @@
 import { Component, type ComponentType } from 'preact';
-import { BaseView } from '../app/controls';
+import { BaseView } from '../app/kit/controls';
 import { WebView } from '../platform/WebView';
 import { addScreenBackHandler, type ScreenProps } from '../platform/navigation';
 import { readDeviceFlag, writeDeviceFlag } from '../platform/deviceSettings';

@@ -1,6 +1,6 @@
 import { Component } from 'preact';
-import { BaseView } from '../app/controls';
-import { configUtils } from '../app/configUtils';
+import { BaseView } from '../app/kit/controls';
+import { configUtils } from '../app/kit/configUtils';
 import { addScreenBackHandler, type Navigation } from '../platform/navigation';
 import type { SaoHanRoutes } from '../saoHan';
 import type { PrayersRoutes } from './routes';

@@ -1,6 +1,6 @@
 import { Component } from 'preact';
 import type { Gender, LunarDay } from '../calendar';
-import { BaseView } from '../app/controls';
+import { BaseView } from '../app/kit/controls';
 import { showMessageBox } from '../platform/messageBox';
 import { addScreenBackHandler, type RouteParams, type ScreenProps } from '../platform/navigation';
 import type { PrayersRoutes } from '../prayers';

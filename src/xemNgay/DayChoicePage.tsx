@@ -1,5 +1,5 @@
 import { Component } from 'preact';
-import { BaseView } from '../app/controls';
+import { BaseView } from '../app/kit/controls';
 import { isCalendarDay, type SolarDate } from '../calendar/calendarDay';
 import type { Gender } from '../calendar/saoHan';
 import { HOW_DAYS_ARE_CHOSEN, PURPOSES, SOURCES_NOTE, type Purpose } from '../content/dayChoiceRules';

@@ -1,4 +1,4 @@
-import { commonsConfigs } from '../../app/commonsConfigs';
+import { commonsConfigs } from '../../app/kit/commonsConfigs';
 import { limitNotice, type FieldLimit } from './fieldLimits';
 
 interface Props {

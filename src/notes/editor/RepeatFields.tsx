@@ -1,4 +1,4 @@
-import { commonsConfigs } from '../../app/commonsConfigs';
+import { commonsConfigs } from '../../app/kit/commonsConfigs';
 import { readDayFirst } from '../../calendar';
 import type { ReminderLead } from '../store/noteSchedule';
 import {

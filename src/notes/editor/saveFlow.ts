@@ -1,4 +1,4 @@
-import { commonsConfigs } from '../../app/commonsConfigs';
+import { commonsConfigs } from '../../app/kit/commonsConfigs';
 import { showMessageBox } from '../../platform/messageBox';
 import { NOTES_UNAVAILABLE_TEXT } from '../store';
 import type { SaveOutcome } from './saveNote';

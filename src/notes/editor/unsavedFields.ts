@@ -1,4 +1,4 @@
-import { configUtils } from '../../app/configUtils';
+import { configUtils } from '../../app/kit/configUtils';
 import type { GhiChu } from '../store';
 import { scheduleKey } from '../store/noteSchedule';
 import { initialRepeat, scheduleOf, type RepeatChoice } from './repeatForm';

@@ -1,5 +1,5 @@
 import { useState } from 'preact/hooks';
-import { commonsConfigs } from '../../app/commonsConfigs';
+import { commonsConfigs } from '../../app/kit/commonsConfigs';
 import { showMessageBox } from '../../platform/messageBox';
 import type { Conflict } from './syncDb';
 import { CONFLICT_QUESTION, FAMILY_CALENDAR_NAME, KEEP_LOCAL, statusLine, TAKE_SERVER } from './familyState';

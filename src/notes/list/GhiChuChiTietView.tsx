@@ -1,6 +1,6 @@
 import { useState } from 'preact/hooks';
-import { CardView } from '../../app/controls';
-import { commonsConfigs } from '../../app/commonsConfigs';
+import { CardView } from '../../app/kit/controls';
+import { commonsConfigs } from '../../app/kit/commonsConfigs';
 import { featureModule, lazyModule } from '../../platform/codeFetch';
 import { showMessageBox } from '../../platform/messageBox';
 import type { GhiChu } from '../store';

@@ -1,5 +1,5 @@
-import { commonsConfigs } from '../../app/commonsConfigs';
-import { IconView } from '../../app/controls';
+import { commonsConfigs } from '../../app/kit/commonsConfigs';
+import { IconView } from '../../app/kit/controls';
 
 interface Props {
   /** Closes the row before the action runs. */

@@ -1,6 +1,6 @@
 import { Component } from 'preact';
-import { AppColors, commonsConfigs } from '../../app/commonsConfigs';
-import { IconView, RadioForm } from '../../app/controls';
+import { AppColors, commonsConfigs } from '../../app/kit/commonsConfigs';
+import { IconView, RadioForm } from '../../app/kit/controls';
 import { DateTimePickerDialog } from '../../platform/DateTimePickerDialog';
 import { showToast, TOAST_LONG } from '../../platform/toast';
 import { isRestricted, pickRangeEnd, rangeEndText, rangeOfOption, type NotesRange, type RangeEnd } from './notesRange';

@@ -1,4 +1,4 @@
-import { configUtils } from '../../app/configUtils';
+import { configUtils } from '../../app/kit/configUtils';
 import { noteDateOf } from '../store/noteDate';
 import { isAlmanacYear } from '../../calendar/almanacRange';
 import { toLunarWithLeap } from '../../calendar/lunar';

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { commonsConfigs } from '../../app/commonsConfigs';
+import { commonsConfigs } from '../../app/kit/commonsConfigs';
 import { ALL, notesInRange, pickRangeEnd, rangeEndText, rangeOfOption, titleDateOf, type NotesRange } from './notesRange';
 
 const range = (fromDate: string, toDate: string): NotesRange => ({ fromDate, toDate });

@@ -1,5 +1,5 @@
-import type { DateFilterOption } from '../../app/commonsConfigs';
-import { configUtils } from '../../app/configUtils';
+import type { DateFilterOption } from '../../app/kit/commonsConfigs';
+import { configUtils } from '../../app/kit/configUtils';
 import { FORMAT_DATE_VN } from '../../calendar/formats';
 import { fallsBetween, isYearly, noteDayNumber, type ScheduledNote } from '../yearly/occurrences';
 

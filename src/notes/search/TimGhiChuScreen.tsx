@@ -1,5 +1,5 @@
 import { Component, createRef } from 'preact';
-import { BaseView } from '../../app/controls';
+import { BaseView } from '../../app/kit/controls';
 import { LatestRead } from '../../platform/latestRead';
 import { addScreenBackHandler, type ScreenProps } from '../../platform/navigation';
 import { today } from '../../platform/today';

@@ -1,6 +1,6 @@
 import { Component } from 'preact';
-import { BaseView } from '../../app/controls';
-import { commonsConfigs } from '../../app/commonsConfigs';
+import { BaseView } from '../../app/kit/controls';
+import { commonsConfigs } from '../../app/kit/commonsConfigs';
 import { featureModule, lazyModule } from '../../platform/codeFetch';
 import { showMessageBox, type MessageBoxButton } from '../../platform/messageBox';
 import type { ScreenProps } from '../../platform/navigation';

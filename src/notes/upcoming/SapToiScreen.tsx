@@ -1,5 +1,5 @@
 import { Component } from 'preact';
-import { BaseView } from '../../app/controls';
+import { BaseView } from '../../app/kit/controls';
 import { LatestRead } from '../../platform/latestRead';
 import { addScreenBackHandler, type ScreenProps } from '../../platform/navigation';
 import { getGhiChu, type GhiChu } from '../store';

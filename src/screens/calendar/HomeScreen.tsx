@@ -1,9 +1,9 @@
 import { Component, createRef } from 'preact';
-import { configUtils } from '../../app/configUtils';
-import { commonsConfigs } from '../../app/commonsConfigs';
+import { configUtils } from '../../app/kit/configUtils';
+import { commonsConfigs } from '../../app/kit/commonsConfigs';
 // Taken alone: the kit's index would bring every control into the first screen's code.
-import { IconView } from '../../app/controls/IconView';
-import { onBackHome } from '../../app/exitConfirmation';
+import { IconView } from '../../app/kit/controls/IconView';
+import { onBackHome } from '../../app/kit/exitConfirmation';
 import { BackgroundPicture } from '../../platform/BackgroundPicture';
 import { GestureRecognizer } from '../../platform/GestureRecognizer';
 import type { DayMarking } from '../../platform/monthGrid/MonthGrid';

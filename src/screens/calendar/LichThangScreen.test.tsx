@@ -10,7 +10,7 @@ import { LichThangScreen } from './LichThangScreen';
 // As the store does: the same arrays while the notes are the same, and each month's notes apart.
 const store = vi.hoisted(() => ({ notes: [] as GhiChu[], months: new WeakMap<object, Map<string, GhiChu[]>>() }));
 vi.mock('../../notes/store', async () => {
-  const { configUtils } = await import('../../app/configUtils');
+  const { configUtils } = await import('../../app/kit/configUtils');
   return {
     readNotes: vi.fn(async () => ({ ok: true, notes: store.notes, revision: 0 })),
     notesInMonth: vi.fn(async (month: number, year: number) => {

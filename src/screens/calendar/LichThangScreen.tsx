@@ -1,7 +1,7 @@
 import { Component } from 'preact';
-import { commonsConfigs } from '../../app/commonsConfigs';
-import { configUtils } from '../../app/configUtils';
-import { BaseView } from '../../app/controls';
+import { commonsConfigs } from '../../app/kit/commonsConfigs';
+import { configUtils } from '../../app/kit/configUtils';
+import { BaseView } from '../../app/kit/controls';
 import { LatestRead } from '../../platform/latestRead';
 import { notesInMonth, readNotes, type GhiChu, type NoteReadFailure, type NotesRoutes } from '../../notes';
 import { showMessageBox } from '../../platform/messageBox';

@@ -1,6 +1,6 @@
 // The day view's almanac: its line of holidays and hoàng đạo / hắc đạo and its picker's marked
 // grid. They need the holiday and solar-term tables, so they load right after the first paint.
-import { AppColors } from '../../app/appColors';
+import { AppColors } from '../../app/kit/appColors';
 import { dayFacts } from '../../calendar/dayFacts';
 import { MonthGrid, type MonthGridProps } from '../../platform/monthGrid/MonthGrid';
 import { gridDecoration } from './gridDecoration';

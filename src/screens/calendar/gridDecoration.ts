@@ -1,4 +1,4 @@
-import { AppColors } from '../../app/appColors';
+import { AppColors } from '../../app/kit/appColors';
 import { monthCellFacts } from '../../calendar/monthCellFacts';
 import type { DayDecoration } from '../../platform/monthGrid/MonthGrid';
 import type { GridDay } from '../../platform/monthGrid/monthMatrix';

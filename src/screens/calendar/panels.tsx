@@ -1,5 +1,5 @@
-import { AppColors } from '../../app/appColors';
-import { AppDimensions } from '../../app/commonsConfigs';
+import { AppColors } from '../../app/kit/appColors';
+import { AppDimensions } from '../../app/kit/commonsConfigs';
 import type { ComponentChildren } from 'preact';
 import type { DayBasics } from '../../calendar/dayBasics';
 import { lunarMonthName } from '../../calendar/lunarText';

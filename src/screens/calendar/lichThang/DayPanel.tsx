@@ -1,5 +1,5 @@
 import { Fragment } from 'preact';
-import { commonsConfigs } from '../../../app/commonsConfigs';
+import { commonsConfigs } from '../../../app/kit/commonsConfigs';
 import type { DayFacts } from '../../../calendar/dayFacts';
 import { describeDay } from './dayPanel';
 

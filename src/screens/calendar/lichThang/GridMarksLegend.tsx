@@ -1,4 +1,4 @@
-import { AppColors } from '../../../app/appColors';
+import { AppColors } from '../../../app/kit/appColors';
 import './GridMarksLegend.css';
 
 /** What the grid's almanac marks mean; shared by the month calendar's legend and the day view's popover. */

@@ -1,4 +1,4 @@
-import { commonsConfigs } from '../../../app/commonsConfigs';
+import { commonsConfigs } from '../../../app/kit/commonsConfigs';
 import { GridMarksLegend } from './GridMarksLegend';
 
 const LEGEND_BLUE = '#33ccff';

@@ -1,5 +1,5 @@
-import { exitApp } from '../platform/backButton';
-import { showMessageBox } from '../platform/messageBox';
+import { exitApp } from '../../platform/backButton';
+import { showMessageBox } from '../../platform/messageBox';
 import { commonsConfigs } from './commonsConfigs';
 
 /** Asks whether to leave the application; the answer closes it or changes nothing. */

@@ -1,14 +1,14 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { pressBack } from '../platform/backButton';
-import { closeAllMessageBoxes, MessageBoxHost } from '../platform/messageBox';
-import type { Navigation } from '../platform/navigation';
+import { pressBack } from '../../platform/backButton';
+import { closeAllMessageBoxes, MessageBoxHost } from '../../platform/messageBox';
+import type { Navigation } from '../../platform/navigation';
 import { CreateGhiChuScreen, type CreateGhiChuParams } from './CreateGhiChuScreen';
-import type { GhiChu } from './store';
+import type { GhiChu } from '../store';
 
-vi.mock('./store', async (importOriginal) => {
-  const texts = await importOriginal<typeof import('./store')>();
+vi.mock('../store', async (importOriginal) => {
+  const texts = await importOriginal<typeof import('../store')>();
   return {
     ...texts,
     insertNote: vi.fn(async () => ({ ok: true })),
@@ -16,7 +16,7 @@ vi.mock('./store', async (importOriginal) => {
     openNoteDatabase: vi.fn(async () => 'ok'),
   };
 });
-const { insertNote, updateNoteChecked, openNoteDatabase } = await import('./store');
+const { insertNote, updateNoteChecked, openNoteDatabase } = await import('../store');
 
 const OPENED = new Date(2020, 2, 5, 9, 0);
 const stored: GhiChu = { timeStamp: '1583370000000', day: '5/3/2020', time: '07:15', title: 'Giỗ ông', noiDung: 'Mua hoa' };

@@ -1,7 +1,7 @@
 import { Component } from 'preact';
 import { AppColors } from '../appColors';
 import { AppDimensions } from '../commonsConfigs';
-import { showMessageBox } from '../../platform/messageBox';
+import { showMessageBox } from '../../../platform/messageBox';
 
 export interface CheckboxProps {
   id?: unknown;

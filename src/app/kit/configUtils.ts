@@ -1,6 +1,6 @@
-import { AppUtils, QuyDoiNgayThangAmDuong, TinhCanChi } from '../calendar/operationGroups';
-import { getCaDaoTucNgu } from '../content/getCaDaoTucNgu';
-import { getDataListVanKhan } from '../content/getDataListVanKhan';
+import { AppUtils, QuyDoiNgayThangAmDuong, TinhCanChi } from '../../calendar/operationGroups';
+import { getCaDaoTucNgu } from '../../content/getCaDaoTucNgu';
+import { getDataListVanKhan } from '../../content/getDataListVanKhan';
 
 // The five groups stay reachable by their own names too, beside the merged table.
 /** @public */

@@ -1,5 +1,5 @@
 import type { JSX } from 'preact';
-import { readFontScale } from '../../platform/screenMetrics';
+import { readFontScale } from '../../../platform/screenMetrics';
 import { glyphChar, ICON_FONT_FAMILY } from './glyphMap';
 
 // Computed once at start-up from the user's font-size setting.

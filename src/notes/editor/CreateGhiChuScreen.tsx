@@ -1,26 +1,26 @@
 import { Component } from 'preact';
-import { commonsConfigs } from '../app/commonsConfigs';
-import { configUtils } from '../app/configUtils';
-import { BaseView, CardView } from '../app/controls';
-import { BackgroundPicture } from '../platform/BackgroundPicture';
-import { DateTimePickerDialog } from '../platform/DateTimePickerDialog';
-import { addScreenBackHandler, type ScreenProps } from '../platform/navigation';
-import { setUnsavedWork } from '../platform/unsavedWork';
-import { NOTES_UNAVAILABLE_TEXT, openNoteDatabase, type GhiChu } from './store';
-import { hideKeyboardUnlessOnField, revealAboveKeyboard, watchKeyboardInset } from '../platform/keyboardInset';
-import { saveNote } from './editor/saveNote';
-import { showOutcome } from './editor/saveFlow';
-import { editorStart, isUnsaved, openedSnapshot, type OpenedSnapshot } from './editor/unsavedFields';
-import { enterLimited } from './editor/fieldEntry';
-import { PickerBox, type PickerMode } from './editor/PickerBox';
-import { TitleRow } from './editor/TitleRow';
-import { pickerStartValue } from './editor/pickerStart';
-import { RepeatFields } from './editor/RepeatFields';
-import { scheduleOf, withLunar, withLead, withRepeat, withSolarDay, type LunarChoice, type RepeatChoice, type RepeatKind } from './editor/repeatForm';
-import type { ReminderLead } from './store/noteSchedule';
-import { CONTENT_LIMIT, TITLE_LIMIT, type FieldLimit } from './editor/fieldLimits';
-import { LimitNotice } from './editor/LimitNotice';
-import './editor/CreateGhiChuScreen.css';
+import { commonsConfigs } from '../../app/kit/commonsConfigs';
+import { configUtils } from '../../app/kit/configUtils';
+import { BaseView, CardView } from '../../app/kit/controls';
+import { BackgroundPicture } from '../../platform/BackgroundPicture';
+import { DateTimePickerDialog } from '../../platform/DateTimePickerDialog';
+import { addScreenBackHandler, type ScreenProps } from '../../platform/navigation';
+import { setUnsavedWork } from '../../platform/unsavedWork';
+import { NOTES_UNAVAILABLE_TEXT, openNoteDatabase, type GhiChu } from '../store';
+import { hideKeyboardUnlessOnField, revealAboveKeyboard, watchKeyboardInset } from '../../platform/keyboardInset';
+import { saveNote } from './saveNote';
+import { showOutcome } from './saveFlow';
+import { editorStart, isUnsaved, openedSnapshot, type OpenedSnapshot } from './unsavedFields';
+import { enterLimited } from './fieldEntry';
+import { PickerBox, type PickerMode } from './PickerBox';
+import { TitleRow } from './TitleRow';
+import { pickerStartValue } from './pickerStart';
+import { RepeatFields } from './RepeatFields';
+import { scheduleOf, withLunar, withLead, withRepeat, withSolarDay, type LunarChoice, type RepeatChoice, type RepeatKind } from './repeatForm';
+import type { ReminderLead } from '../store/noteSchedule';
+import { CONTENT_LIMIT, TITLE_LIMIT, type FieldLimit } from './fieldLimits';
+import { LimitNotice } from './LimitNotice';
+import './CreateGhiChuScreen.css';
 
 export type CreateGhiChuParams = {
   /** Day first, joined by "/": "5/3/2020" or "05/03/2020". */

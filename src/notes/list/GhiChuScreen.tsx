@@ -1,26 +1,26 @@
 import { Component, createRef } from 'preact';
-import { AppColors, commonsConfigs } from '../app/commonsConfigs';
-import { BaseView } from '../app/controls';
-import { showMessageBox } from '../platform/messageBox';
-import type { Navigation } from '../platform/navigation';
-import type { NotesRoutes } from './routes';
-import { Popover } from '../platform/Popover';
-import { SwipeList } from '../platform/SwipeList';
-import { showToast, TOAST_LONG } from '../platform/toast';
-import { DELETE_ANYWAY_TEXT, deleteNoteChecked, NOTE_CHANGED_BEFORE_DELETE_TEXT, readFailureText, readNotes, writeFailureText, type GhiChu, type NoteReadFailure } from './store';
-import { GhiChuChiTietView } from './list/GhiChuChiTietView';
-import { GhiChuItemView } from './list/GhiChuItemView';
-import { LatestRead } from '../platform/latestRead';
-import { markNow } from '../platform/drawnMark';
-import { sameNotes } from './list/sameNotes';
-import { ALL, notesInRange, titleDateOf, type NotesRange } from './list/notesRange';
-import { NotesFilter, type NotesFilterChoice } from './list/NotesFilter';
-import { NoteRowActions } from './list/NoteRowActions';
-import { placeByNextOccurrence } from './list/upcomingPlace';
-import { dayNumberOfDate, type Occurrence } from './yearly/occurrences';
-import { today } from '../platform/today';
-import { lazyComponent } from '../platform/lazyComponent';
-import './list/notesList.css';
+import { AppColors, commonsConfigs } from '../../app/kit/commonsConfigs';
+import { BaseView } from '../../app/kit/controls';
+import { showMessageBox } from '../../platform/messageBox';
+import type { Navigation } from '../../platform/navigation';
+import type { NotesRoutes } from '../routes';
+import { Popover } from '../../platform/Popover';
+import { SwipeList } from '../../platform/swipeList/SwipeList';
+import { showToast, TOAST_LONG } from '../../platform/toast';
+import { DELETE_ANYWAY_TEXT, deleteNoteChecked, NOTE_CHANGED_BEFORE_DELETE_TEXT, readFailureText, readNotes, writeFailureText, type GhiChu, type NoteReadFailure } from '../store';
+import { GhiChuChiTietView } from './GhiChuChiTietView';
+import { GhiChuItemView } from './GhiChuItemView';
+import { LatestRead } from '../../platform/latestRead';
+import { markNow } from '../../platform/drawnMark';
+import { sameNotes } from './sameNotes';
+import { ALL, notesInRange, titleDateOf, type NotesRange } from './notesRange';
+import { NotesFilter, type NotesFilterChoice } from './NotesFilter';
+import { NoteRowActions } from './NoteRowActions';
+import { placeByNextOccurrence } from './upcomingPlace';
+import { dayNumberOfDate, type Occurrence } from '../yearly/occurrences';
+import { today } from '../../platform/today';
+import { lazyComponent } from '../../platform/lazyComponent';
+import './notesList.css';
 
 interface Props {
   navigation: Navigation<NotesRoutes>;
@@ -43,7 +43,7 @@ type NotesPopover = 'filter' | 'details';
 /** Marked each time a new list of notes is on screen; the benchmark waits for it. */
 const NOTES_DRAWN_MARK = 'qv:notes-drawn';
 // The family calendar's line loads beside the list, not ahead of it; it draws nothing when not connected.
-const SyncStatusLine = lazyComponent(() => import('./familySync/SyncStatusLine'), (m) => m.SyncStatusLine, { failed: () => null });
+const SyncStatusLine = lazyComponent(() => import('../familySync/SyncStatusLine'), (m) => m.SyncStatusLine, { failed: () => null });
 const ROW_OPEN = -150;
 
 /**

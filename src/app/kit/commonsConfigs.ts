@@ -1,6 +1,6 @@
-import { FORMAT_DATE, FORMAT_DATE_VN } from '../calendar/formats';
+import { FORMAT_DATE, FORMAT_DATE_VN } from '../../calendar/formats';
 import { AppColors } from './appColors';
-import { readStatusBarHeight, readWindowSize } from '../platform/screenMetrics';
+import { readStatusBarHeight, readWindowSize } from '../../platform/screenMetrics';
 
 /** One option of the notes list's date filter. */
 export interface DateFilterOption {

@@ -7,4 +7,4 @@ export { Checkbox } from './Checkbox';
 export { TextView } from './TextView';
 // The radio group is the platform's own, passed through unchanged.
 /** @public */
-export { RadioForm, RadioButton } from '../../platform/RadioForm';
+export { RadioForm, RadioButton } from '../../../platform/RadioForm';

@@ -3,7 +3,7 @@ import { cleanup, fireEvent, render, screen } from '@testing-library/preact';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BaseView, CardView, Checkbox, IconView, RadioForm } from './index';
 import { glyphChar } from '../iconFont/glyphMap';
-import { closeAllMessageBoxes, MessageBoxHost } from '../../platform/messageBox';
+import { closeAllMessageBoxes, MessageBoxHost } from '../../../platform/messageBox';
 
 afterEach(() => {
   cleanup();

@@ -4,13 +4,13 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 
 async function iconFontWithScale(scale: number) {
   vi.resetModules();
-  vi.doMock('../../platform/screenMetrics', () => ({ readFontScale: () => scale }));
+  vi.doMock('../../../platform/screenMetrics', () => ({ readFontScale: () => scale }));
   return (await import('./IconFont')).IconFont;
 }
 
 afterEach(() => {
   cleanup();
-  vi.doUnmock('../../platform/screenMetrics');
+  vi.doUnmock('../../../platform/screenMetrics');
 });
 
 describe('IconFont', () => {

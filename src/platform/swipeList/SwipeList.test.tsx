@@ -2,9 +2,9 @@
 import { cleanup, fireEvent, render } from '@testing-library/preact';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { SwipeList } from './SwipeList';
-import { PULL_TO_REFRESH } from './swipeList/pullToRefresh';
-import { rowOffsets, rowsInBand } from './swipeList/rowWindow';
-import { releaseVelocity, settlesOpen } from './swipeList/SwipeRow';
+import { PULL_TO_REFRESH } from './pullToRefresh';
+import { rowOffsets, rowsInBand } from './rowWindow';
+import { releaseVelocity, settlesOpen } from './SwipeRow';
 
 describe('row layout of a long list', () => {
   const keys = ['a', 'b', 'c', 'd', 'e'];

@@ -78,7 +78,7 @@ describe('glyph map', () => {
   });
 
   it('agrees with the font file: every code point has a drawn glyph', async () => {
-    const glyphs = await readFontGlyphs(new URL('../../../assets/fonts/AppIcon.woff2', import.meta.url));
+    const glyphs = await readFontGlyphs(new URL('../../../../assets/fonts/AppIcon.woff2', import.meta.url));
     for (const [name, code] of Object.entries(glyphCodes)) {
       expect(glyphs.get(code) ?? 0, name).toBeGreaterThan(0);
     }

@@ -2,11 +2,11 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 
 async function loadWithWindow(width: number, height: number) {
   vi.resetModules();
-  vi.doMock('../platform/screenMetrics', () => ({ readWindowSize: () => ({ width, height }), readStatusBarHeight: () => 24 }));
+  vi.doMock('../../platform/screenMetrics', () => ({ readWindowSize: () => ({ width, height }), readStatusBarHeight: () => 24 }));
   return import('./commonsConfigs');
 }
 
-afterEach(() => vi.doUnmock('../platform/screenMetrics'));
+afterEach(() => vi.doUnmock('../../platform/screenMetrics'));
 
 describe('commonsConfigs', () => {
   it('merges every group, the same table under both names', async () => {

@@ -3,13 +3,13 @@
  * it). On each periodic event it reads the notes as stored, works out what is due today with
  * the same rule as the app, and shows one notification per note not yet announced today.
  */
-import { notificationsAllowed, onPeriodicSync, openAppOnNotificationClick, showNotification } from '../../platform/workerEvents';
-import { readStoredTable } from '../../platform/olderDatabase';
-import { GHI_CHU_TABLE, type GhiChu } from '../store/GhiChuEntity';
-import { isNoteSchedule } from '../store/noteSchedule';
-import { dueReminders, reminderLine } from './dueReminders';
-import { announcedOn, markAnnounced, readBackgroundSetting } from './reminderDb';
-import { REMINDER_SYNC_TAG } from './reminderTag';
+import { notificationsAllowed, onPeriodicSync, openAppOnNotificationClick, showNotification } from './workerEvents';
+import { readStoredTable } from '../platform/olderDatabase';
+import { GHI_CHU_TABLE, type GhiChu } from '../notes/store/GhiChuEntity';
+import { isNoteSchedule } from '../notes/store/noteSchedule';
+import { dueReminders, reminderLine } from '../notes/reminders/dueReminders';
+import { announcedOn, markAnnounced, readBackgroundSetting } from '../notes/reminders/reminderDb';
+import { REMINDER_SYNC_TAG } from '../notes/reminders/reminderTag';
 
 const NOTE_DATABASE_NAME = 'quorvel';
 const TEXT_FIELDS = ['timeStamp', 'day', 'time', 'noiDung', 'title'] as const;

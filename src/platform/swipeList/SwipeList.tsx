@@ -1,8 +1,8 @@
 import { Component, createRef, type ComponentChildren, type JSX } from 'preact';
-import { OVERSCAN, rowOffsets, rowsInBand } from './swipeList/rowWindow';
-import { RowHeightObserver } from './swipeList/rowHeights';
-import { PullToRefresh } from './swipeList/pullToRefresh';
-import { DRAG_SLOP, SwipeRow } from './swipeList/SwipeRow';
+import { OVERSCAN, rowOffsets, rowsInBand } from './rowWindow';
+import { RowHeightObserver } from './rowHeights';
+import { PullToRefresh } from './pullToRefresh';
+import { DRAG_SLOP, SwipeRow } from './SwipeRow';
 import './SwipeList.css';
 
 export interface SwipeListProps<T> {
