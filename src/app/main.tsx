@@ -1,5 +1,6 @@
 import { registerComponent, runApplication } from '../platform/appRegistry';
 import { installBackButton } from '../platform/backButton';
+import { installRootRelativeSizes } from '../platform/rootRelativeSizes';
 import { registerGridLocale } from '../screens/calendar/gridLocale';
 import { App } from './App';
 import { preloadPushedScreens } from './routes';
@@ -11,6 +12,7 @@ const APP_NAME = 'Quorvel';
 // Before any screen is drawn: the month grids' Vietnamese texts, and the note database, whose
 // code is fetched beside the first screen's rather than ahead of it.
 registerGridLocale();
+installRootRelativeSizes();
 void import('../notes').then((notes) => notes.announceStoreStatus(notes.openNoteDatabase()));
 installBackButton();
 registerComponent(APP_NAME, () => App);

@@ -24,7 +24,7 @@ export interface CardViewProps {
 const cardBase: Style = {
   backgroundColor: AppColors.backgroudCardView,
   borderRadius: AppDimensions.borderRadiusCard,
-  boxShadow: '0 1px 4px rgba(0, 0, 0, 0.5)',
+  boxShadow: '0 0.0625rem 0.25rem rgba(0, 0, 0, 0.5)',
   display: 'flex',
   flexDirection: 'column',
 };

@@ -289,13 +289,13 @@ export class HomeScreen extends Component<Props, State> {
           </button>
         ) : null}
         {this.drawViewNgayThangBottom()}
-        <Popover isVisible={isVisible} from={this.touchable} onRequestClose={this.closePopover} label="Chọn ngày" contentStyle={{ width: 'min(344px, calc(100vw - 16px))' }}>
+        <Popover isVisible={isVisible} from={this.touchable} onRequestClose={this.closePopover} label="Chọn ngày" contentStyle={{ width: 'min(21.5rem, calc(100vw - 1rem))' }}>
           <DayPickerGrid
             current={dateKey}
             markedDates={isVisible ? this.gridMarks(dateKey) : undefined}
             onMonthChange={this.onGridMonth}
             onDayPress={(day: GridDay) => this.onDayPress(day.year, day.month, day.day)}
-            style={{ borderTop: '1px solid #e5e5e5', borderBottom: '1px solid #e5e5e5' }}
+            style={{ borderTop: '0.0625rem solid #e5e5e5', borderBottom: '0.0625rem solid #e5e5e5' }}
           />
         </Popover>
       </GestureRecognizer>

@@ -276,7 +276,7 @@ export class LichThangScreen extends Component<Props, State> {
             onDayLongPress={this.onDayLongPress}
             dayDecoration={gridDecoration}
             onMonthChange={this.onMonthChange}
-            style={{ flex: 'none', boxShadow: '0 1px 3px rgba(0, 0, 0, 0.12)' }}
+            style={{ flex: 'none', boxShadow: '0 0.0625rem 0.1875rem rgba(0, 0, 0, 0.12)' }}
           />
           <div class="qv-lt__scroll">
             {this.drawLegend()}
