@@ -3,6 +3,7 @@ import { AppColors } from '../appColors';
 import { AppDimensions } from '../commonsConfigs';
 import { IconView } from './IconView';
 import { mergeStyle, type Style } from './style';
+import './CardView.css';
 
 export interface CardViewProps {
   titleCard?: string;

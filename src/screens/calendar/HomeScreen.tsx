@@ -277,7 +277,7 @@ export class HomeScreen extends Component<Props, State> {
     const { shown, isVisible, imageBackground, textCaDaoTucNgu, upcoming } = this.state;
     const dateKey = setDataDay(shown.daySelect, shown.monthSelect, shown.yearSelect);
     return (
-      <GestureRecognizer class={upcoming ? 'qv-day qv-day--soon' : 'qv-day'} config={SWIPE_CONFIG} onSwipe={this.onSwipe}>
+      <GestureRecognizer class={upcoming ? 'qv-day qv-day--soon' : 'qv-day'} config={SWIPE_CONFIG} onSwipe={this.onSwipe} scrollsWhenTooTall>
         <BackgroundPicture class="qv-day__bg" src={imageBackground} mode="stretch" />
         {this.drawKhungThangNam()}
         <NgayCaDaoView daySelect={shown.daySelect} caDaoTucNgu={textCaDaoTucNgu}>
