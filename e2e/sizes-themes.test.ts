@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { messageBox, selectTab } from './support/app';
+import { lowContrastTexts } from './support/contrast';
 import { layoutFaults, lastTextReachable } from './support/layout';
 import { writeStoredNotes, type StoredNote } from './support/notes';
 import { setTextSize } from './support/textSize';
@@ -48,6 +49,8 @@ async function look(page: Page, shot: string, within: string) {
   await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
   await page.evaluate(() => document.fonts.ready);
   expect(await layoutFaults(page, within)).toEqual([]);
+  // Measured from the computed colours: the light theme is today's look, the dark one is new.
+  if (await page.evaluate(() => document.documentElement.dataset.theme === 'dark')) expect(await lowContrastTexts(page, within)).toEqual([]);
   await page.screenshot({ path: `e2e/screenshots/${shot}.png` });
   expect(await lastTextReachable(page, within)).toBeNull();
   await page.screenshot({ path: `e2e/screenshots/${shot}-end.png` });
@@ -149,6 +152,7 @@ for (const { name, width, height, scheme, text } of VARIANTS) {
         if (screen === 'prayer-reader') {
           const frame = page.frames().find((f) => f.url().includes('/vankhan/'))!;
           expect(await layoutFaults(frame)).toEqual([]);
+          if (scheme === 'dark') expect(await lowContrastTexts(frame)).toEqual([]);
           expect(await lastTextReachable(frame, 'body')).toBeNull();
         }
       });

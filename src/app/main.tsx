@@ -1,6 +1,8 @@
 import { registerComponent, runApplication } from '../platform/appRegistry';
 import { installBackButton } from '../platform/backButton';
 import { installRootRelativeSizes } from '../platform/rootRelativeSizes';
+import { startTheme } from '../platform/theme';
+import { ThemeBarColors, ThemeColors } from './appColors';
 import { registerGridLocale } from '../screens/calendar/gridLocale';
 import { App } from './App';
 import { preloadPushedScreens } from './routes';
@@ -13,6 +15,7 @@ const APP_NAME = 'Quorvel';
 // code is fetched beside the first screen's rather than ahead of it.
 registerGridLocale();
 installRootRelativeSizes();
+startTheme({ colors: ThemeColors, bar: ThemeBarColors });
 void import('../notes').then((notes) => notes.announceStoreStatus(notes.openNoteDatabase()));
 installBackButton();
 registerComponent(APP_NAME, () => App);

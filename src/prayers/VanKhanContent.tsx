@@ -4,6 +4,7 @@ import { WebView } from '../platform/WebView';
 import { addScreenBackHandler, type ScreenProps } from '../platform/navigation';
 import { readDeviceFlag, writeDeviceFlag } from '../platform/deviceSettings';
 import { todayLunar } from '../platform/todayLunar';
+import { markDocumentTheme, onThemeChange } from '../platform/theme';
 import { dayFillValues, fillBlanks, starOfPage } from './dayFill';
 import { readPageLink, readVanKhanUri } from './vanKhanAddress';
 import './VanKhanContent.css';
@@ -55,14 +56,17 @@ export class VanKhanContent extends Component<Props, State> {
   private readonly page = readVanKhanUri(this.uri);
   state: State = { refused: this.page.kind !== 'page', fillToday: readDeviceFlag(FILL_TODAY_SETTING) };
   private removeBackHandler?: () => void;
+  private removeThemeListener?: () => void;
   private shown: Document | null = null;
 
   componentDidMount() {
     this.removeBackHandler = addScreenBackHandler(this.props.navigation, this.backPressed);
+    this.removeThemeListener = onThemeChange((theme) => this.shown && markDocumentTheme(this.shown, theme));
   }
 
   componentWillUnmount() {
     this.removeBackHandler?.();
+    this.removeThemeListener?.();
   }
 
   backPressed = (): boolean => {
@@ -73,6 +77,8 @@ export class VanKhanContent extends Component<Props, State> {
   onDocumentLoaded = (doc: Document | null): void => {
     if (doc && isPrayerDocument(doc)) {
       addViewportMeta(doc);
+      // The page's own stylesheet draws it dark or light by this mark.
+      markDocumentTheme(doc);
       this.shown = doc;
       if (this.state.fillToday) this.fill(doc, true);
     } else {
