@@ -45,6 +45,8 @@ export const ThemeColors = {
     bandBottom: '#999966',
     veil: 'rgba(255, 255, 255, 0.55)',
     pictureDim: 'none',
+    holiday: AppColors.colorHoliday,
+    solarTerm: AppColors.colorSolarTerm,
   },
   dark: {
     page: '#16160f',
@@ -68,8 +70,16 @@ export const ThemeColors = {
     bandBottom: '#3a3a26',
     veil: 'rgba(20, 20, 14, 0.7)',
     pictureDim: 'brightness(0.55)',
+    holiday: '#ff7b72',
+    solarTerm: '#6fcf75',
   },
 } as const;
 
 /** The browser's bar colour (`theme-color`) in each theme. */
 export const ThemeBarColors = { light: AppColors.colorMain, dark: '#3a3a2a' } as const;
+
+/** The almanac colours for inline styles, as the theme draws them. */
+export const ThemedColors = {
+  holiday: 'var(--qv-holiday)',
+  solarTerm: 'var(--qv-solarTerm)',
+} as const;
