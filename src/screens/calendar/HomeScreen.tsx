@@ -12,6 +12,7 @@ import { addScreenBackHandler, type Navigation } from '../../platform/navigation
 import { Popover } from '../../platform/Popover';
 import { swipeDirections, type SwipeDirection } from '../../platform/swipe';
 import { isDialogOpen, addWindowKeyListener } from '../../platform/windowKeys';
+import { addWheelSteps, dayKeyStep } from '../../platform/dayKeys';
 import { markWhenDrawn } from '../../platform/drawnMark';
 import { showToast } from '../../platform/toast';
 import { isSameDay, subscribeToday, today, type Today } from '../../platform/today';
@@ -65,6 +66,7 @@ export class HomeScreen extends Component<Props, State> {
   private readonly touchable = createRef<HTMLButtonElement>();
   private removeBackHandler?: () => void;
   private removeKeyListener?: () => void;
+  private removeWheel?: () => void;
   private removeDayRequest?: () => void;
   private removeFocusListener?: () => void;
   private removeForegroundListener?: () => void;
@@ -94,6 +96,8 @@ export class HomeScreen extends Component<Props, State> {
   componentDidMount() {
     this.removeBackHandler = addScreenBackHandler(this.props.navigation, onBackHome);
     this.removeKeyListener = addWindowKeyListener(this.onKeyDown);
+    const view = this.base as HTMLElement | undefined;
+    this.removeWheel = view ? addWheelSteps(view, this.onWheelStep) : undefined;
     this.removeDayRequest = onDayViewRequest(({ day, month, year }) => this.onDayPress(year, month, day));
     // Notes change in the editor and elsewhere: the line and markers follow on return.
     this.removeFocusListener = this.props.navigation.addFocusListener(this.readNotes);
@@ -109,6 +113,7 @@ export class HomeScreen extends Component<Props, State> {
   componentWillUnmount() {
     this.removeBackHandler?.();
     this.removeKeyListener?.();
+    this.removeWheel?.();
     this.removeDayRequest?.();
     this.removeFocusListener?.();
     this.removeForegroundListener?.();
@@ -204,17 +209,17 @@ export class HomeScreen extends Component<Props, State> {
     this.props.navigation.navigate(ALMANAC_ROUTES.converter, { day, month, year });
   };
 
-  /** On a desktop the arrows step a day and PageDown/PageUp a month, as the swipes do. */
+  /** On a desktop the keys step as the swipes do, and "T" comes back to today. */
   private onKeyDown = (event: KeyboardEvent) => {
-    if (event.defaultPrevented || event.altKey || event.ctrlKey || event.metaKey) return;
-    const direction = (
-      { ArrowRight: swipeDirections.SWIPE_LEFT, ArrowLeft: swipeDirections.SWIPE_RIGHT, PageDown: swipeDirections.SWIPE_UP, PageUp: swipeDirections.SWIPE_DOWN } as Record<string, SwipeDirection>
-    )[event.key];
-    if (!direction || !this.isOnScreen()) return;
-    const target = event.target as HTMLElement | null;
-    if (target?.closest?.('input, textarea, [role=tablist], dialog')) return;
+    const step = dayKeyStep(event);
+    if (!step || !this.isOnScreen()) return;
     event.preventDefault();
-    this.onSwipe(direction);
+    if (step === 'today') this.onClickHomeDate();
+    else this.onSwipe(step);
+  };
+
+  private onWheelStep = (direction: SwipeDirection) => {
+    if (this.isOnScreen()) this.onSwipe(direction);
   };
 
   private isOnScreen(): boolean {
