@@ -70,7 +70,7 @@ const SCREENS: { screen: string; show: (page: Page) => Promise<string> }[] = [
   {
     screen: 'day-details',
     show: async (page) => {
-      await page.getByRole('button', { name: 'Chi tiết ngày' }).click();
+      await page.locator('#qv-page-0').getByRole('button', { name: 'Chi tiết ngày' }).click();
       await expect(pushed(page).getByRole('heading', { name: 'Ngày lễ sắp tới' })).toBeVisible();
       return '.qv-stack__screen--pushed';
     },
@@ -78,7 +78,7 @@ const SCREENS: { screen: string; show: (page: Page) => Promise<string> }[] = [
   {
     screen: 'converter',
     show: async (page) => {
-      await page.getByRole('button', { name: 'Đổi ngày' }).click();
+      await page.locator('#qv-page-0').getByRole('button', { name: 'Đổi ngày' }).click();
       await expect(pushed(page).getByText('Âm lịch → Dương lịch')).toBeVisible();
       return '.qv-stack__screen--pushed';
     },

@@ -70,7 +70,7 @@ export const ThemeColors = {
     bandBottom: '#3a3a26',
     veil: 'rgba(20, 20, 14, 0.7)',
     pictureDim: 'brightness(0.55)',
-    holiday: '#ff7b72',
+    holiday: '#ff9b94',
     solarTerm: '#6fcf75',
   },
 } as const;
