@@ -19,8 +19,9 @@ export const AppColors = {
 } as const;
 
 /**
- * The colours that change with the theme, as CSS custom properties (`--qv-<name>`). The light
- * ones are today's look; the dark ones keep body text at 4.5:1 or more on their surfaces.
+ * The colours that change with the theme, as CSS custom properties (`--qv-<name>`, written into
+ * themeColors.css by scripts/make-theme-css.ts). The light ones are today's look; the dark ones
+ * keep body text at 4.5:1 or more on their surfaces.
  */
 export const ThemeColors = {
   light: {

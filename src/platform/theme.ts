@@ -1,46 +1,30 @@
 import { deviceStorage } from './deviceSettings';
+import { markDocumentTheme, readThemeChoice, THEME_KEY, themeOf, type ShownTheme, type ThemeChoice } from './themeChoice';
 
-/** "Theo máy" (the device's own choice), "Sáng" or "Tối". */
-export type ThemeChoice = 'system' | 'light' | 'dark';
-export type ShownTheme = 'light' | 'dark';
+export { readThemeChoice, type ShownTheme, type ThemeChoice } from './themeChoice';
 
-export interface ThemeTables {
-  /** The colours of each theme, set on the root as `--qv-<name>`. */
-  colors: Record<ShownTheme, Record<string, string>>;
-  /** The browser bar's colour in each theme. */
-  bar: Record<ShownTheme, string>;
-}
-
-const KEY = 'quorvel:theme';
-const CHOICES: readonly ThemeChoice[] = ['system', 'light', 'dark'];
-
-let tables: ThemeTables | null = null;
-let system: MediaQueryList | null = null;
+/** The browser bar's colour in each theme. */
+let barColors: Record<ShownTheme, string> | null = null;
+let following = false;
 const listeners = new Set<(theme: ShownTheme) => void>();
-
-/** The choice remembered on this device; "Theo máy" when none was made or it cannot be read. */
-export function readThemeChoice(): ThemeChoice {
-  try {
-    const value = deviceStorage()?.getItem(KEY);
-    return CHOICES.includes(value as ThemeChoice) ? (value as ThemeChoice) : 'system';
-  } catch {
-    return 'system';
-  }
-}
 
 /** The theme drawn now: the choice, or the device's preference under "Theo máy". */
 export function shownTheme(): ShownTheme {
-  const choice = readThemeChoice();
-  if (choice !== 'system') return choice;
-  return system?.matches ? 'dark' : 'light';
+  return themeOf(readThemeChoice());
 }
 
-/** Draws the app in the theme of the remembered choice from now on, following the device's changes. */
-export function startTheme(themeTables: ThemeTables): void {
-  tables = themeTables;
-  system = typeof matchMedia === 'function' ? matchMedia('(prefers-color-scheme: dark)') : null;
-  system?.addEventListener('change', applyTheme);
-  applyTheme();
+/**
+ * Keeps the app in the theme of the remembered choice, following the device's changes under
+ * "Theo máy", with the browser bar's colour to match. (The first paint is marked before, by
+ * `markDocumentTheme` from the entry.)
+ */
+export function startTheme(bar: Record<ShownTheme, string>): void {
+  barColors = bar;
+  if (!following && typeof matchMedia === 'function') {
+    following = true;
+    matchMedia('(prefers-color-scheme: dark)').addEventListener('change', () => applyTheme(readThemeChoice()));
+  }
+  applyTheme(readThemeChoice());
 }
 
 /** Remembers the choice and redraws in it; false when the device would not keep it (it applies anyway). */
@@ -49,7 +33,7 @@ export function chooseTheme(choice: ThemeChoice): boolean {
   try {
     const store = deviceStorage();
     if (store) {
-      store.setItem(KEY, choice);
+      store.setItem(THEME_KEY, choice);
       kept = true;
     }
   } catch {
@@ -66,18 +50,13 @@ export function onThemeChange(listener: (theme: ShownTheme) => void): () => void
 }
 
 /** Marks a page shown inside the app (a prayer page) with the theme, for its own stylesheet. */
-export function markDocumentTheme(doc: Document, theme: ShownTheme = shownTheme()): void {
-  doc.documentElement.dataset.theme = theme;
-  doc.documentElement.style.colorScheme = theme;
+export function markPageTheme(doc: Document, theme: ShownTheme = shownTheme()): void {
+  markDocumentTheme(doc, theme);
 }
 
-function applyTheme(choice?: ThemeChoice | Event): void {
-  const theme = typeof choice === 'string' ? (choice === 'system' ? (system?.matches ? 'dark' : 'light') : choice) : shownTheme();
-  const root = document.documentElement;
+function applyTheme(choice: ThemeChoice): void {
+  const theme = themeOf(choice);
   markDocumentTheme(document, theme);
-  if (tables) {
-    for (const [name, value] of Object.entries(tables.colors[theme])) root.style.setProperty(`--qv-${name}`, value);
-    document.querySelector('meta[name="theme-color"]')?.setAttribute('content', tables.bar[theme]);
-  }
+  if (barColors) document.querySelector('meta[name="theme-color"]')?.setAttribute('content', barColors[theme]);
   for (const listener of listeners) listener(theme);
 }

@@ -4,7 +4,7 @@ import { WebView } from '../platform/WebView';
 import { addScreenBackHandler, type ScreenProps } from '../platform/navigation';
 import { readDeviceFlag, writeDeviceFlag } from '../platform/deviceSettings';
 import { todayLunar } from '../platform/todayLunar';
-import { markDocumentTheme, onThemeChange } from '../platform/theme';
+import { markPageTheme, onThemeChange } from '../platform/theme';
 import { dayFillValues, fillBlanks, starOfPage } from './dayFill';
 import { readPageLink, readVanKhanUri } from './vanKhanAddress';
 import './VanKhanContent.css';
@@ -61,7 +61,7 @@ export class VanKhanContent extends Component<Props, State> {
 
   componentDidMount() {
     this.removeBackHandler = addScreenBackHandler(this.props.navigation, this.backPressed);
-    this.removeThemeListener = onThemeChange((theme) => this.shown && markDocumentTheme(this.shown, theme));
+    this.removeThemeListener = onThemeChange((theme) => this.shown && markPageTheme(this.shown, theme));
   }
 
   componentWillUnmount() {
@@ -78,7 +78,7 @@ export class VanKhanContent extends Component<Props, State> {
     if (doc && isPrayerDocument(doc)) {
       addViewportMeta(doc);
       // The page's own stylesheet draws it dark or light by this mark.
-      markDocumentTheme(doc);
+      markPageTheme(doc);
       this.shown = doc;
       if (this.state.fillToday) this.fill(doc, true);
     } else {

@@ -73,9 +73,11 @@ export function MonthGrid({ current, markedDates = {}, onDayPress, onDayLongPres
   const selectedDay = Object.keys(markedDates).find((key) => markedDates[key].selected);
   const rover = rovingDay(shown, [movedTo, selectedDay, today]);
   useEffect(() => {
-    if (!focusMoved.current) return;
+    // Focused once drawn: a draw that comes before the last press's leaves it pending.
+    const target = focusMoved.current;
+    if (!target || target !== rover) return;
     focusMoved.current = null;
-    weeks.current?.querySelector<HTMLElement>(`[data-date="${rover}"]`)?.focus();
+    weeks.current?.querySelector<HTMLElement>(`[data-date="${target}"]`)?.focus();
   });
 
   function onArrowKey(e: KeyboardEvent) {
@@ -86,7 +88,7 @@ export function MonthGrid({ current, markedDates = {}, onDayPress, onDayLongPres
     e.stopPropagation();
     const [year, month] = next.split('-').map(Number);
     if (!isAlmanacYear(year)) return;
-    if (year !== shown.year || month !== shown.month) setShown({ year, month });
+    setShown((was) => (was.year === year && was.month === month ? was : { year, month }));
     setMovedTo(next);
     focusMoved.current = next;
   }

@@ -12,7 +12,6 @@ import { addScreenBackHandler, type Navigation } from '../../platform/navigation
 import { Popover } from '../../platform/Popover';
 import { swipeDirections, type SwipeDirection } from '../../platform/swipe';
 import { isDialogOpen, addWindowKeyListener } from '../../platform/windowKeys';
-import { addWheelSteps, dayKeyStep } from '../../platform/dayKeys';
 import { markWhenDrawn } from '../../platform/drawnMark';
 import { showToast } from '../../platform/toast';
 import { isSameDay, subscribeToday, today, type Today } from '../../platform/today';
@@ -59,6 +58,10 @@ type DayNotes = typeof import('./dayNotes');
 /** The notes part of the day view, fetched with the first read of the notes. */
 const loadDayNotes = (): Promise<DayNotes> => import('./dayNotes');
 
+type DayKeys = typeof import('../../platform/dayKeys');
+/** The keys and the wheel serve a desktop: their code comes after the first paint. */
+const loadDayKeys = (): Promise<DayKeys> => import('../../platform/dayKeys');
+
 /** The day view: one date in both calendars over a background picture, stepped by swipes. */
 export class HomeScreen extends Component<Props, State> {
   private readonly imageBackgroundConfig = configUtils.getImageBackground();
@@ -67,6 +70,7 @@ export class HomeScreen extends Component<Props, State> {
   private removeBackHandler?: () => void;
   private removeKeyListener?: () => void;
   private removeWheel?: () => void;
+  private dayKeys: DayKeys | null = null;
   private removeDayRequest?: () => void;
   private removeFocusListener?: () => void;
   private removeForegroundListener?: () => void;
@@ -96,8 +100,11 @@ export class HomeScreen extends Component<Props, State> {
   componentDidMount() {
     this.removeBackHandler = addScreenBackHandler(this.props.navigation, onBackHome);
     this.removeKeyListener = addWindowKeyListener(this.onKeyDown);
-    const view = this.base as HTMLElement | undefined;
-    this.removeWheel = view ? addWheelSteps(view, this.onWheelStep) : undefined;
+    void loadDayKeys().then((keys) => {
+      const view = this.base as HTMLElement | undefined;
+      if (this.removeKeyListener && view) this.removeWheel = keys.addWheelSteps(view, this.onWheelStep);
+      this.dayKeys = keys;
+    }, () => undefined);
     this.removeDayRequest = onDayViewRequest(({ day, month, year }) => this.onDayPress(year, month, day));
     // Notes change in the editor and elsewhere: the line and markers follow on return.
     this.removeFocusListener = this.props.navigation.addFocusListener(this.readNotes);
@@ -113,6 +120,7 @@ export class HomeScreen extends Component<Props, State> {
   componentWillUnmount() {
     this.removeBackHandler?.();
     this.removeKeyListener?.();
+    this.removeKeyListener = undefined;
     this.removeWheel?.();
     this.removeDayRequest?.();
     this.removeFocusListener?.();
@@ -211,12 +219,18 @@ export class HomeScreen extends Component<Props, State> {
 
   /** On a desktop the keys step as the swipes do, and "T" comes back to today. */
   private onKeyDown = (event: KeyboardEvent) => {
-    const step = dayKeyStep(event);
+    // A key pressed while the code is still on its way is answered once it is there.
+    if (this.dayKeys) this.answerKey(this.dayKeys, event);
+    else void loadDayKeys().then((keys) => this.answerKey(keys, event), () => undefined);
+  };
+
+  private answerKey(keys: DayKeys, event: KeyboardEvent) {
+    const step = keys.dayKeyStep(event);
     if (!step || !this.isOnScreen()) return;
     event.preventDefault();
     if (step === 'today') this.onClickHomeDate();
     else this.onSwipe(step);
-  };
+  }
 
   private onWheelStep = (direction: SwipeDirection) => {
     if (this.isOnScreen()) this.onSwipe(direction);
