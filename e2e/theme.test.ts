@@ -17,7 +17,9 @@ async function openSettings(page: Page) {
 test('the theme follows the device until a choice is made, and the choice is kept', async ({ page }) => {
   await page.emulateMedia({ colorScheme: 'dark' });
   await openApp(page, '2020-03-05T09:00:00+07:00');
-  expect([await theme(page), await barColour(page)]).toEqual(['dark', '#3a3a2a']);
+  // The root is marked before the first paint; the bar colour follows once the theme code is in.
+  expect(await theme(page)).toBe('dark');
+  await expect.poll(() => barColour(page)).toBe('#3a3a2a');
   await page.emulateMedia({ colorScheme: 'light' });
   await expect.poll(async () => [await theme(page), await barColour(page)]).toEqual(['light', '#adad85']);
 
