@@ -141,7 +141,7 @@ const SCREENS: { screen: string; random?: number; show: (page: Page) => Promise<
     screen: 'day-view-holidays',
     random: 0.99,
     show: async (page) => {
-      await page.getByRole('button', { name: 'Đổi ngày' }).tap();
+      await page.locator('#qv-page-0').getByRole('button', { name: 'Đổi ngày' }).tap();
       const card = pushed(page).getByRole('region', { name: 'Dương lịch sang âm lịch' });
       await card.getByLabel('Ngày', { exact: true }).fill('3');
       await card.getByLabel('Tháng', { exact: true }).fill('2');
@@ -178,7 +178,7 @@ const SCREENS: { screen: string; random?: number; show: (page: Page) => Promise<
   {
     screen: 'day-details',
     show: async (page) => {
-      await page.getByRole('button', { name: 'Chi tiết ngày' }).tap();
+      await page.locator('#qv-page-0').getByRole('button', { name: 'Chi tiết ngày' }).tap();
       await expect(pushed(page).getByRole('heading', { name: 'Ngày lễ sắp tới' })).toBeVisible();
       return '.qv-stack__screen--pushed';
     },
@@ -199,7 +199,7 @@ const SCREENS: { screen: string; random?: number; show: (page: Page) => Promise<
   {
     screen: 'converter',
     show: async (page) => {
-      await page.getByRole('button', { name: 'Đổi ngày' }).tap();
+      await page.locator('#qv-page-0').getByRole('button', { name: 'Đổi ngày' }).tap();
       await expect(pushed(page).getByText('Âm lịch → Dương lịch')).toBeVisible();
       return '.qv-stack__screen--pushed';
     },

@@ -1,5 +1,5 @@
 import { Component } from 'preact';
-import { AppColors } from '../app/kit/appColors';
+import { ThemedColors } from '../app/kit/appColors';
 import { commonsConfigs } from '../app/kit/commonsConfigs';
 import { configUtils } from '../app/kit/configUtils';
 import { BaseView } from '../app/kit/controls';
@@ -112,7 +112,7 @@ export class ChiTietNgayScreen extends Component<Props, State> {
     const { day, month, year } = this.state.shown;
     const facts = dayFacts(day, month, year);
     const details = describeDetails(facts);
-    const holidayColor = { color: AppColors.colorHoliday };
+    const holidayColor = { color: ThemedColors.holiday };
     return (
       <BaseView titleScreen="Chi tiết ngày" titleDate={details.solar} onClickIconLeft={this.goBack}>
         <GestureRecognizer class="qv-ct" config={SWIPE_CONFIG} onSwipe={this.onSwipe} style={{ fontSize: commonsConfigs.fontSize14, touchAction: 'pan-y' }}>

@@ -27,7 +27,7 @@ export function App() {
   }, []);
   if (closed) {
     return (
-      <p style={{ margin: '40vh 24px 0', textAlign: 'center', color: '#5C6979', fontSize: 16 }}>
+      <p style={{ margin: '40vh 1.5rem 0', textAlign: 'center', color: '#5C6979', fontSize: 16 }}>
         Đã thoát Quorvel. Tải lại trang để mở lại.
       </p>
     );

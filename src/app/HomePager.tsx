@@ -2,6 +2,7 @@ import { Component } from 'preact';
 import { addScreenBackHandler, type ScreenProps } from '../platform/navigation';
 import { onBackHome } from './kit/exitConfirmation';
 import { onDayViewRequest } from '../platform/dayRequest';
+import { isWideWindow, onWideWindowChange } from '../platform/wideWindow';
 import { HomeScreen } from '../screens/calendar/HomeScreen';
 import { GhiChuScreen, LichThangScreen, VanKhanList } from './pagerPages';
 import './HomePager.css';
@@ -25,6 +26,8 @@ const TABS = [
 
 interface State {
   page: number;
+  /** A wide window shows the month calendar and the day view side by side. */
+  wide: boolean;
 }
 
 /**
@@ -33,23 +36,29 @@ interface State {
  * code of the three other pages is fetched right after that first paint.
  */
 export class HomePager extends Component<ScreenProps, State> {
-  state: State = { page: 0 };
+  state: State = { page: 0, wide: isWideWindow() };
   refsLichThang: LichThangPage | undefined;
   refsGhiChu: GhiChuPage | undefined;
   private removeBackHandler?: () => void;
   private removeDayRequest?: () => void;
+  private removeWideListener?: () => void;
 
   componentDidMount() {
     // Installed after the pages' own handlers, so on the pager it is asked first and the
     // exit confirmation shows exactly once whichever page is selected.
     this.removeBackHandler = addScreenBackHandler(this.props.navigation, onBackHome);
     // A day asked for elsewhere (the converter) is shown on the day view, page 0.
-    this.removeDayRequest = onDayViewRequest(() => this.selectTab(0));
+    // Beside the month calendar the day view is in sight already: the month keeps its tab.
+    this.removeDayRequest = onDayViewRequest(() => {
+      if (!(this.state.wide && this.state.page === 1)) this.selectTab(0);
+    });
+    this.removeWideListener = onWideWindowChange((wide) => this.setState({ wide }));
   }
 
   componentWillUnmount() {
     this.removeBackHandler?.();
     this.removeDayRequest?.();
+    this.removeWideListener?.();
   }
 
   onPageSelected = (position: number) => {
@@ -80,7 +89,8 @@ export class HomePager extends Component<ScreenProps, State> {
 
   render() {
     const { navigation } = this.props;
-    const { page } = this.state;
+    const { page, wide } = this.state;
+    const calendarPanes = wide && page <= 1;
     const pages = [
       <HomeScreen navigation={navigation} />,
       <LichThangScreen navigation={navigation} onRef={this.onLichThangRef} />,
@@ -88,7 +98,7 @@ export class HomePager extends Component<ScreenProps, State> {
       <GhiChuScreen navigation={navigation} onRef={(ref?: GhiChuPage) => (this.refsGhiChu = ref)} />,
     ];
     return (
-      <div class="qv-pager">
+      <div class={calendarPanes ? 'qv-pager qv-pager--calendar' : 'qv-pager'}>
         <div class="qv-pager__pages">
           {pages.map((content, i) => (
             <section
@@ -97,7 +107,7 @@ export class HomePager extends Component<ScreenProps, State> {
               class="qv-pager__page"
               role="tabpanel"
               aria-label={TABS[i].label}
-              hidden={i !== page}
+              hidden={i !== page && !(calendarPanes && i <= 1)}
             >
               {content}
             </section>

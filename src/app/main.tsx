@@ -1,16 +1,23 @@
 import { registerComponent, runApplication } from '../platform/appRegistry';
 import { installBackButton } from '../platform/backButton';
+import { installRootRelativeSizes } from '../platform/rootRelativeSizes';
+import { markDocumentTheme, readThemeChoice, themeOf } from '../platform/themeChoice';
+import { ThemeBarColors } from './kit/appColors';
 import { registerGridLocale } from '../screens/calendar/gridLocale';
 import { App } from './App';
 import { preloadPushedScreens } from './routes';
 import './kit/fonts.css';
 import './kit/global.css';
+import './kit/themeColors.css';
 
 const APP_NAME = 'Quorvel';
 
 // Before any screen is drawn: the month grids' Vietnamese texts, and the note database (with the
 // family calendar's sync, when connected), whose code is fetched beside the first screen's rather than ahead of it.
 registerGridLocale();
+installRootRelativeSizes();
+// The theme is marked before the first paint; following its changes can wait.
+markDocumentTheme(document, themeOf(readThemeChoice()));
 import('../notes')
   .then((notes) => notes.startNotes())
   // Its code could not be fetched: the note tabs say so themselves, and the next start tries again.
@@ -23,4 +30,8 @@ preloadPushedScreens();
 import('../platform/appUpdate')
   .then((updates) => updates.installAppUpdates())
   // Without its code this page simply does not look for a new version; the next start does.
+  .catch(() => undefined);
+import('../platform/theme')
+  .then((theme) => theme.startTheme(ThemeBarColors))
+  // Without its code the theme stays as marked at start.
   .catch(() => undefined);

@@ -1,5 +1,5 @@
 import type { ComponentChildren, JSX } from 'preact';
-import { useRef } from 'preact/hooks';
+import { useEffect, useRef, useState } from 'preact/hooks';
 import { DEFAULT_SWIPE_CONFIG, gestureBetween, pansNatively, recogniseSwipe, swipeDirections, type GestureState, type SwipeConfig, type SwipeDirection } from './swipe';
 
 export interface GestureRecognizerProps {
@@ -12,14 +12,22 @@ export interface GestureRecognizerProps {
   onSwipeRight?: (gesture: GestureState) => void;
   style?: JSX.CSSProperties;
   class?: string;
+  /**
+   * When its content grows taller than the area (large text), a vertical drag scrolls it
+   * instead of making a swipe; while everything fits, vertical swipes are the area's own.
+   */
+  scrollsWhenTooTall?: boolean;
   children?: ComponentChildren;
 }
 
 /** A swipe area: reports each swipe it recognises between a touch-down and its release. */
-export function GestureRecognizer({ config, onSwipe, onSwipeUp, onSwipeDown, onSwipeLeft, onSwipeRight, style, class: className, children }: GestureRecognizerProps) {
+export function GestureRecognizer({ config, onSwipe, onSwipeUp, onSwipeDown, onSwipeLeft, onSwipeRight, style, class: className, scrollsWhenTooTall, children }: GestureRecognizerProps) {
   const start = useRef<{ id: number; x: number; y: number; t: number } | null>(null);
+  const area = useRef<HTMLDivElement>(null);
+  const tooTall = useTooTall(area, Boolean(scrollsWhenTooTall));
   const settings = { ...DEFAULT_SWIPE_CONFIG, ...config };
-  const touchAction = String(style?.touchAction ?? 'none');
+  // Where there is more to scroll to, the browser scrolls vertically; the swipe takes the rest.
+  const touchAction = String(style?.touchAction ?? (tooTall ? 'pan-y' : 'none'));
   // The first finger's start, and once it has moved whether its moves are the browser's to pan.
   const touch = useRef<{ x: number; y: number; cancel: boolean | null } | null>(null);
 
@@ -60,6 +68,7 @@ export function GestureRecognizer({ config, onSwipe, onSwipeUp, onSwipeDown, onS
 
   return (
     <div
+      ref={area}
       class={className}
       // The browser must not take the movement for scrolling or zooming.
       style={{ ...style, touchAction }}
@@ -72,4 +81,24 @@ export function GestureRecognizer({ config, onSwipe, onSwipeUp, onSwipeDown, onS
       {children}
     </div>
   );
+}
+
+/** Whether the element's content is taller than the element, followed as either changes size. */
+function useTooTall(ref: { current: HTMLElement | null }, watch: boolean): boolean {
+  const [tooTall, setTooTall] = useState(false);
+  const check = () => {
+    const el = ref.current;
+    if (watch && el) setTooTall(el.scrollHeight > el.clientHeight + 1);
+  };
+  useEffect(() => {
+    const el = ref.current;
+    if (!watch || !el || typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(check);
+    observer.observe(el);
+    for (const child of el.children) observer.observe(child);
+    return () => observer.disconnect();
+  }, [watch]);
+  // A redraw may add or drop a part (a line of what is due, say).
+  useEffect(check);
+  return tooTall;
 }

@@ -69,12 +69,13 @@ export function Popover({ isVisible, from, onRequestClose, label, contentStyle, 
         <div
           ref={content}
           class="qv-popover__content"
-          style={{ ...contentStyle, top: place?.top ?? -9999, left: place?.left ?? 0, visibility: place ? 'visible' : 'hidden' }}
+          // Measured places: px, not the design sizes that follow the text size.
+          style={{ ...contentStyle, top: `${place?.top ?? -9999}px`, left: `${place?.left ?? 0}px`, visibility: place ? 'visible' : 'hidden' }}
         >
           {place && place.arrowLeft >= 0 ? (
-            <span class={`qv-popover__arrow ${place.below ? 'qv-popover__arrow--up' : 'qv-popover__arrow--down'}`} style={{ left: place.arrowLeft }} />
+            <span class={`qv-popover__arrow ${place.below ? 'qv-popover__arrow--up' : 'qv-popover__arrow--down'}`} style={{ left: `${place.arrowLeft}px` }} />
           ) : null}
-          <div class="qv-popover__scroll" style={place ? { maxHeight: place.maxHeight } : undefined}>{children}</div>
+          <div class="qv-popover__scroll" style={place ? { maxHeight: `${place.maxHeight}px` } : undefined}>{children}</div>
         </div>
       ) : null}
     </dialog>

@@ -45,7 +45,10 @@ function MessageBoxView({ box }: { box: MessageBoxItem }) {
   // While up it owns the back button, which closes a cancelable box (as does a tap outside)
   // and is swallowed by any other, as a phone's alert does.
   const cancel = box.options.cancelable ? dismiss : undefined;
-  const dialog = useModalDialog(true, cancel, cancel);
+  // Escape closes the box as its plain closing button would ("Hủy", or a lone "OK"), or as a
+  // tap outside a cancelable box does; a box with neither stays, as it does for the back button.
+  const closer = box.buttons.find((button) => !button.onPress);
+  const dialog = useModalDialog(true, cancel, cancel, closer ? () => press(closer) : cancel);
   // A question still open (a restore to confirm, a conflict to decide) is work a reload would lose.
   useEffect(() => {
     if (box.buttons.length < 2) return;

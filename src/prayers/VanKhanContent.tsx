@@ -4,6 +4,7 @@ import { WebView } from '../platform/WebView';
 import { addScreenBackHandler, type ScreenProps } from '../platform/navigation';
 import { readDeviceFlag, writeDeviceFlag } from '../platform/deviceSettings';
 import { todayLunar } from '../platform/todayLunar';
+import { markPageTheme, onThemeChange } from '../platform/theme';
 import { dayFillValues, fillBlanks, starOfPage } from './dayFill';
 import { readTextSize, stepTextSize, TEXT_SIZES, watchTextSize, writeTextSize, type TextSize } from './textSize';
 import { hasPrayerMarker } from './pageMarker';
@@ -72,6 +73,7 @@ export class VanKhanContent extends Component<Props, State> {
   state: State = { refused: this.page.kind !== 'page', fillToday: readDeviceFlag(FILL_TODAY_SETTING), textSize: readTextSize() };
   private removeBackHandler?: () => void;
   private stopWatchingTextSize?: () => void;
+  private removeThemeListener?: () => void;
   private shown: Document | null = null;
 
   componentDidMount() {
@@ -81,11 +83,13 @@ export class VanKhanContent extends Component<Props, State> {
       this.setState({ textSize });
       if (this.shown) applyTextSize(this.shown, textSize);
     });
+    this.removeThemeListener = onThemeChange((theme) => this.shown && markPageTheme(this.shown, theme));
   }
 
   componentWillUnmount() {
     this.removeBackHandler?.();
     this.stopWatchingTextSize?.();
+    this.removeThemeListener?.();
   }
 
   backPressed = (): boolean => {
@@ -97,6 +101,8 @@ export class VanKhanContent extends Component<Props, State> {
     if (doc && isPrayerDocument(doc)) {
       addViewportMeta(doc);
       applyTextSize(doc, this.state.textSize);
+      // The page's own stylesheet draws it dark or light by this mark.
+      markPageTheme(doc);
       this.shown = doc;
       if (this.state.fillToday) this.fill(doc, true);
     } else {

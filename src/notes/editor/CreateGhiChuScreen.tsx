@@ -232,7 +232,7 @@ export class CreateGhiChuScreen extends Component<ScreenProps<CreateGhiChuParams
             ref={(el) => {
               this.scroller = el;
             }}
-            style={{ padding: commonsConfigs.padding10, paddingBottom: 24 + keyboardInset }}
+            style={{ padding: commonsConfigs.padding10, paddingBottom: `calc(1.5rem + ${keyboardInset}px)` }}
           >
             {this.state.storageUnavailable ? (
               <p class="qv-editor__storage" role="alert" style={{ fontSize: commonsConfigs.fontSize14 }}>

@@ -31,7 +31,7 @@ export function GhiChuChiTietView({ item }: { item: GhiChu }) {
   return (
     <CardView
       titleCard={item.title ?? ''}
-      styleCard={{ width: 'calc(min(100vw, 520px) - 40px)', boxShadow: 'none' }}
+      styleCard={{ width: 'calc(min(100vw, 32.5rem) - 2.5rem)', boxShadow: 'none' }}
       // A long title wraps here instead of being cut: this is where the whole note is read.
       styleHeader={{ height: 'auto', minHeight: 45 }}
       styleTitleCard={{ whiteSpace: 'pre-wrap', overflowWrap: 'anywhere', textAlign: 'center' }}

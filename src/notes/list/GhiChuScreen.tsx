@@ -281,7 +281,7 @@ export class GhiChuScreen extends Component<Props, State> {
           )}
         </BaseView>
         {/* No close request: only "Áp dụng" closes the filter. */}
-        <Popover isVisible={isVisible} from={this.filterButton} label="Lọc ghi chú" contentStyle={{ width: 'min(330px, calc(100vw - 16px))' }}>
+        <Popover isVisible={isVisible} from={this.filterButton} label="Lọc ghi chú" contentStyle={{ width: 'min(20.625rem, calc(100vw - 1rem))' }}>
           {this.drawFitterGhiChu()}
         </Popover>
         <Popover isVisible={isVisibleChiTietGhiChu} onRequestClose={() => this.closePopover('details')} label="Chi tiết ghi chú">

@@ -9,6 +9,7 @@ import { readStorageState, type StorageState } from '../../platform/storageEstim
 import { BACKGROUND_UNSUPPORTED_TEXT, readBackgroundState, setBackgroundReminders } from '../reminders/backgroundReminders';
 import { oldNotesKeptCount } from '../store';
 import { storageLines } from './storageText';
+import { ThemeSetting } from './ThemeSetting';
 import type { OldNotesConverted, Outcome, PrepareOutcome } from './noteFiles';
 import { lazyComponent } from '../../platform/lazyComponent';
 
@@ -216,6 +217,8 @@ export class CaiDatScreen extends Component<ScreenProps, State> {
               </div>
             </section>
           ) : null}
+
+          <ThemeSetting />
         </div>
       </BaseView>
     );

@@ -2,6 +2,7 @@ import type { JSX } from 'preact';
 import { useEffect, useRef, useState } from 'preact/hooks';
 import { currentGridLocale } from './locale';
 import { dayKey, monthMatrix, shiftMonth, type GridDay } from './monthMatrix';
+import { dayAfterKey, rovingDay } from './gridFocus';
 import { gestureBetween, recogniseSwipe, DEFAULT_SWIPE_CONFIG } from '../swipe';
 import { showToast } from '../toast';
 import { useToday } from '../today';
@@ -64,6 +65,33 @@ export function MonthGrid({ current, markedDates = {}, onDayPress, onDayLongPres
   const swipeStart = useRef<{ x: number; y: number; t: number } | null>(null);
   const now = useToday();
   const today = dayKey(now.year, now.month, now.day);
+  // One tab stop for the whole month: the arrow keys move it, Enter presses its day.
+  const [movedTo, setMovedTo] = useState<string | null>(null);
+  // The day moved to but not yet drawn: quick presses each count from the last.
+  const focusMoved = useRef<string | null>(null);
+  const weeks = useRef<HTMLDivElement>(null);
+  const selectedDay = Object.keys(markedDates).find((key) => markedDates[key].selected);
+  const rover = rovingDay(shown, [movedTo, selectedDay, today]);
+  useEffect(() => {
+    // Focused once drawn: a draw that comes before the last press's leaves it pending.
+    const target = focusMoved.current;
+    if (!target || target !== rover) return;
+    focusMoved.current = null;
+    weeks.current?.querySelector<HTMLElement>(`[data-date="${target}"]`)?.focus();
+  });
+
+  function onArrowKey(e: KeyboardEvent) {
+    const from = focusMoved.current ?? (e.target as HTMLElement).closest<HTMLElement>('[data-date]')?.dataset.date;
+    const next = from ? dayAfterKey(from, e.key) : null;
+    if (!next) return;
+    e.preventDefault();
+    e.stopPropagation();
+    const [year, month] = next.split('-').map(Number);
+    if (!isAlmanacYear(year)) return;
+    setShown((was) => (was.year === year && was.month === month ? was : { year, month }));
+    setMovedTo(next);
+    focusMoved.current = next;
+  }
 
   useEffect(() => setShown(monthOf(current)), [current]);
   // A grid on today's month follows today into the next one at midnight; one on another month stays.
@@ -130,7 +158,7 @@ export function MonthGrid({ current, markedDates = {}, onDayPress, onDayLongPres
     onDayPress?.(day);
   }
 
-  const weeks = monthMatrix(shown.year, shown.month);
+  const matrix = monthMatrix(shown.year, shown.month);
   const title = `${locale.monthNames[shown.month - 1]} ${shown.year}`;
 
   return (
@@ -168,8 +196,8 @@ export function MonthGrid({ current, markedDates = {}, onDayPress, onDayLongPres
           <div key={name} class="qv-grid__weekday">{name}</div>
         ))}
       </div>
-      <div class="qv-grid__weeks" role="grid" aria-label={title}>
-        {weeks.map((week, w) => (
+      <div ref={weeks} class="qv-grid__weeks" role="grid" aria-label={title} onKeyDown={onArrowKey}>
+        {matrix.map((week, w) => (
           <div key={w} class="qv-grid__week" role="row">
             {week.map(({ day, inMonth }) => {
               // The days beside the first and the last month of the app's years are left blank.
@@ -193,6 +221,7 @@ export function MonthGrid({ current, markedDates = {}, onDayPress, onDayLongPres
                     aria-current={isToday ? 'date' : undefined}
                     aria-disabled={inert ? 'true' : undefined}
                     data-date={day.dateString}
+                    tabIndex={day.dateString === rover ? 0 : -1}
                     onPointerDown={inert ? undefined : (e) => onCellPointerDown(e, day)}
                     onPointerMove={inert ? undefined : onCellPointerMove}
                     onPointerUp={inert ? undefined : onCellPointerUp}

@@ -1,6 +1,7 @@
 import { Component, createRef, type ComponentChildren, type JSX } from 'preact';
 import { OVERSCAN, rowOffsets, rowsInBand } from './rowWindow';
 import { RowHeightObserver } from './rowHeights';
+import { readFontScale } from '../screenMetrics';
 import { PullToRefresh } from './pullToRefresh';
 import { DRAG_SLOP, SwipeRow } from './SwipeRow';
 import './SwipeList.css';
@@ -205,6 +206,8 @@ export class SwipeList<T> extends Component<SwipeListProps<T>, State> {
     const windowed = this.isWindowed();
     const padTop = windowed ? layout.offsets[start] : 0;
     const padBottom = windowed ? layout.offsets[layout.keys.length] - layout.offsets[end] : 0;
+    // The actions' text grows with the text size setting, and so does the width they take.
+    const openValue = renderHiddenItem ? Math.round(rightOpenValue * readFontScale()) : 0;
     const rows: ComponentChildren[] = [];
     for (let i = start; i < end; i++) {
       const item = data[i];
@@ -216,7 +219,7 @@ export class SwipeList<T> extends Component<SwipeListProps<T>, State> {
           position={i + 1}
           count={data.length}
           open={this.state.openKey === key}
-          openValue={renderHiddenItem ? rightOpenValue : 0}
+          openValue={openValue}
           hidden={renderHiddenItem ? renderHiddenItem(item, i, () => this.closeRow(key)) : null}
           onOpen={this.openRow}
           onClose={this.closeRow}
@@ -250,7 +253,7 @@ export class SwipeList<T> extends Component<SwipeListProps<T>, State> {
           </>
         ) : null}
         <div ref={this.body} class="qv-swipelist__body">
-          <div role="list" aria-label={label} style={{ paddingTop: padTop, paddingBottom: padBottom }}>
+          <div role="list" aria-label={label} style={{ paddingTop: `${padTop}px`, paddingBottom: `${padBottom}px` }}>
             {rows}
           </div>
         </div>

@@ -157,7 +157,7 @@ export class SwipeRow extends Component<RowProps> {
           </div>
           {/* After the content, so it is read and reached first; drawn beneath it. */}
           {hidden ? (
-            <div class="qv-swipelist__actions" style={{ width: -openValue }} onFocusIn={this.onActionFocus}>
+            <div class="qv-swipelist__actions" style={{ width: `${-openValue}px` }} onFocusIn={this.onActionFocus}>
               {hidden}
             </div>
           ) : null}

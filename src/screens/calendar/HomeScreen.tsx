@@ -62,6 +62,10 @@ type DayNotes = typeof import('./dayNotes');
 /** The notes part of the day view, fetched with the first read of the notes. */
 const loadDayNotes = (): Promise<DayNotes> => import('./dayNotes');
 
+type DayKeys = typeof import('../../platform/dayKeys');
+/** The keys and the wheel serve a desktop: their code comes after the first paint. */
+const loadDayKeys = (): Promise<DayKeys> => import('../../platform/dayKeys');
+
 /** The day view: one date in both calendars over a background picture, stepped by swipes. */
 export class HomeScreen extends Component<Props, State> {
   private readonly imageBackgroundConfig = configUtils.getImageBackground();
@@ -69,6 +73,8 @@ export class HomeScreen extends Component<Props, State> {
   private readonly touchable = createRef<HTMLButtonElement>();
   private removeBackHandler?: () => void;
   private removeKeyListener?: () => void;
+  private removeWheel?: () => void;
+  private dayKeys: DayKeys | null = null;
   private removeDayRequest?: () => void;
   private removeFocusListener?: () => void;
   private removeForegroundListener?: () => void;
@@ -98,6 +104,11 @@ export class HomeScreen extends Component<Props, State> {
   componentDidMount() {
     this.removeBackHandler = addScreenBackHandler(this.props.navigation, onBackHome);
     this.removeKeyListener = addWindowKeyListener(this.onKeyDown);
+    void loadDayKeys().then((keys) => {
+      const view = this.base as HTMLElement | undefined;
+      if (this.removeKeyListener && view) this.removeWheel = keys.addWheelSteps(view, this.onWheelStep);
+      this.dayKeys = keys;
+    }, () => undefined);
     this.removeDayRequest = onDayViewRequest(({ day, month, year }) => this.onDayPress(year, month, day));
     // Notes change in the editor and elsewhere: the line and markers follow on return.
     this.removeFocusListener = this.props.navigation.addFocusListener(this.readNotes);
@@ -113,6 +124,8 @@ export class HomeScreen extends Component<Props, State> {
   componentWillUnmount() {
     this.removeBackHandler?.();
     this.removeKeyListener?.();
+    this.removeKeyListener = undefined;
+    this.removeWheel?.();
     this.removeDayRequest?.();
     this.removeFocusListener?.();
     this.removeForegroundListener?.();
@@ -213,17 +226,23 @@ export class HomeScreen extends Component<Props, State> {
     this.props.navigation.navigate(XEM_NGAY_ROUTE, { day, month, year });
   };
 
-  /** On a desktop the arrows step a day and PageDown/PageUp a month, as the swipes do. */
+  /** On a desktop the keys step as the swipes do, and "T" comes back to today. */
   private onKeyDown = (event: KeyboardEvent) => {
-    if (event.defaultPrevented || event.altKey || event.ctrlKey || event.metaKey) return;
-    const direction = (
-      { ArrowRight: swipeDirections.SWIPE_LEFT, ArrowLeft: swipeDirections.SWIPE_RIGHT, PageDown: swipeDirections.SWIPE_UP, PageUp: swipeDirections.SWIPE_DOWN } as Record<string, SwipeDirection>
-    )[event.key];
-    if (!direction || !this.isOnScreen()) return;
-    const target = event.target as HTMLElement | null;
-    if (target?.closest?.('input, textarea, [role=tablist], dialog')) return;
+    // A key pressed while the code is still on its way is answered once it is there.
+    if (this.dayKeys) this.answerKey(this.dayKeys, event);
+    else void loadDayKeys().then((keys) => this.answerKey(keys, event), () => undefined);
+  };
+
+  private answerKey(keys: DayKeys, event: KeyboardEvent) {
+    const step = keys.dayKeyStep(event);
+    if (!step || !this.isOnScreen()) return;
     event.preventDefault();
-    this.onSwipe(direction);
+    if (step === 'today') this.onClickHomeDate();
+    else this.onSwipe(step);
+  }
+
+  private onWheelStep = (direction: SwipeDirection) => {
+    if (this.isOnScreen()) this.onSwipe(direction);
   };
 
   private isOnScreen(): boolean {
@@ -289,7 +308,7 @@ export class HomeScreen extends Component<Props, State> {
     const { shown, isVisible, imageBackground, textCaDaoTucNgu, upcoming } = this.state;
     const dateKey = setDataDay(shown.daySelect, shown.monthSelect, shown.yearSelect);
     return (
-      <GestureRecognizer class={upcoming ? 'qv-day qv-day--soon' : 'qv-day'} config={SWIPE_CONFIG} onSwipe={this.onSwipe}>
+      <GestureRecognizer class={upcoming ? 'qv-day qv-day--soon' : 'qv-day'} config={SWIPE_CONFIG} onSwipe={this.onSwipe} scrollsWhenTooTall>
         <BackgroundPicture class="qv-day__bg" src={imageBackground} mode="stretch" />
         {this.drawKhungThangNam()}
         <NgayCaDaoView daySelect={shown.daySelect} caDaoTucNgu={textCaDaoTucNgu}>
@@ -301,13 +320,13 @@ export class HomeScreen extends Component<Props, State> {
           </button>
         ) : null}
         {this.drawViewNgayThangBottom()}
-        <Popover isVisible={isVisible} from={this.touchable} onRequestClose={this.closePopover} label="Chọn ngày" contentStyle={{ width: 'min(344px, calc(100vw - 16px))' }}>
+        <Popover isVisible={isVisible} from={this.touchable} onRequestClose={this.closePopover} label="Chọn ngày" contentStyle={{ width: 'min(21.5rem, calc(100vw - 1rem))' }}>
           <DayPickerGrid
             current={dateKey}
             markedDates={isVisible ? this.gridMarks(dateKey) : undefined}
             onMonthChange={this.onGridMonth}
             onDayPress={(day: GridDay) => this.onDayPress(day.year, day.month, day.day)}
-            style={{ borderTop: '1px solid #e5e5e5', borderBottom: '1px solid #e5e5e5' }}
+            style={{ borderTop: '0.0625rem solid #e5e5e5', borderBottom: '0.0625rem solid #e5e5e5' }}
           />
         </Popover>
       </GestureRecognizer>

@@ -6,6 +6,8 @@ import { LatestRead } from '../../platform/latestRead';
 import { notesInMonth, readNotes, type GhiChu, type NoteReadFailure, type NotesRoutes } from '../../notes';
 import { showMessageBox } from '../../platform/messageBox';
 import { MonthGrid } from '../../platform/monthGrid/MonthGrid';
+import { requestDayView } from '../../platform/dayRequest';
+import { isWideWindow } from '../../platform/wideWindow';
 import { dayKey, type GridDay } from '../../platform/monthGrid/monthMatrix';
 import type { Navigation } from '../../platform/navigation';
 import { gridDecoration } from './gridDecoration';
@@ -207,6 +209,8 @@ export class LichThangScreen extends Component<Props, State> {
       yearSelect: day.year,
       dataItemXemGhiChu: this.linkNoteOn(dateGhiChu, day.day, day.month, day.year),
     }));
+    // Side by side with the day view, the chosen day is shown there too.
+    if (isWideWindow()) requestDayView({ day: day.day, month: day.month, year: day.year });
   };
 
   onDayLongPress = (day: GridDay) => {
@@ -283,7 +287,7 @@ export class LichThangScreen extends Component<Props, State> {
             onDayLongPress={this.onDayLongPress}
             dayDecoration={gridDecoration}
             onMonthChange={this.onMonthChange}
-            style={{ flex: 'none', boxShadow: '0 1px 3px rgba(0, 0, 0, 0.12)' }}
+            style={{ flex: 'none', boxShadow: '0 0.0625rem 0.1875rem rgba(0, 0, 0, 0.12)' }}
           />
           <div class="qv-lt__scroll">
             {this.drawLegend()}

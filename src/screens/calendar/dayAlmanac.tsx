@@ -1,6 +1,6 @@
 // The day view's almanac: its line of holidays and hoàng đạo / hắc đạo and its picker's marked
 // grid. They need the holiday and solar-term tables, so they load right after the first paint.
-import { AppColors } from '../../app/kit/appColors';
+import { ThemedColors } from '../../app/kit/appColors';
 import { dayFacts } from '../../calendar/dayFacts';
 import { MonthGrid, type MonthGridProps } from '../../platform/monthGrid/MonthGrid';
 import { gridDecoration } from './gridDecoration';
@@ -16,7 +16,7 @@ export function DayAlmanacLine({ day, month, year }: { day: number; month: numbe
   return (
     <p class="qv-almanac">
       {named.map((holiday) => (
-        <span key={holiday.name} class={holiday.publicHoliday ? 'qv-almanac__public' : 'qv-almanac__holiday'} style={holiday.publicHoliday ? { color: AppColors.colorHoliday } : undefined}>
+        <span key={holiday.name} class={holiday.publicHoliday ? 'qv-almanac__public' : 'qv-almanac__holiday'} style={holiday.publicHoliday ? { color: ThemedColors.holiday } : undefined}>
           {holiday.name}
         </span>
       ))}

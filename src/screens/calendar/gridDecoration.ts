@@ -1,12 +1,12 @@
-import { AppColors } from '../../app/kit/appColors';
+import { ThemedColors } from '../../app/kit/appColors';
 import { monthCellFacts } from '../../calendar/monthCellFacts';
 import type { DayDecoration } from '../../platform/monthGrid/MonthGrid';
 import type { GridDay } from '../../platform/monthGrid/monthMatrix';
 
 const NONE: readonly string[] = [];
-const HOLIDAY_MARK = [AppColors.colorHoliday] as const;
-const TERM_MARK = [AppColors.colorSolarTerm] as const;
-const BOTH_MARKS = [AppColors.colorHoliday, AppColors.colorSolarTerm] as const;
+const HOLIDAY_MARK = [ThemedColors.holiday] as const;
+const TERM_MARK = [ThemedColors.solarTerm] as const;
+const BOTH_MARKS = [ThemedColors.holiday, ThemedColors.solarTerm] as const;
 
 /**
  * A grid cell's lunar caption and almanac marks, read from the facts of the cell's own month
@@ -19,7 +19,7 @@ export function gridDecoration(day: GridDay): DayDecoration {
   const marks = cell.holiday ? (cell.termStarts ? BOTH_MARKS : HOLIDAY_MARK) : cell.termStarts ? TERM_MARK : NONE;
   return {
     caption: cell.caption,
-    numberColor: cell.publicHoliday ? AppColors.colorHoliday : undefined,
+    numberColor: cell.publicHoliday ? ThemedColors.holiday : undefined,
     marks,
     description: cell.names.length ? cell.names.join(', ') : undefined,
   };

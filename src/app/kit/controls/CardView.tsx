@@ -3,6 +3,7 @@ import { AppColors } from '../appColors';
 import { AppDimensions } from '../commonsConfigs';
 import { IconView } from './IconView';
 import { mergeStyle, type Style } from './style';
+import './CardView.css';
 
 export interface CardViewProps {
   titleCard?: string;
@@ -24,7 +25,7 @@ export interface CardViewProps {
 const cardBase: Style = {
   backgroundColor: AppColors.backgroudCardView,
   borderRadius: AppDimensions.borderRadiusCard,
-  boxShadow: '0 1px 4px rgba(0, 0, 0, 0.5)',
+  boxShadow: '0 0.0625rem 0.25rem rgba(0, 0, 0, 0.5)',
   display: 'flex',
   flexDirection: 'column',
 };

@@ -38,7 +38,7 @@ export function TextView({
       style={{ display: 'flex', alignItems: 'center', width: '100%', border: 'none', background: 'none', padding: 0, textAlign: 'left', fontFamily: 'Lato-Regular', color: 'inherit' }}
     >
       {iconLeft ? <IconView name={iconLeft} size={iconSize} color={iconColor} /> : null}
-      <span style={{ flex: 1, display: 'flex', flexDirection: 'column', minWidth: 0, padding: '0 6px' }}>
+      <span style={{ flex: 1, display: 'flex', flexDirection: 'column', minWidth: 0, padding: '0 0.375rem' }}>
         <span style={{ color: 'grey', fontStyle: 'italic', fontSize: AppDimensions.fontSize8 }}>{title}</span>
         <span style={{ fontSize: 14, color: AppColors.colorText }}>{value}</span>
       </span>

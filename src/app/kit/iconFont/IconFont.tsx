@@ -12,14 +12,16 @@ export interface IconFontProps extends Omit<JSX.HTMLAttributes<HTMLSpanElement>,
 }
 
 /** Draws the single character of a glyph name in the icon font. */
-export function IconFont({ name, size = DEFAULT_SIZE, color, style, ...rest }: IconFontProps) {
+export function IconFont({ name, size, color, style, ...rest }: IconFontProps) {
   return (
     <span
       aria-hidden="true"
       {...rest}
       style={{
         fontFamily: ICON_FONT_FAMILY,
-        fontSize: `${size}px`,
+        // The default is scaled already, so it stays in px; a size given is one at the standard
+        // setting, a bare number that the app draws in rem.
+        fontSize: size ?? `${DEFAULT_SIZE}px`,
         lineHeight: 1,
         color,
         fontStyle: 'normal',

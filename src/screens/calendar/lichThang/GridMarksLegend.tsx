@@ -1,4 +1,4 @@
-import { AppColors } from '../../../app/kit/appColors';
+import { ThemedColors } from '../../../app/kit/appColors';
 import './GridMarksLegend.css';
 
 /** What the grid's almanac marks mean; shared by the month calendar's legend and the day view's popover. */
@@ -6,15 +6,15 @@ export function GridMarksLegend({ compact = false }: { compact?: boolean }) {
   return (
     <div class={`qv-marks${compact ? ' qv-marks--compact' : ''}`}>
       <span class="qv-marks__item">
-        <span class="qv-marks__digit" style={{ color: AppColors.colorHoliday }} aria-hidden="true">9</span>
+        <span class="qv-marks__digit" style={{ color: ThemedColors.holiday }} aria-hidden="true">9</span>
         <span>Ngày nghỉ lễ</span>
       </span>
       <span class="qv-marks__item">
-        <span class="qv-marks__dot" style={{ backgroundColor: AppColors.colorHoliday }} aria-hidden="true" />
+        <span class="qv-marks__dot" style={{ backgroundColor: ThemedColors.holiday }} aria-hidden="true" />
         <span>Ngày lễ, kỷ niệm</span>
       </span>
       <span class="qv-marks__item">
-        <span class="qv-marks__dot" style={{ backgroundColor: AppColors.colorSolarTerm }} aria-hidden="true" />
+        <span class="qv-marks__dot" style={{ backgroundColor: ThemedColors.solarTerm }} aria-hidden="true" />
         <span>Ngày đầu tiết khí</span>
       </span>
       <span class="qv-marks__item">
