@@ -8,7 +8,7 @@ import { dayIndexOf, monthIndexOf, pairName } from './sexagenary';
 const CLASH_STEM = [6, 7, 8, 9, -1, -1, 0, 1, 2, 3];
 
 /** The indexes of the pillars in conflict with pillar `index`, clashing branches first. */
-export function conflictingIndexes(index: number): number[] {
+function conflictingIndexes(index: number): number[] {
   const element = napAmOfIndex(index).element;
   const clashes = (other: number) => inConflict(napAmOfIndex(other).element, element);
   const found: number[] = [];

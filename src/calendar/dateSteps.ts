@@ -16,7 +16,7 @@ const INVALID = 'Invalid Date';
 const pad = (n: number, width: number) => String(n).padStart(width, '0');
 
 /** A date as the day view holds it. */
-export function dateSelectOf({ day, month, year }: CivilDate): DateSelect {
+function dateSelectOf({ day, month, year }: CivilDate): DateSelect {
   return { daySelect: pad(day, 2), monthSelect: pad(month, 2), yearSelect: pad(year, 4) };
 }
 

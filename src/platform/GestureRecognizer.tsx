@@ -86,19 +86,20 @@ export function GestureRecognizer({ config, onSwipe, onSwipeUp, onSwipeDown, onS
 /** Whether the element's content is taller than the element, followed as either changes size. */
 function useTooTall(ref: { current: HTMLElement | null }, watch: boolean): boolean {
   const [tooTall, setTooTall] = useState(false);
-  const check = () => {
-    const el = ref.current;
-    if (watch && el) setTooTall(el.scrollHeight > el.clientHeight + 1);
-  };
   useEffect(() => {
     const el = ref.current;
     if (!watch || !el || typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(check);
+    const observer = new ResizeObserver(() => setTooTall(el.scrollHeight > el.clientHeight + 1));
     observer.observe(el);
     for (const child of el.children) observer.observe(child);
     return () => observer.disconnect();
-  }, [watch]);
-  // A redraw may add or drop a part (a line of what is due, say).
-  useEffect(check);
+  }, [watch, ref]);
+  // A redraw may add or drop a part (a line of what is due, say), so this runs after every one;
+  // it settles at once, the same measure setting the same value.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  useEffect(() => {
+    const el = ref.current;
+    if (watch && el) setTooTall(el.scrollHeight > el.clientHeight + 1);
+  });
   return tooTall;
 }

@@ -6,8 +6,8 @@ import { showMessageBox } from './messageBox';
 const RETRY_DELAYS_MS = [300, 1200];
 
 /** What a button whose code could not be fetched says, and its button. */
-export const FEATURE_LOAD_FAILED_TEXT = 'Không tải được chức năng này.';
-export const TRY_AGAIN_TEXT = 'Thử lại';
+const FEATURE_LOAD_FAILED_TEXT = 'Không tải được chức năng này.';
+const TRY_AGAIN_TEXT = 'Thử lại';
 const CLOSE_TEXT = 'Đóng';
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));

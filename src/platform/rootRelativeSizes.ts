@@ -1,13 +1,13 @@
 import { options, type VNode } from 'preact';
 
 /** The root font size the app's sizes are drawn for: the browser's default text size. */
-export const DESIGN_ROOT_PX = 16;
+const DESIGN_ROOT_PX = 16;
 
 // The style properties that take a bare number (Preact's own list of those it leaves unitless).
 const UNITLESS = /acit|ex(?:s|g|n|p|$)|rph|grid|ows|mnc|ntw|ine[ch]|zoo|^ord|itera/i;
 
 /** A number of px at the default text size as a length that follows the root font size. */
-export function rem(px: number): string {
+function rem(px: number): string {
   return `${px / DESIGN_ROOT_PX}rem`;
 }
 

@@ -9,7 +9,7 @@ let following = false;
 const listeners = new Set<(theme: ShownTheme) => void>();
 
 /** The theme drawn now: the choice, or the device's preference under "Theo máy". */
-export function shownTheme(): ShownTheme {
+function shownTheme(): ShownTheme {
   return themeOf(readThemeChoice());
 }
 

@@ -2,7 +2,7 @@
 // itself. The values are plain text; the page only ever receives them as text nodes.
 import { TinhNamCan_Chi, lunarMonthLength, starOfAge, yearGuardiansOf, type Gender, type LunarDay } from '../calendar';
 
-export type FillKind =
+type FillKind =
   | 'lunar-date'
   | 'year-name'
   | 'hanh-khien'
@@ -53,7 +53,7 @@ export function giaoThuaYear(lunar: LunarDay): number {
  * so even once midnight has passed; a short twelfth month ends on its 29th. (No year of the
  * almanac's range has a leap twelfth month.)
  */
-export function giaoThuaNightText(newYear: number): string {
+function giaoThuaNightText(newYear: number): string {
   const oldYear = newYear - 1;
   return `${lunarMonthLength(12, oldYear)} tháng Chạp năm ${yearName(oldYear)}`;
 }

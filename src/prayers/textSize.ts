@@ -7,7 +7,7 @@ export const TEXT_SIZES = [100, 125, 150, 175, 200] as const;
 export type TextSize = (typeof TEXT_SIZES)[number];
 
 /** The device setting that remembers the step. */
-export const TEXT_SIZE_SETTING = 'prayers.textSize';
+const TEXT_SIZE_SETTING = 'prayers.textSize';
 
 /** The remembered step; the normal size when none was kept or what was kept is no step. */
 export function readTextSize(): TextSize {

@@ -18,7 +18,7 @@ export function foldText(text: string): string {
 }
 
 /** An entry ready to be matched: each of its fields folded once. */
-export interface SearchableEntry {
+interface SearchableEntry {
   entry: VanKhanEntry;
   fields: readonly string[];
 }

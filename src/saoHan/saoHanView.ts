@@ -61,7 +61,7 @@ export function readBirthYear(text: string, currentLunarYear: number): BirthYear
 }
 
 /** A lunar birth year within the years the screen reckons for, or the range message. */
-export function birthYearIn(year: number, currentLunarYear: number): BirthYearInput {
+function birthYearIn(year: number, currentLunarYear: number): BirthYearInput {
   const first = currentLunarYear - OLDEST_AGE + 1;
   if (!Number.isInteger(year) || year < first || year > currentLunarYear) return { ok: false, message: `Năm sinh âm lịch từ ${first} đến ${currentLunarYear}.` };
   return { ok: true, year };

@@ -37,7 +37,7 @@ export interface Person {
 }
 
 /** One reason for or against a day. */
-export interface Chip {
+interface Chip {
   text: string;
   good: boolean;
   /** Its part of the score; none for a reason shown without points. */
@@ -56,7 +56,7 @@ export interface JudgedDay {
   directions?: string[];
 }
 
-export interface LeftOut {
+interface LeftOut {
   /** Days left out by the rule. */
   count: number;
   /** "12 Tam nương, Nguyệt kỵ", "9 xung tuổi Đinh Sửu", "20 trực hoặc sao kiêng cưới hỏi". */

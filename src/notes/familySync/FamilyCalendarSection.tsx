@@ -111,10 +111,10 @@ export function FamilyCalendarSection() {
             </div>
           ))}
           <div class="qv-settings__actions">
-            <button type="button" class="qv-settings__button" disabled={disabled || state.phase === 'syncing'} onClick={onSyncNow}>
+            <button type="button" class="qv-settings__button" disabled={disabled || state.phase === 'syncing'} onClick={() => void onSyncNow()}>
               Đồng bộ ngay
             </button>
-            <button type="button" class="qv-settings__button" disabled={disabled} onClick={onDisconnect}>
+            <button type="button" class="qv-settings__button" disabled={disabled} onClick={() => void onDisconnect()}>
               Ngắt kết nối
             </button>
           </div>
@@ -124,12 +124,12 @@ export function FamilyCalendarSection() {
           <p class="qv-settings__note">Chọn lịch để giữ ghi chú của gia đình:</p>
           <div class="qv-family__choices">
             {found.calendars.map((calendar) => (
-              <button type="button" class="qv-settings__button" key={calendar.url} disabled={disabled} onClick={() => onChoose(calendar)}>
+              <button type="button" class="qv-settings__button" key={calendar.url} disabled={disabled} onClick={() => void onChoose(calendar)}>
                 {calendar.name}
               </button>
             ))}
             {found.calendars.some((c) => c.name === FAMILY_CALENDAR_NAME) ? null : (
-              <button type="button" class="qv-settings__button" disabled={disabled} onClick={() => onChoose(null)}>
+              <button type="button" class="qv-settings__button" disabled={disabled} onClick={() => void onChoose(null)}>
                 {`Tạo lịch “${FAMILY_CALENDAR_NAME}”`}
               </button>
             )}
@@ -154,7 +154,7 @@ export function FamilyCalendarSection() {
             <input type="password" autoComplete="current-password" {...input(password, setPassword)} />
           </label>
           <div class="qv-settings__actions">
-            <button type="button" class="qv-settings__button" disabled={disabled} onClick={onConnect}>
+            <button type="button" class="qv-settings__button" disabled={disabled} onClick={() => void onConnect()}>
               {busy === 'connect' ? 'Đang kết nối…' : 'Kết nối'}
             </button>
           </div>

@@ -42,7 +42,7 @@ const TIMEOUT_MS = 20_000;
 /** A calendar of a few thousand notes is well under this; a server sending more is not a calendar we can hold. */
 const MAX_RESPONSE_BYTES = 16 * 1024 * 1024;
 /** Objects asked for in one calendar-multiget. */
-export const MULTIGET_BATCH = 100;
+const MULTIGET_BATCH = 100;
 
 const ok = <T>(value: T): Dav<T> => ({ ok: true, value });
 const fail = <T>(reason: DavFailure): Dav<T> => ({ ok: false, reason });

@@ -9,7 +9,7 @@ import { summaryOf } from '../backup/icalendar';
 import { LUNAR_PROPERTY, TIME_PROPERTY } from './noteEvent';
 
 /** A note's fields as an event gives them; the key is the caller's. */
-export type EventFields = Omit<GhiChu, 'timeStamp'>;
+type EventFields = Omit<GhiChu, 'timeStamp'>;
 
 export type EventRead =
   | { readonly kind: 'note'; readonly uid: string; readonly fields: EventFields; readonly coveredUntil: number | null; readonly otherRepeat: boolean }

@@ -4,7 +4,7 @@
  */
 import { syncDb, type Conflict } from './syncDb';
 
-export type SyncPhase = 'idle' | 'syncing' | 'failed';
+type SyncPhase = 'idle' | 'syncing' | 'failed';
 
 export interface FamilyState {
   readonly connected: boolean;

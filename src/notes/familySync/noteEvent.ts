@@ -22,8 +22,8 @@ import { readSchedule, type NoteSchedule } from '../store/noteSchedule';
 import { occurrencesInRange } from '../yearly/occurrences';
 
 /** How many years of a lunar note's dates travel; rewritten once fewer than `LUNAR_REWRITE_BELOW` remain. */
-export const LUNAR_YEARS_AHEAD = 20;
-export const LUNAR_REWRITE_BELOW = 10;
+const LUNAR_YEARS_AHEAD = 20;
+const LUNAR_REWRITE_BELOW = 10;
 /** The lunar rule, for another Quorvel to rebuild the note exactly; phones ignore it. */
 export const LUNAR_PROPERTY = 'X-QUORVEL-LUNAR';
 /** The note's time of day, which an all-day yearly event has no place for. */
@@ -40,7 +40,7 @@ export function uidOf(key: string): string {
 }
 
 /** The rule as `X-QUORVEL-LUNAR` carries it: "day=15 month=7 leap=no year=1990 day30=lastDay". */
-export function lunarRuleText(lunar: Extract<NoteSchedule, { repeat: 'lunar' }>['lunar']): string {
+function lunarRuleText(lunar: Extract<NoteSchedule, { repeat: 'lunar' }>['lunar']): string {
   return `day=${lunar.day} month=${lunar.month} leap=${lunar.leap ? 'yes' : 'no'} year=${lunar.year ?? 'none'} day30=${lunar.missingDay30}`;
 }
 

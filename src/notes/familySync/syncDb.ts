@@ -6,7 +6,7 @@
 import { openObjectDb, type ObjectDbHandle, type WriteOp } from '../../platform/objectDb';
 import type { GhiChu } from '../store/GhiChuEntity';
 
-export const SYNC_DATABASE_NAME = 'quorvel-lich-gia-dinh';
+const SYNC_DATABASE_NAME = 'quorvel-lich-gia-dinh';
 const VERSION = 1;
 
 export interface Account {

@@ -29,7 +29,7 @@ export type SyncOutcome = { readonly ok: true; readonly report: SyncReport } | {
 
 export type Progress = (done: number, total: number) => void;
 
-export function sameNote(a: GhiChu, b: GhiChu): boolean {
+function sameNote(a: GhiChu, b: GhiChu): boolean {
   return a.timeStamp === b.timeStamp && a.day === b.day && a.time === b.time && a.title === b.title && a.noiDung === b.noiDung && scheduleKey(a.schedule) === scheduleKey(b.schedule);
 }
 

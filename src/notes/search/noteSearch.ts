@@ -22,7 +22,7 @@ export function foldText(text: string): string {
 }
 
 /** The folded words of a query; none for a query of spaces. */
-export function queryWords(query: string): string[] {
+function queryWords(query: string): string[] {
   return foldText(query).split(/\s+/).filter(Boolean);
 }
 

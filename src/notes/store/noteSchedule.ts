@@ -28,7 +28,7 @@ export interface LunarSchedule {
   deathYear?: number | null;
 }
 
-export const REMINDER_LEADS: readonly ReminderLead[] = ['none', 'sameDay', 'day1', 'day3', 'day7'];
+const REMINDER_LEADS: readonly ReminderLead[] = ['none', 'sameDay', 'day1', 'day3', 'day7'];
 
 /** What a note without a schedule means: today's one-time note, no reminder. */
 const NO_SCHEDULE: NoteSchedule = Object.freeze({ repeat: 'none', lead: 'none' });

@@ -14,7 +14,7 @@ const NOTE_CHANGED_ELSEWHERE_TEXT = 'Ghi chú này vừa được sửa ở mộ
 /** Its button that writes the editor's version over the other window's. */
 const OVERWRITE_TEXT = 'Ghi đè';
 /** Asked when the note the editor opened was deleted in another window meanwhile. */
-export const NOTE_DELETED_ELSEWHERE_TEXT = 'Ghi chú này đã bị xóa ở một cửa sổ khác.';
+const NOTE_DELETED_ELSEWHERE_TEXT = 'Ghi chú này đã bị xóa ở một cửa sổ khác.';
 /** Asked when a note about to be deleted from a list was changed in another window since the list was drawn. */
 export const NOTE_CHANGED_BEFORE_DELETE_TEXT = 'Ghi chú này vừa được sửa ở một cửa sổ khác. Vẫn xóa?';
 /** Its button that deletes the note all the same. */
