@@ -1,10 +1,10 @@
 // The built app's initial JavaScript: what the browser must fetch before the first screen,
-// gzip-compressed, against a 30 KB budget (fonts and pictures aside).
+// gzip-compressed, against a 25 KB budget (fonts and pictures aside).
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-const BUDGET_KB = 30;
+const BUDGET_KB = 25;
 const dist = new URL('../dist/', import.meta.url).pathname;
 const html = readFileSync(join(dist, 'index.html'), 'utf8');
 const scripts = new Set<string>();

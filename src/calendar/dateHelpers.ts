@@ -1,6 +1,6 @@
 import { isCivilDate } from './civilDate';
-import { dayjs } from './dayjsSetup';
 import { FORMAT_DATE, FORMAT_DATE_VN, FORMAT_TIME_VN } from './formats';
+import { localDayBefore, writeLocalDate } from './localDateText';
 import { readDayValue, type DayParts } from './readDayFirst';
 
 export {
@@ -21,7 +21,7 @@ export function getImageBackground(): string[] {
 const two = (n: number) => String(n).padStart(2, '0');
 const four = (n: number) => String(n).padStart(4, '0');
 
-// Written from the numbers themselves: the date library counts Gregorian days only, and would
+// Written from the numbers themselves: a date-time value counts Gregorian days only, and would
 // turn a Julian 29/2/1500 into 1 March. A text that is not a date gives an empty text, which the
 // screens show as a blank.
 function writeDay(value: string | Date, pattern: typeof FORMAT_DATE_VN | typeof FORMAT_DATE): string {
@@ -50,32 +50,32 @@ export function convertDateFormatDateToDate(value: string | Date): string {
 
 /** Local time of a date-time value as "HH:mm". */
 export function convertTimeFormatVN(value: Date): string {
-  return dayjs(value).format(FORMAT_TIME_VN);
+  return writeLocalDate(value, FORMAT_TIME_VN);
 }
 
 /** Local date of a date-time value as "YYYY-MM-DD". */
 export function convertDateNgayFromDateToDate(value: Date): string {
-  return dayjs(value).format(FORMAT_DATE);
+  return writeLocalDate(value, FORMAT_DATE);
 }
 
 /** Today as "DD/MM/YYYY". */
 export function dateTimeNowFormat(): string {
-  return dayjs().format(FORMAT_DATE_VN);
+  return writeLocalDate(new Date(), FORMAT_DATE_VN);
 }
 
 /** Today minus 9 days: with today, a range of 10 days. */
 export function dateTimeLast10DayFormat(pattern: string = FORMAT_DATE_VN): string {
-  return dayjs().subtract(9, 'day').format(pattern);
+  return writeLocalDate(localDayBefore(9), pattern);
 }
 
 /** Today minus 29 days: with today, a range of 30 days. */
 export function dateTimeLast30DayFormat(pattern: string = FORMAT_DATE_VN): string {
-  return dayjs().subtract(29, 'day').format(pattern);
+  return writeLocalDate(localDayBefore(29), pattern);
 }
 
 /** Today minus 89 days: with today, a range of 90 days. */
 export function dateTimeLast90DayFormat(pattern: string = FORMAT_DATE_VN): string {
-  return dayjs().subtract(89, 'day').format(pattern);
+  return writeLocalDate(localDayBefore(89), pattern);
 }
 
 /**

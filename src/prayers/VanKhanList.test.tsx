@@ -1,9 +1,12 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/preact';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { loadPrayerCatalogue } from '../app/kit/configUtils';
 import type { Navigation } from '../platform/navigation';
 import { writeTextSize } from './textSize';
 import { VanKhanList } from './VanKhanList';
+
+beforeAll(() => loadPrayerCatalogue());
 
 afterEach(() => {
   cleanup();
