@@ -48,10 +48,11 @@ async function open(page: Page, text: number) {
 async function look(page: Page, shot: string, within: string) {
   await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
   await page.evaluate(() => document.fonts.ready);
+  // Taken first, so a failing check leaves its picture to look at.
+  await page.screenshot({ path: `e2e/screenshots/${shot}.png` });
   expect(await layoutFaults(page, within)).toEqual([]);
   // Measured from the computed colours: the light theme is today's look, the dark one is new.
   if (await page.evaluate(() => document.documentElement.dataset.theme === 'dark')) expect(await lowContrastTexts(page, within)).toEqual([]);
-  await page.screenshot({ path: `e2e/screenshots/${shot}.png` });
   expect(await lastTextReachable(page, within)).toBeNull();
   await page.screenshot({ path: `e2e/screenshots/${shot}-end.png` });
 }
@@ -115,6 +116,26 @@ const SCREENS: { screen: string; show: (page: Page) => Promise<string> }[] = [
       await selectTab(page, 'Ghi chú');
       await page.locator('#qv-page-3').getByRole('button', { name: 'Cài đặt' }).click();
       await expect(pushed(page).getByText(/Ứng dụng đang dùng/)).toBeVisible();
+      return '.qv-stack__screen--pushed';
+    },
+  },
+  {
+    screen: 'day-choice',
+    show: async (page) => {
+      await page.locator('#qv-page-0').getByRole('button', { name: 'Xem ngày tốt' }).click();
+      const screen = pushed(page);
+      await screen.getByLabel('Tuổi của').selectOption({ label: 'Nhập năm sinh…' });
+      await screen.getByLabel('Năm sinh âm lịch').fill('1991');
+      await expect(screen.locator('.qv-xn__day').first()).toBeVisible();
+      return '.qv-stack__screen--pushed';
+    },
+  },
+  {
+    screen: 'note-search',
+    show: async (page) => {
+      await selectTab(page, 'Ghi chú');
+      await page.locator('#qv-page-3').getByRole('button', { name: 'Tìm ghi chú' }).click();
+      await pushed(page).getByRole('searchbox').fill('a');
       return '.qv-stack__screen--pushed';
     },
   },

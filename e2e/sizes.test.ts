@@ -88,7 +88,7 @@ const MEDALLION: PlacementRule[] = [
 
 /** Opens the day view on a day through the converter. */
 async function showDay(page: Page, day: string, month: string, year: string) {
-  await page.getByRole('button', { name: 'Đổi ngày' }).tap();
+  await page.locator('#qv-page-0').getByRole('button', { name: 'Đổi ngày' }).tap();
   const card = pushed(page).getByRole('region', { name: 'Dương lịch sang âm lịch' });
   await card.getByLabel('Ngày', { exact: true }).fill(day);
   await card.getByLabel('Tháng', { exact: true }).fill(month);
@@ -187,7 +187,7 @@ const SCREENS: { screen: string; random?: number; show: (page: Page) => Promise<
     // Its fullest form: a person typed in, the year's warnings and the list with its reasons.
     screen: 'day-choice',
     show: async (page) => {
-      await page.getByRole('button', { name: 'Xem ngày tốt' }).tap();
+      await page.locator('#qv-page-0').getByRole('button', { name: 'Xem ngày tốt' }).tap();
       const screen = pushed(page);
       await screen.getByLabel('Tuổi của').selectOption({ label: 'Nhập năm sinh…' });
       await screen.getByLabel('Năm sinh âm lịch').fill('1991');

@@ -23,9 +23,10 @@ for (const { text, fits } of [
       const sizes = await page.evaluate(() => ({
         root: getComputedStyle(document.documentElement).fontSize,
         tab: getComputedStyle(document.querySelector('.qv-tabbar__tab')!).fontSize,
-        title: getComputedStyle(document.querySelector('.qv-day__monthtext')!).fontSize,
+        // The month pill is held inside the medallion, so a column title stands for the day view's texts.
+        title: getComputedStyle(document.querySelector('.qv-ptitle__label')!).fontSize,
       }));
-      expect(sizes).toEqual({ root: `${text}px`, tab: `${0.75 * text}px`, title: `${(18 / 16) * text}px` });
+      expect(sizes).toEqual({ root: `${text}px`, tab: `${0.75 * text}px`, title: `${(14 / 16) * text}px` });
 
       await touchSwipe(page, { x: 180, y: 560 }, { x: 180, y: 240 }, 150);
       if (fits) {
