@@ -69,7 +69,13 @@ module.exports = {
       from: { path: WORKER },
       to: {
         path: '^src/',
-        pathNot: [WORKER, PURE, '^src/platform/olderDatabase\\.ts$', '^src/notes/store/(GhiChuEntity|noteSchedule)\\.ts$', '^src/notes/reminders/(dueReminders|reminderDb|reminderTag)\\.ts$'],
+        pathNot: [
+          WORKER,
+          PURE,
+          '^src/platform/olderDatabase\\.ts$',
+          '^src/notes/store/(GhiChuEntity|noteSchedule)\\.ts$',
+          '^src/notes/reminders/(dueReminders|reminderDb|reminderTag)\\.ts$',
+        ],
       },
     },
     {

@@ -18,7 +18,12 @@ export default tseslint.config(
       // Testing Library's act() returns a thenable even around synchronous work; awaiting it there means nothing.
       '@typescript-eslint/no-floating-promises': [
         'error',
-        { allowForKnownSafeCalls: [{ from: 'package', name: 'act', package: '@testing-library/preact' }, { from: 'package', name: 'act', package: 'preact/test-utils' }] },
+        {
+          allowForKnownSafeCalls: [
+            { from: 'package', name: 'act', package: '@testing-library/preact' },
+            { from: 'package', name: 'act', package: 'preact/test-utils' },
+          ],
+        },
       ],
       '@typescript-eslint/no-misused-promises': 'error',
       // `typeof import('./x')` names the shape of a module that is loaded lazily or mocked, without importing it.

@@ -62,8 +62,7 @@ function readHeaderRules(file: string): HeaderRule[] {
   return rules;
 }
 
-const pathMatches = (pattern: string, path: string) =>
-  pattern.endsWith('*') ? path.startsWith(pattern.slice(0, -1)) : path === pattern;
+const pathMatches = (pattern: string, path: string) => (pattern.endsWith('*') ? path.startsWith(pattern.slice(0, -1)) : path === pattern);
 
 /** The headers of every rule matching the path, a header named twice joined as hosts join it. */
 function headersFor(rules: HeaderRule[], path: string): Map<string, string> {

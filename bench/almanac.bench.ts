@@ -1,17 +1,6 @@
 // The almanac's per-day facts for one month grid (42 days: holidays, day god, officer, solar term,
 // mansion, days to avoid), the core share of the grid's drawing budget. Run: npx tsx bench/almanac.bench.ts
-import {
-  badDaysOn,
-  dayGodOn,
-  dayOfficerOn,
-  holidaysOn,
-  jdFromDate,
-  jdToDate,
-  mansionOn,
-  monthCellFacts,
-  solarTermOn,
-  toLunar,
-} from '../src/calendar/index';
+import { badDaysOn, dayGodOn, dayOfficerOn, holidaysOn, jdFromDate, jdToDate, mansionOn, monthCellFacts, solarTermOn, toLunar } from '../src/calendar/index';
 import { median, report } from './support';
 
 const GRID_DAYS = 42;
@@ -20,7 +9,7 @@ const GRID_BUDGET_MS = 8;
 function gridFacts(month: number, year: number): number {
   // The grid starts on the Monday on or before the 1st, as the month page lays it out.
   const first = jdFromDate(1, month, year);
-  const start = first - ((first % 7) + 7) % 7;
+  const start = first - (((first % 7) + 7) % 7);
   let sum = 0;
   for (let n = start; n < start + GRID_DAYS; n++) {
     const [d, m, y] = jdToDate(n);
@@ -60,11 +49,13 @@ report('grid facts, warm (median)', median(warm), 'ms', GRID_BUDGET_MS);
 // Months of unseen years, so no month's memo helps.
 const cellMonths: number[] = [];
 for (let year = 1901; year < 2100; year += 2) {
-  cellMonths.push(timeMs(() => {
-    monthCellFacts(year, 5);
-    monthCellFacts(year, 6);
-    monthCellFacts(year, 7);
-  }));
+  cellMonths.push(
+    timeMs(() => {
+      monthCellFacts(year, 5);
+      monthCellFacts(year, 6);
+      monthCellFacts(year, 7);
+    }),
+  );
 }
 report('grid cell marks, shown month and neighbours (median)', median(cellMonths), 'ms', GRID_BUDGET_MS);
 

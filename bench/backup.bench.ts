@@ -26,9 +26,7 @@ function sampleNotes(): ScheduledNote[] {
     };
     if (i % (NOTES / YEARLY) === 0) {
       note.schedule =
-        i % 2 === 0
-          ? { repeat: 'lunar', lead: 'day1', lunar: { day, month, leap: false, year: 1990 + (i % 30), missingDay30: 'lastDay' } }
-          : { repeat: 'solar', lead: 'day3' };
+        i % 2 === 0 ? { repeat: 'lunar', lead: 'day1', lunar: { day, month, leap: false, year: 1990 + (i % 30), missingDay30: 'lastDay' } } : { repeat: 'solar', lead: 'day3' };
     }
     notes.push(note);
   }
@@ -70,16 +68,37 @@ const allYearly: IcsItem[] = notes.map((note) => ({ note, occurrences: occurrenc
 
 console.log(`${NOTES} notes, ${YEARLY} yearly; backup file ${(size / 1024 / 1024).toFixed(2)} MB`);
 const part = (label: string, value: number) => console.log(`  ${label.padEnd(50)} ${value.toFixed(1).padStart(8)} ms  (part of the next line)`);
-part('writeBackup', time(() => writeBackup(notes, NOW)));
-part('readBackup', time(() => readBackup(text, size)));
-part('planRestore', time(() => planRestore(stored, notes, 0)));
-judge('backup written, read back and planned', time(() => {
-  const read = readBackup(writeBackup(notes, NOW), size);
-  if (read.ok) planRestore(stored, read.notes, read.invalid.length);
-}), 1000);
+part(
+  'writeBackup',
+  time(() => writeBackup(notes, NOW)),
+);
+part(
+  'readBackup',
+  time(() => readBackup(text, size)),
+);
+part(
+  'planRestore',
+  time(() => planRestore(stored, notes, 0)),
+);
+judge(
+  'backup written, read back and planned',
+  time(() => {
+    const read = readBackup(writeBackup(notes, NOW), size);
+    if (read.ok) planRestore(stored, read.notes, read.invalid.length);
+  }),
+  1000,
+);
 
 const ics = notesToICalendar(items, NOW);
 console.log(`.ics: ${ics.events} events, ${(new TextEncoder().encode(ics.text).length / 1024 / 1024).toFixed(2)} MB`);
-judge(`.ics of all notes, ${YEARS_AHEAD} years of each yearly one`, time(() => notesToICalendar(items, NOW)), 1000);
-judge(`.ics with every note yearly (${NOTES * YEARS_AHEAD} events)`, time(() => notesToICalendar(allYearly, NOW)), 1000);
+judge(
+  `.ics of all notes, ${YEARS_AHEAD} years of each yearly one`,
+  time(() => notesToICalendar(items, NOW)),
+  1000,
+);
+judge(
+  `.ics with every note yearly (${NOTES * YEARS_AHEAD} events)`,
+  time(() => notesToICalendar(allYearly, NOW)),
+  1000,
+);
 process.exit(failed ? 1 : 0);

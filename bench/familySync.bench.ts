@@ -36,7 +36,10 @@ function sampleNotes(today: Date): StoredNote[] {
   return Array.from({ length: NOTES }, (_, i) => {
     const note = sampleNote(i, new Date(today.getFullYear() - 1 - (i % 5), i % 12, 1 + (i % 28)));
     if (i >= LUNAR) return note;
-    return { ...note, schedule: { repeat: 'lunar', lead: 'day1', lunar: { day: 1 + (i % 29), month: 1 + (i % 12), leap: false, year: 2000 + i, missingDay30: 'lastDay' } } } as StoredNote;
+    return {
+      ...note,
+      schedule: { repeat: 'lunar', lead: 'day1', lunar: { day: 1 + (i % 29), month: 1 + (i % 12), leap: false, year: 2000 + i, missingDay30: 'lastDay' } },
+    } as StoredNote;
   });
 }
 
@@ -76,25 +79,35 @@ try {
   const page = await context.newPage();
   await page.goto(`http://localhost:${PORT}/?route=CaiDatScreen`);
   const today = new Date(await page.evaluate(() => Date.now()));
-  const kept: StoredNote = { timeStamp: '1700000000000', day: `15/${today.getMonth() + 1}/${today.getFullYear()}`, time: '08:00', title: 'Ghi chú để sửa', noiDung: 'Nội dung cần sửa' };
+  const kept: StoredNote = {
+    timeStamp: '1700000000000',
+    day: `15/${today.getMonth() + 1}/${today.getFullYear()}`,
+    time: '08:00',
+    title: 'Ghi chú để sửa',
+    noiDung: 'Nội dung cần sửa',
+  };
   await seedNotes(page, [...sampleNotes(today), kept]);
   await page.goto(`http://localhost:${PORT}/?route=CaiDatScreen`);
   await section(page).getByLabel('Địa chỉ máy chủ lịch').fill('/dav/');
   await section(page).getByLabel('Tên đăng nhập').fill(MEMBER);
   await section(page).getByLabel('Mật khẩu').fill(PASSWORD);
   await section(page).getByRole('button', { name: 'Kết nối' }).click();
-  await section(page).getByRole('button', { name: /^Tạo lịch/ }).waitFor();
+  await section(page)
+    .getByRole('button', { name: /^Tạo lịch/ })
+    .waitFor();
   const first = await timeSync(page, 'Tạo lịch “Quorvel — Giỗ và ngày lễ gia đình”');
-  const calendarUrl = new URL(await page.evaluate(async () => {
-    const db = await new Promise<IDBDatabase>((resolve) => {
-      const open = indexedDB.open('quorvel-lich-gia-dinh');
-      open.onsuccess = () => resolve(open.result);
-    });
-    return new Promise<string>((resolve) => {
-      const r = db.transaction('account').objectStore('account').get('account');
-      r.onsuccess = () => resolve(r.result.calendarUrl);
-    });
-  })).pathname.replace(/^\/dav/, '');
+  const calendarUrl = new URL(
+    await page.evaluate(async () => {
+      const db = await new Promise<IDBDatabase>((resolve) => {
+        const open = indexedDB.open('quorvel-lich-gia-dinh');
+        open.onsuccess = () => resolve(open.result);
+      });
+      return new Promise<string>((resolve) => {
+        const r = db.transaction('account').objectStore('account').get('account');
+        r.onsuccess = () => resolve(r.result.calendarUrl);
+      });
+    }),
+  ).pathname.replace(/^\/dav/, '');
   const listing = await (await fetch(`http://127.0.0.1:${DAV_PORT}${calendarUrl}`, { method: 'PROPFIND', headers: { ...auth, Depth: '1' } })).text();
   const objects = (listing.match(/<response>/g)?.length ?? 1) - 1;
   console.log(`first sync: ${objects} objects on the server, progress shown ${first.progress.length} times (${first.progress[0] ?? 'none'} … ${first.progress.at(-1) ?? ''})`);

@@ -28,7 +28,7 @@ function vietnameseText(size: { bytes?: number; chars?: number }): string {
   const parts: string[] = [];
   let chars = 0;
   let bytes = 0;
-  for (let i = 0; (size.bytes ? bytes < size.bytes : chars < size.chars!); i++) {
+  for (let i = 0; size.bytes ? bytes < size.bytes : chars < size.chars!; i++) {
     const sentence = `${SENTENCES[i % SENTENCES.length]} `;
     parts.push(sentence);
     chars += sentence.length;

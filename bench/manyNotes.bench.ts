@@ -105,7 +105,10 @@ try {
 
   let peak = 0;
   const sampling = setInterval(() => {
-    void cdp.send('Runtime.getHeapUsage').then(({ usedSize }) => (peak = Math.max(peak, usedSize / 2 ** 20)), () => undefined);
+    void cdp.send('Runtime.getHeapUsage').then(
+      ({ usedSize }) => (peak = Math.max(peak, usedSize / 2 ** 20)),
+      () => undefined,
+    );
   }, 100);
   const switches: number[] = [];
   for (let i = 0; i < SWITCHES; i++) switches.push(await settle(page, tab(i % 2 ? 'Ghi chú' : 'Lịch tháng'), null));

@@ -14,9 +14,18 @@ function makeNotes(): GhiChu[] {
   const notes: GhiChu[] = [];
   for (let i = 0; i < NOTES; i++) {
     const words = (n: number) => Array.from({ length: n }, (_, k) => WORDS[(i * 7 + k * 3) % WORDS.length]).join(' ');
-    const note: GhiChu = { timeStamp: String(1_600_000_000_000 + i), day: `${(i % 28) + 1}/${(i % 12) + 1}/${2000 + (i % 27)}`, time: '08:00', title: `${words(4)} ${i}`, noiDung: words(40) };
+    const note: GhiChu = {
+      timeStamp: String(1_600_000_000_000 + i),
+      day: `${(i % 28) + 1}/${(i % 12) + 1}/${2000 + (i % 27)}`,
+      time: '08:00',
+      title: `${words(4)} ${i}`,
+      noiDung: words(40),
+    };
     if (i % YEARLY_EVERY === 0) {
-      note.schedule = i % 20 === 0 ? { repeat: 'lunar', lead: 'day1', lunar: { day: (i % 30) + 1, month: (i % 12) + 1, leap: false, year: 2000, missingDay30: 'lastDay' } } : { repeat: 'solar', lead: 'day3' };
+      note.schedule =
+        i % 20 === 0
+          ? { repeat: 'lunar', lead: 'day1', lunar: { day: (i % 30) + 1, month: (i % 12) + 1, leap: false, year: 2000, missingDay30: 'lastDay' } }
+          : { repeat: 'solar', lead: 'day3' };
     }
     notes.push(note);
   }

@@ -65,7 +65,7 @@ try {
       await page.waitForSelector('dialog.qv-popover[open] .qv-notesfilter');
       await page.click(`dialog.qv-popover[open] label:has-text("${options[i % options.length]}")`);
       await page.waitForTimeout(50);
-      filtered.push(await timeTap(page, "dialog.qv-popover[open] .qv-notesfilter__apply", "notes-drawn"));
+      filtered.push(await timeTap(page, 'dialog.qv-popover[open] .qv-notesfilter__apply', 'notes-drawn'));
       await page.waitForSelector('dialog.qv-popover[open]', { state: 'detached' });
     }
 

@@ -35,15 +35,19 @@ const keystrokeTimes: number[] = [];
 let found = 0;
 for (let round = 0; round < ROUNDS; round++) {
   let index: ReturnType<typeof searchIndex> | null = null;
-  firstTimes.push(ms(() => {
-    index = searchIndex(groups, namesOf);
-    filterVanKhan(index, QUERIES[0][0]);
-  }));
+  firstTimes.push(
+    ms(() => {
+      index = searchIndex(groups, namesOf);
+      filterVanKhan(index, QUERIES[0][0]);
+    }),
+  );
   for (const query of QUERIES) {
     for (let n = 1; n <= query.length; n++) {
-      keystrokeTimes.push(ms(() => {
-        found += filterVanKhan(index!, query.slice(0, n)).length;
-      }));
+      keystrokeTimes.push(
+        ms(() => {
+          found += filterVanKhan(index!, query.slice(0, n)).length;
+        }),
+      );
     }
   }
 }

@@ -14,7 +14,9 @@ function byOrder(a, b) {
   return rank(a) - rank(b) || a.localeCompare(b);
 }
 
-const benches = readdirSync(here).filter((f) => f.endsWith('.bench.ts') || f.endsWith('.bench.mjs')).sort(byOrder);
+const benches = readdirSync(here)
+  .filter((f) => f.endsWith('.bench.ts') || f.endsWith('.bench.mjs'))
+  .sort(byOrder);
 
 let failed = false;
 let built = false;

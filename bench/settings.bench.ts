@@ -98,7 +98,11 @@ try {
   const writes: number[] = [];
   const totals: number[] = [];
   for (let i = 0; i < RUNS; i++) {
-    await writeStoredNotes(page, [], notes.map((n) => n.timeStamp));
+    await writeStoredNotes(
+      page,
+      [],
+      notes.map((n) => n.timeStamp),
+    );
     await openSettings(page);
     const choosing = page.waitForEvent('filechooser');
     await page.locator(pushed).getByRole('button', { name: 'Khôi phục ghi chú' }).tap();

@@ -18,7 +18,8 @@ async function seed(): Promise<void> {
     const d = new Date(today.getFullYear(), today.getMonth(), today.getDate() - Math.floor(i / 5));
     void tx.store.put({
       timeStamp: String(1_600_000_000_000 + i),
-      day: i % 2 ? `${d.getDate()}/${d.getMonth() + 1}/${d.getFullYear()}` : `${String(d.getDate()).padStart(2, '0')}/${String(d.getMonth() + 1).padStart(2, '0')}/${d.getFullYear()}`,
+      day:
+        i % 2 ? `${d.getDate()}/${d.getMonth() + 1}/${d.getFullYear()}` : `${String(d.getDate()).padStart(2, '0')}/${String(d.getMonth() + 1).padStart(2, '0')}/${d.getFullYear()}`,
       time: '08:30',
       noiDung: `Nội dung ghi chú số ${i + 1}. `.repeat(1 + (i % 6)),
       title: `Ghi chú số ${i + 1}`,

@@ -26,7 +26,11 @@ function makeNotes(yearly: number): Note[] {
       const k = i / (NOTES / YEARLY);
       note.schedule =
         k % 2 === 0
-          ? { repeat: 'lunar', lead: 'day1', lunar: { day: (k % 30) + 1, month: (k % 12) + 1, leap: false, year: 1990 + (k % 30), missingDay30: k % 4 === 0 ? 'nextMonth' : 'lastDay' } }
+          ? {
+              repeat: 'lunar',
+              lead: 'day1',
+              lunar: { day: (k % 30) + 1, month: (k % 12) + 1, leap: false, year: 1990 + (k % 30), missingDay30: k % 4 === 0 ? 'nextMonth' : 'lastDay' },
+            }
           : { repeat: 'solar', lead: 'day3' };
     }
     notes.push(note);

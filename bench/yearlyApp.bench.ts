@@ -33,7 +33,6 @@ function sampleNotes(today: Date): Note[] {
   return notes;
 }
 
-
 const server = await serveBuiltApp(PORT);
 const browser = await launchChromium();
 try {

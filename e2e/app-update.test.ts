@@ -99,7 +99,12 @@ test.describe('unsaved work beyond the note editor', () => {
     await page.locator('#qv-page-3').getByRole('button', { name: 'Cài đặt' }).tap();
     const choosing = page.waitForEvent('filechooser');
     await editor(page).getByRole('button', { name: 'Khôi phục ghi chú' }).tap();
-    const file = { format: 'quorvel-ghi-chu', version: 1, exportedAt: '2026-12-20T00:00:00.000Z', notes: [{ timeStamp: '1766540000000', day: '24/12/2026', time: '08:30', title: 'Đi chùa', noiDung: '' }] };
+    const file = {
+      format: 'quorvel-ghi-chu',
+      version: 1,
+      exportedAt: '2026-12-20T00:00:00.000Z',
+      notes: [{ timeStamp: '1766540000000', day: '24/12/2026', time: '08:30', title: 'Đi chùa', noiDung: '' }],
+    };
     await (await choosing).setFiles({ name: 'a.json', mimeType: 'application/json', buffer: Buffer.from(JSON.stringify(file)) });
     const question = page.locator('dialog.qv-msgbox[open]');
     await expect(question).toContainText('Khôi phục? Không ghi chú nào bị xóa.');

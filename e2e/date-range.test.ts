@@ -47,7 +47,10 @@ test.describe('dates the app cannot show', () => {
     await picker(page).getByRole('button', { name: 'Hủy' }).tap();
     await expect(dateBox).toHaveAccessibleName('Chọn ngày tháng: 5/3/2020');
 
-    for (const [isoDate, shown] of [['1000-01-01', '01/01/1000'], ['9999-12-31', '31/12/9999']]) {
+    for (const [isoDate, shown] of [
+      ['1000-01-01', '01/01/1000'],
+      ['9999-12-31', '31/12/9999'],
+    ]) {
       await dateBox.tap();
       await pickDate(page, isoDate);
       await expect(picker(page)).toHaveCount(0);
@@ -157,7 +160,6 @@ test.describe('one calendar across October 1582', () => {
     await expect(weekday(page)).toHaveText('Thứ 6');
     await swipe(page, 'right');
     await expect(frame(page)).toHaveText('(Ngày: 04 - Tháng: 10 - Năm: 1582)');
-
   });
 
   test("the editor's picker refuses the ten days October 1582 lacks", async ({ page }) => {

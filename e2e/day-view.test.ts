@@ -79,9 +79,7 @@ test.describe('the day view on 5 March 2019', () => {
     await expectDate(page, '07', '05', '2019');
     await expect(day(page).locator('.qv-ngayam__day')).toHaveText('3');
     await expect(day(page).locator('.qv-canchi')).toHaveText(['Ngày: Giáp ThìnTháng: Kỷ TỵNăm: Kỷ Hợi']);
-    await expect(day(page).locator('.qv-day__hours')).toHaveText(
-      'Giờ hoàng đạo: Dần (3h-5h), Thìn (7h-9h), Tỵ (9h-11h), Thân (15h-17h), Dậu (17h-19h), Hợi (21h-23h)',
-    );
+    await expect(day(page).locator('.qv-day__hours')).toHaveText('Giờ hoàng đạo: Dần (3h-5h), Thìn (7h-9h), Tỵ (9h-11h), Thân (15h-17h), Dậu (17h-19h), Hợi (21h-23h)');
     await day(page).getByRole('button', { name: 'Hôm nay' }).tap();
     await expectDate(page, '5', '3', '2019');
   });

@@ -216,7 +216,12 @@ test.describe('the family calendar', () => {
       ['BEGIN:VCALENDAR', 'VERSION:2.0', 'PRODID:-//Phone//EN', 'BEGIN:VEVENT', `UID:${uid}`, 'DTSTAMP:20261220T000000Z', ...lines, 'END:VEVENT', 'END:VCALENDAR'].join('\r\n');
     await putObject('em', calendar, 'tiec.ics', ics('tiec-1', 'DTSTART:20270102T183000', 'SUMMARY:<img src=x onerror=alert(1)> Tiệc', 'DESCRIPTION:Nhà hàng; 20 người'));
     await putObject('em', calendar, 'tap.ics', ics('tap-1', 'DTSTART:20270104T060000', 'RRULE:FREQ=WEEKLY', 'SUMMARY:Tập thể dục'));
-    await putObject('em', calendar, 'viec.ics', ['BEGIN:VCALENDAR', 'VERSION:2.0', 'PRODID:-//Phone//EN', 'BEGIN:VTODO', 'UID:todo-1', 'SUMMARY:Mua hoa', 'END:VTODO', 'END:VCALENDAR'].join('\r\n'));
+    await putObject(
+      'em',
+      calendar,
+      'viec.ics',
+      ['BEGIN:VCALENDAR', 'VERSION:2.0', 'PRODID:-//Phone//EN', 'BEGIN:VTODO', 'UID:todo-1', 'SUMMARY:Mua hoa', 'END:VTODO', 'END:VCALENDAR'].join('\r\n'),
+    );
     await syncNow(a.page);
     await expect(section(a.page).locator('.qv-family__message').first()).toContainText('1 sự kiện lặp lại không theo năm');
     const notes = await readStoredNotes(a.page);
@@ -243,7 +248,8 @@ test.describe('the family calendar', () => {
       ['stopped', async (page) => void (await page.route('**/dav/**', (route) => route.abort('connectionrefused'))), 'Không kết nối được máy chủ lịch.'],
       [
         'answering garbage',
-        async (page) => void (await page.route('**/dav/**', (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<html><script>alert(1)</script>garbage</html>' }))),
+        async (page) =>
+          void (await page.route('**/dav/**', (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<html><script>alert(1)</script>garbage</html>' }))),
         'Địa chỉ này không phải máy chủ lịch CalDAV',
       ],
     ];

@@ -45,7 +45,12 @@ test('the month grid is one tab stop, moved by the arrow keys; Enter opens the d
   await expect(grid.locator('button[tabindex="0"]')).toHaveCount(1);
   await grid.locator('button[tabindex="0"]').focus();
   await expect(grid.locator('button:focus')).toHaveAttribute('data-date', '2019-03-05');
-  for (const [key, date] of [['ArrowRight', '2019-03-06'], ['ArrowDown', '2019-03-13'], ['ArrowUp', '2019-03-06'], ['ArrowLeft', '2019-03-05']] as const) {
+  for (const [key, date] of [
+    ['ArrowRight', '2019-03-06'],
+    ['ArrowDown', '2019-03-13'],
+    ['ArrowUp', '2019-03-06'],
+    ['ArrowLeft', '2019-03-05'],
+  ] as const) {
     await page.keyboard.press(key);
     await expect(grid.locator('button:focus')).toHaveAttribute('data-date', date);
     await expect(grid.locator('button[tabindex="0"]')).toHaveCount(1);

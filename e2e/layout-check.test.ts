@@ -45,7 +45,11 @@ test.describe('the layout checks', () => {
     test(`${fault ? 'find the fault in' : 'pass'} ${name}`, async ({ page }) => {
       await page.setContent(`<html><body style="margin: 0; height: 100%; overflow: hidden">${body}</body></html>`);
       const faults = await layoutFaults(page);
-      if (fault) expect(faults.some((f) => fault.test(f)), faults.join('\n')).toBe(true);
+      if (fault)
+        expect(
+          faults.some((f) => fault.test(f)),
+          faults.join('\n'),
+        ).toBe(true);
       else expect(faults).toEqual([]);
     });
   }

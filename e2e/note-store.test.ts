@@ -178,7 +178,9 @@ test.describe('two windows of the app', () => {
   async function answerQuestion(page: Page, question: string, confirm: string, choice: 'Hủy' | 'confirm') {
     await expect(messageBox(page)).toContainText(question);
     await expect(messageBox(page).getByRole('button')).toHaveText(['Hủy', confirm]);
-    await messageBox(page).getByRole('button', { name: choice === 'Hủy' ? 'Hủy' : confirm }).tap();
+    await messageBox(page)
+      .getByRole('button', { name: choice === 'Hủy' ? 'Hủy' : confirm })
+      .tap();
     // A confirmed question is followed at once by the save's own result box.
     if (choice === 'Hủy') await expect(messageBox(page)).toHaveCount(0);
     else await expect(messageBox(page)).not.toContainText(question);
@@ -247,7 +249,7 @@ test.describe('two windows of the app', () => {
   });
 });
 
-test.describe('a delete from a list drawn before another window\'s edit', () => {
+test.describe("a delete from a list drawn before another window's edit", () => {
   const stored: StoredNote = { timeStamp: '1583370000000', day: '12/3/2020', time: '07:00', title: 'Giỗ ông', noiDung: 'Mua hoa' };
 
   /** Opens the row's actions: the list as drawn now is the one the delete is pressed on. */
@@ -308,7 +310,7 @@ test.describe('a delete from a list drawn before another window\'s edit', () => 
   });
 });
 
-test.describe('the editor\'s length limits', () => {
+test.describe("the editor's length limits", () => {
   test('a paste beyond the limit is cut, and the field says so', async ({ page }) => {
     await openApp(page, TODAY);
     await page.getByRole('tabpanel', { name: 'Home' }).getByRole('button', { name: 'Tạo ghi chú' }).tap();

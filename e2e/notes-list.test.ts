@@ -34,8 +34,7 @@ const screen = (page: Page) => page.locator('#qv-page-3');
 const rows = (page: Page) => screen(page).locator('.qv-swipelist__row');
 const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 /** The row whose title line is exactly "n. title". */
-const row = (page: Page, title: string) =>
-  rows(page).filter({ has: page.locator('.qv-noterow__title', { hasText: new RegExp(`^\\d+\\. ${escape(title)}$`) }) });
+const row = (page: Page, title: string) => rows(page).filter({ has: page.locator('.qv-noterow__title', { hasText: new RegExp(`^\\d+\\. ${escape(title)}$`) }) });
 const header = (page: Page) => screen(page).locator('.qv-base__date');
 const popover = (page: Page) => page.locator('dialog.qv-popover[open]');
 const picker = (page: Page) => page.locator('dialog.qv-picker[open]');
@@ -75,13 +74,7 @@ const december = () => [
 test.describe('the notes list', () => {
   test('lists every note newest date first, numbered, with its day, time and lunar date', async ({ page }) => {
     await openWithNotes(page, december());
-    await expect(screen(page).locator('.qv-noterow__title')).toHaveText([
-      '1. Sau hôm nay',
-      '2. Hôm nay',
-      '3. Ngày đầu của mười ngày',
-      '4. Trước mười ngày',
-      '5. Năm 2020',
-    ]);
+    await expect(screen(page).locator('.qv-noterow__title')).toHaveText(['1. Sau hôm nay', '2. Hôm nay', '3. Ngày đầu của mười ngày', '4. Trước mười ngày', '5. Năm 2020']);
     const last = row(page, 'Năm 2020');
     await expect(last.locator('.qv-noterow__month')).toHaveText('Tháng 03');
     await expect(last.locator('.qv-noterow__date')).toHaveText('05');
@@ -111,7 +104,7 @@ test.describe('the notes list', () => {
     await expect(messageBox(page)).toHaveCount(0);
   });
 
-  test('reveals a row\'s edit and delete buttons with a swipe, one row at a time', async ({ page }) => {
+  test("reveals a row's edit and delete buttons with a swipe, one row at a time", async ({ page }) => {
     await openWithNotes(page, december().slice(0, 3));
     const first = row(page, 'Sau hôm nay');
     await revealRow(page, first);
@@ -281,9 +274,15 @@ test.describe('the notes list', () => {
     // Half way down, the rows drawn are the ones in view.
     await list.evaluate((el) => (el.scrollTop = el.scrollHeight / 2));
     await page.waitForTimeout(100);
-    const inView = await screen(page).locator('.qv-noterow__title').evaluateAll((els) =>
-      els.filter((el) => { const r = el.getBoundingClientRect(); return r.top > 80 && r.bottom < 600; }).length,
-    );
+    const inView = await screen(page)
+      .locator('.qv-noterow__title')
+      .evaluateAll(
+        (els) =>
+          els.filter((el) => {
+            const r = el.getBoundingClientRect();
+            return r.top > 80 && r.bottom < 600;
+          }).length,
+      );
     expect(inView).toBeGreaterThan(2);
   });
 });
@@ -402,7 +401,10 @@ test.describe('screenshots', () => {
   test('the notes list with a revealed row, and the filter popover', async ({ page }) => {
     await openWithNotes(page, [
       note('18/12/2025', 'Họp phụ huynh', { time: '19:30', noiDung: 'Mang theo sổ liên lạc và phiếu điểm học kỳ một.' }),
-      note('15/12/2025', 'Đi chợ Tết sớm', { time: '07:00', noiDung: 'Mua hoa cúc, bánh chưng, mứt gừng, trà, nến và giấy đỏ để viết câu đối. Nhớ hỏi giá cành đào ở chợ hoa trước khi mua.' }),
+      note('15/12/2025', 'Đi chợ Tết sớm', {
+        time: '07:00',
+        noiDung: 'Mua hoa cúc, bánh chưng, mứt gừng, trà, nến và giấy đỏ để viết câu đối. Nhớ hỏi giá cành đào ở chợ hoa trước khi mua.',
+      }),
       note('9/12/2025', 'Giỗ ông nội', { time: '10:00', noiDung: 'Chuẩn bị mâm cỗ, thắp hương.' }),
       note('28/11/2025', '<img src=x onerror=alert(1)>', { time: '21:05', noiDung: 'Tiêu đề này là chữ, không phải hình.' }),
       note('5/3/2020', 'Tết 🎉 Nguyễn', { time: '06:00', noiDung: 'cafe\u0301 🍜' }),

@@ -134,11 +134,7 @@ test.describe('prayer reader', () => {
     const inner = page.frameLocator('.qv-stack__screen--pushed iframe');
     await expect(inner.locator('h1')).toHaveText('Văn khấn lễ Chạp');
     await expect
-      .poll(() =>
-        frame.evaluate((el: HTMLIFrameElement) =>
-          [...(el.contentDocument?.head.querySelectorAll('meta[name=viewport]') ?? [])].map((m) => m.getAttribute('content')),
-        ),
-      )
+      .poll(() => frame.evaluate((el: HTMLIFrameElement) => [...(el.contentDocument?.head.querySelectorAll('meta[name=viewport]') ?? [])].map((m) => m.getAttribute('content'))))
       .toEqual(['width=device-width, initial-scale=1', 'width=width, initial-scale=0.5, maximum-scale=0.5, user-scalable=2.0']);
   });
 
@@ -163,7 +159,6 @@ test.describe('prayer reader', () => {
     await reader(page).getByRole('button', { name: 'Quay lại' }).tap();
     await expect(reader(page)).toHaveCount(0);
   });
-
 });
 
 for (const [width, height] of [

@@ -67,9 +67,13 @@ test.describe('printed', () => {
       .poll(() => frame.evaluate((el: HTMLIFrameElement) => el.getBoundingClientRect().height - el.contentDocument!.documentElement.scrollHeight))
       .toBeGreaterThanOrEqual(0);
     expect(await frame.evaluate((el: HTMLIFrameElement) => el.getBoundingClientRect().height)).toBeGreaterThan(740);
-    expectBlackOnWhite(await inner.locator('body').evaluate((el) => [el, ...el.querySelectorAll('h1, h2, p, .prayer, .note, a, span')].map((e) => {
-      const s = getComputedStyle(e);
-      return { color: s.color, background: s.backgroundColor, image: s.backgroundImage, shadow: s.textShadow };
-    })));
+    expectBlackOnWhite(
+      await inner.locator('body').evaluate((el) =>
+        [el, ...el.querySelectorAll('h1, h2, p, .prayer, .note, a, span')].map((e) => {
+          const s = getComputedStyle(e);
+          return { color: s.color, background: s.backgroundColor, image: s.backgroundImage, shadow: s.textShadow };
+        }),
+      ),
+    );
   });
 });

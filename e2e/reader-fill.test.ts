@@ -16,7 +16,7 @@ async function openPrayer(page: Page, title: string) {
 const blanks = (page: Page) => inner(page).locator('.vk-blank[data-fill]');
 
 test.describe('the reader fills in the day', () => {
-  test('on the Giao thừa page: the coming year\'s guardians and tonight\'s lunar date; off brings the blanks back; the choice is remembered', async ({ page }) => {
+  test("on the Giao thừa page: the coming year's guardians and tonight's lunar date; off brings the blanks back; the choice is remembered", async ({ page }) => {
     await openApp(page, GIAO_THUA);
     await openPrayer(page, 'Giao thừa ngoài trời');
     await expect(fillSwitch(page)).not.toBeChecked();
@@ -50,10 +50,13 @@ test.describe('the reader fills in the day', () => {
     await openPrayer(page, 'Văn khấn giải hạn sao La Hầu');
     await expect(fillSwitch(page)).toBeChecked();
     // The stars of the lunar year still running, Bính Ngọ.
-    await expect(blanks(page)).toHaveText([/^nam tuổi mụ 10 \(sinh năm Đinh Dậu 2017\), 19 \(Mậu Tý 2008\).*; nữ tuổi mụ 15 \(sinh năm Nhâm Thìn 2012\)/, 'ngày 29 tháng Chạp năm Bính Ngọ']);
+    await expect(blanks(page)).toHaveText([
+      /^nam tuổi mụ 10 \(sinh năm Đinh Dậu 2017\), 19 \(Mậu Tý 2008\).*; nữ tuổi mụ 15 \(sinh năm Nhâm Thìn 2012\)/,
+      'ngày 29 tháng Chạp năm Bính Ngọ',
+    ]);
   });
 
-  test('filled just after midnight on Tết, the Giao thừa prayer still names the night of 29 Chạp, the short month\'s last', async ({ page }) => {
+  test("filled just after midnight on Tết, the Giao thừa prayer still names the night of 29 Chạp, the short month's last", async ({ page }) => {
     // Tết of Đinh Mùi; Chạp of Bính Ngọ has 29 days.
     await openApp(page, '2027-02-06T00:30:00+07:00');
     await openPrayer(page, 'Giao thừa trong nhà');

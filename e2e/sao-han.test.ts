@@ -9,7 +9,10 @@ const thisYear = (within: ReturnType<typeof screen>) => within.getByRole('region
 
 async function openSaoHan(page: Page) {
   await selectTab(page, 'Văn khấn');
-  await page.getByRole('tabpanel', { name: 'Văn khấn' }).getByRole('button', { name: /^Sao hạn/ }).tap();
+  await page
+    .getByRole('tabpanel', { name: 'Văn khấn' })
+    .getByRole('button', { name: /^Sao hạn/ })
+    .tap();
   await expect(pushed(page).getByRole('heading', { name: 'Sao hạn', level: 1 })).toBeVisible();
 }
 
@@ -96,7 +99,7 @@ test.describe('Sao hạn', () => {
     await expect(members).toHaveAttribute('aria-label', 'Mẹ');
   });
 
-  test('opens from the star pages through the giải hạn page\'s link', async ({ page }) => {
+  test("opens from the star pages through the giải hạn page's link", async ({ page }) => {
     await openApp(page, TODAY);
     await selectTab(page, 'Văn khấn');
     await page.getByRole('tabpanel', { name: 'Văn khấn' }).getByRole('button', { name: 'Văn khấn giải hạn sao Kế Đô', exact: true }).tap();

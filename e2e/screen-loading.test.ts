@@ -54,13 +54,15 @@ test.describe('code fetched on first need', () => {
     await expect(readerHeading(page)).toHaveText('Văn khấn lễ Chạp');
   });
 
-  test("the editor's picker whose code keeps failing says so in its box, and loads on \"Tải lại\" with the draft kept", async ({ page }) => {
+  test('the editor\'s picker whose code keeps failing says so in its box, and loads on "Tải lại" with the draft kept', async ({ page }) => {
     let blocked = true;
     await page.route(/\/assets\/DateTimePickerDialogView-[^/]*\.js/, (route) => (blocked ? route.abort('internetdisconnected') : route.continue()));
     await openApp(page, TODAY);
     await page.getByRole('tabpanel', { name: 'Home' }).getByRole('button', { name: 'Tạo ghi chú' }).tap();
     await pushed(page).getByLabel('Nhập tên ghi chú ...').fill('Giỗ bà');
-    await pushed(page).getByRole('button', { name: /^Chọn ngày tháng:/ }).tap();
+    await pushed(page)
+      .getByRole('button', { name: /^Chọn ngày tháng:/ })
+      .tap();
     const box = page.locator('dialog.qv-picker[open]');
     await expect(box).toContainText('Không tải được màn hình này.', { timeout: 10_000 });
 

@@ -24,7 +24,12 @@ async function fullyDrawn(page: Page) {
 }
 
 test.describe('screenshots', () => {
-  for (const [r, name] of [[0.0, 'day-view-wall-1'], [0.34, 'day-view-wall-11'], [0.6, 'day-view-wall-19'], [0.97, 'day-view-wall-30']] as const) {
+  for (const [r, name] of [
+    [0.0, 'day-view-wall-1'],
+    [0.34, 'day-view-wall-11'],
+    [0.6, 'day-view-wall-19'],
+    [0.97, 'day-view-wall-30'],
+  ] as const) {
     test(`day view over ${name.slice(9)}`, async ({ page }) => {
       await withRandom(page, r);
       await openApp(page, '2019-03-05T09:00:00+07:00');
@@ -58,7 +63,10 @@ test.describe('screenshots', () => {
     await selectTab(page, 'Văn khấn');
     await page.waitForTimeout(300);
     await shot(page, 'prayer-list');
-    for (const [title, name] of [['Văn khấn lễ Chạp', 'prayer-lechap'], ['Văn khấn giải hạn sao La Hầu', 'prayer-lahau']]) {
+    for (const [title, name] of [
+      ['Văn khấn lễ Chạp', 'prayer-lechap'],
+      ['Văn khấn giải hạn sao La Hầu', 'prayer-lahau'],
+    ]) {
       await page.getByRole('button', { name: title, exact: true }).tap();
       await expect(page.frameLocator('iframe').locator('h1')).toHaveText(title);
       await shot(page, name);

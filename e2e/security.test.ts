@@ -103,7 +103,10 @@ test.describe('content policy', () => {
     await pressBack(page);
     await expect(pushed(page)).toHaveCount(0);
 
-    await page.getByRole('tabpanel', { name: 'Văn khấn' }).getByRole('button', { name: /^Sao hạn/ }).tap();
+    await page
+      .getByRole('tabpanel', { name: 'Văn khấn' })
+      .getByRole('button', { name: /^Sao hạn/ })
+      .tap();
     await pushed(page).getByLabel('Năm sinh (âm lịch)').fill('1976');
     await pushed(page).getByRole('button', { name: 'Thêm vào gia đình' }).tap();
     await expect(pushed(page).locator('.qv-saohan__member')).toHaveCount(1);
@@ -116,7 +119,9 @@ test.describe('content policy', () => {
     await pushed(page).getByLabel('Lặp lại hằng năm').selectOption({ label: 'Theo âm lịch' });
     await pushed(page).getByLabel('Ngày', { exact: true }).selectOption('30');
     await expect(pushed(page).getByLabel('Năm thiếu ngày 30')).toBeVisible();
-    await pushed(page).getByRole('button', { name: /^Chọn giờ:/ }).tap();
+    await pushed(page)
+      .getByRole('button', { name: /^Chọn giờ:/ })
+      .tap();
     await expect(page.locator('dialog.qv-picker[open]')).toBeVisible();
     await pressBack(page);
     await expect(page.locator('dialog.qv-picker[open]')).toHaveCount(0);
@@ -224,7 +229,10 @@ test.describe('the prayer reader', () => {
     await openApp(page, TODAY);
     await openPrayer(page, 'Văn khấn Thần Tài');
     await inner(page).locator('.see-also a').first().click({ button: 'middle' });
-    await inner(page).locator('.see-also a').first().click({ modifiers: ['Shift'] });
+    await inner(page)
+      .locator('.see-also a')
+      .first()
+      .click({ modifiers: ['Shift'] });
     await expect(inner(page).locator('h1')).toHaveText('Văn khấn Thổ Công');
     expect(context.pages()).toEqual([page]);
   });
@@ -258,7 +266,14 @@ test.describe('the prayer reader', () => {
     ['a 404 page', { status: 404, contentType: 'text/html', body: '<!doctype html><html><head><title>404 Not Found</title></head><body><h1>Not Found</h1></body></html>' }],
     ['an empty page', { status: 200, contentType: 'text/html', body: '' }],
     ['JSON', { status: 200, contentType: 'application/json', body: '{"error":"not found"}' }],
-    ['a 502 page', { status: 502, contentType: 'text/html', body: '<html><head><title>502 Bad Gateway</title></head><body><center><h1>502 Bad Gateway</h1></center><hr><center>nginx</center></body></html>' }],
+    [
+      'a 502 page',
+      {
+        status: 502,
+        contentType: 'text/html',
+        body: '<html><head><title>502 Bad Gateway</title></head><body><center><h1>502 Bad Gateway</h1></center><hr><center>nginx</center></body></html>',
+      },
+    ],
   ];
   for (const [answer, response] of hostAnswers) {
     test(`${answer} served in place of a prayer is not shown as one`, async ({ page }) => {

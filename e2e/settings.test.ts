@@ -104,7 +104,11 @@ test.describe('backup and restore', () => {
 
     expect(JSON.parse(backup.text).people).toEqual(FAMILY);
 
-    await writeStoredNotes(page, [], NOTES.map((n) => n.timeStamp));
+    await writeStoredNotes(
+      page,
+      [],
+      NOTES.map((n) => n.timeStamp),
+    );
     await writeFamily(page, []);
     await page.reload();
     await selectTab(page, 'Ghi chú');
@@ -293,7 +297,10 @@ test.describe('calendar export', () => {
   test('one note exports from its detail', async ({ page }) => {
     await openSettings(page);
     await page.goBack();
-    await page.locator('#qv-page-3 .qv-noterow', { hasText: 'Sinh nhật mẹ' }).getByRole('button', { name: /Xem chi tiết/ }).tap();
+    await page
+      .locator('#qv-page-3 .qv-noterow', { hasText: 'Sinh nhật mẹ' })
+      .getByRole('button', { name: /Xem chi tiết/ })
+      .tap();
     const downloading = page.waitForEvent('download');
     await page.locator('dialog.qv-popover[open]').getByRole('button', { name: 'Xuất lịch (.ics)' }).tap();
     const text = await readFile((await (await downloading).path())!, 'utf8');
@@ -365,7 +372,10 @@ test.describe('file code that cannot be fetched', () => {
     const network = await blockFileCode(page);
     await openSettings(page);
     await page.goBack();
-    await page.locator('#qv-page-3 .qv-noterow', { hasText: 'Sinh nhật mẹ' }).getByRole('button', { name: /Xem chi tiết/ }).tap();
+    await page
+      .locator('#qv-page-3 .qv-noterow', { hasText: 'Sinh nhật mẹ' })
+      .getByRole('button', { name: /Xem chi tiết/ })
+      .tap();
     await page.locator('dialog.qv-popover[open]').getByRole('button', { name: 'Xuất lịch (.ics)' }).tap();
     await saysCodeMissing(page);
     network.blocked = false;
@@ -419,8 +429,7 @@ test.describe('background reminders', () => {
     await cdp.send('ServiceWorker.enable');
     const registrationId = await registrations;
     const fire = () => cdp.send('ServiceWorker.dispatchPeriodicSyncEvent', { origin: appOrigin, registrationId, tag: 'quorvel-nhac' });
-    const shown = () =>
-      page.evaluate(async () => (await (await navigator.serviceWorker.ready).getNotifications()).map((n) => `${n.title}|${n.body}`));
+    const shown = () => page.evaluate(async () => (await (await navigator.serviceWorker.ready).getNotifications()).map((n) => `${n.title}|${n.body}`));
 
     await fire();
     await expect.poll(shown).toEqual([expect.stringMatching(/^Quorvel nhắc việc\|(Ngày mai|Còn [23] ngày) \(\d+\/\d+\): Cúng ông Công ông Táo$/)]);

@@ -14,13 +14,25 @@ const NOTES: StoredNote[] = [
   { timeStamp: '1583373600000', day: '05/03/2020', time: '08:30', title: 'Đi chùa', noiDung: 'Mang hương, hoa và trái cây.' },
   { timeStamp: '1583460000000', day: '14/03/2020', time: '19:00', title: 'Sinh nhật mẹ', noiDung: 'Đặt bánh kem, mời cả nhà về ăn cơm tối.\nMua hoa.' },
   {
-    timeStamp: '1552000000000', day: '29/03/2010', time: '06:00', title: 'Giỗ cụ tổ', noiDung: 'Cả họ về nhà thờ.',
+    timeStamp: '1552000000000',
+    day: '29/03/2010',
+    time: '06:00',
+    title: 'Giỗ cụ tổ',
+    noiDung: 'Cả họ về nhà thờ.',
     schedule: { repeat: 'lunar', lead: 'day3', lunar: { day: 14, month: 2, leap: false, year: 2010, missingDay30: 'lastDay' } },
   } as StoredNote,
 ];
 
 const VARIANTS = [
-  ...([[320, 568], [360, 740], [740, 360], [768, 1024], [1280, 800]] as const).map(([width, height]) => ({ name: `dark-${width}x${height}`, width, height, scheme: 'dark' as const, text: 16 })),
+  ...(
+    [
+      [320, 568],
+      [360, 740],
+      [740, 360],
+      [768, 1024],
+      [1280, 800],
+    ] as const
+  ).map(([width, height]) => ({ name: `dark-${width}x${height}`, width, height, scheme: 'dark' as const, text: 16 })),
   { name: 'text200-360x740', width: 360, height: 740, scheme: 'light' as const, text: 32 },
   { name: 'text200-dark-360x740', width: 360, height: 740, scheme: 'dark' as const, text: 32 },
 ];

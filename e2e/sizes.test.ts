@@ -27,7 +27,11 @@ const NOTES: StoredNote[] = [
   { timeStamp: '1583632800000', day: '01/03/2020', time: '10:00', title: 'Họp lớp', noiDung: 'Nhà hàng gần hồ, mười giờ sáng.' },
   // A yearly giỗ two days ahead: the day view's "Sắp tới" line and a marked row.
   {
-    timeStamp: '1552000000000', day: '29/03/2010', time: '06:00', title: 'Giỗ cụ tổ', noiDung: 'Cả họ về nhà thờ.',
+    timeStamp: '1552000000000',
+    day: '29/03/2010',
+    time: '06:00',
+    title: 'Giỗ cụ tổ',
+    noiDung: 'Cả họ về nhà thờ.',
     schedule: { repeat: 'lunar', lead: 'day3', lunar: { day: 14, month: 2, leap: false, year: 2010, missingDay30: 'lastDay' } },
   } as StoredNote,
 ];
@@ -357,13 +361,16 @@ for (const [width, height] of SIZES) {
         test.skip(screen === 'day-view' && height < 360, 'no room left beside the picture at this height');
         await open(page, 0.99);
         await selectTab(page, tab);
-        const within = await page.locator(panel).evaluate((el, extra) => {
-          const lines = document.createElement('div');
-          lines.style.cssText = 'font-size: 12px; line-height: 1.45; text-align: center; padding: 2px 8px; background: rgba(255, 255, 255, 0.6)';
-          lines.innerHTML = extra.map((line) => `<div>${line}</div>`).join('');
-          el.append(lines);
-          return `#${el.closest('section.qv-pager__page')!.id}`;
-        }, ['Một dòng thêm cho ngày này', 'Và một dòng thêm nữa']);
+        const within = await page.locator(panel).evaluate(
+          (el, extra) => {
+            const lines = document.createElement('div');
+            lines.style.cssText = 'font-size: 12px; line-height: 1.45; text-align: center; padding: 2px 8px; background: rgba(255, 255, 255, 0.6)';
+            lines.innerHTML = extra.map((line) => `<div>${line}</div>`).join('');
+            el.append(lines);
+            return `#${el.closest('section.qv-pager__page')!.id}`;
+          },
+          ['Một dòng thêm cho ngày này', 'Và một dòng thêm nữa'],
+        );
         await look(page, `size-${width}x${height}-${screen}-more-lines`, within);
       });
     }
@@ -388,7 +395,9 @@ for (const [width, height] of SIZES) {
 
       await selectTab(page, 'Home');
       await page.getByRole('button', { name: 'Tạo ghi chú' }).tap();
-      await pushed(page).getByRole('button', { name: /^Chọn ngày tháng:/ }).tap();
+      await pushed(page)
+        .getByRole('button', { name: /^Chọn ngày tháng:/ })
+        .tap();
       await expect(page.locator('dialog.qv-picker[open]')).toBeVisible();
       await look(page, `size-${width}x${height}-picker`, 'dialog.qv-picker[open]');
     });

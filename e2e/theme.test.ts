@@ -39,7 +39,7 @@ test('the theme follows the device until a choice is made, and the choice is kep
   expect([await theme(page), await barColour(page)]).toEqual(['light', '#adad85']);
 });
 
-test('a prayer page is drawn in the app\'s theme, and on its own in the device\'s', async ({ page }) => {
+test("a prayer page is drawn in the app's theme, and on its own in the device's", async ({ page }) => {
   await page.emulateMedia({ colorScheme: 'light' });
   await openApp(page, '2020-03-05T09:00:00+07:00');
   const choices = await openSettings(page);
@@ -51,14 +51,17 @@ test('a prayer page is drawn in the app\'s theme, and on its own in the device\'
   await expect(body).toHaveCSS('background-color', 'rgb(27, 23, 18)');
 
   // Alone, with no script of its own, the page follows the device.
-  for (const [scheme, paper] of [['dark', 'rgb(27, 23, 18)'], ['light', 'rgb(251, 246, 236)']] as const) {
+  for (const [scheme, paper] of [
+    ['dark', 'rgb(27, 23, 18)'],
+    ['light', 'rgb(251, 246, 236)'],
+  ] as const) {
     await page.emulateMedia({ colorScheme: scheme });
     await page.goto('/vankhan/vklechap.html');
     await expect(page.locator('body')).toHaveCSS('background-color', paper);
   }
 });
 
-test('the month grid\'s marks stay distinct from each other, from the figures and from the dark ground', async ({ page }) => {
+test("the month grid's marks stay distinct from each other, from the figures and from the dark ground", async ({ page }) => {
   await page.emulateMedia({ colorScheme: 'dark' });
   await openApp(page, '2020-03-05T09:00:00+07:00');
   await selectTab(page, 'Lịch tháng');
@@ -74,10 +77,17 @@ test('the month grid\'s marks stay distinct from each other, from the figures an
     };
   });
   const lum = (c: string) => {
-    const [r, g, b] = c.match(/\d+/g)!.slice(0, 3).map((v) => Number(v) / 255).map((v) => (v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4));
+    const [r, g, b] = c
+      .match(/\d+/g)!
+      .slice(0, 3)
+      .map((v) => Number(v) / 255)
+      .map((v) => (v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4));
     return 0.2126 * r + 0.7152 * g + 0.0722 * b;
   };
-  const ratio = (a: string, b: string) => { const [x, y] = [lum(a), lum(b)].sort((p, q) => q - p); return (x + 0.05) / (y + 0.05); };
+  const ratio = (a: string, b: string) => {
+    const [x, y] = [lum(a), lum(b)].sort((p, q) => q - p);
+    return (x + 0.05) / (y + 0.05);
+  };
   const { ground, ...marks } = colours;
   expect(new Set(Object.values(marks)).size).toBe(Object.keys(marks).length);
   for (const [name, colour] of Object.entries(marks)) expect(ratio(colour, ground), name).toBeGreaterThanOrEqual(3);

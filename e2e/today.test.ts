@@ -9,8 +9,12 @@ const editor = (page: Page) => page.locator('.qv-stack__screen--pushed:not(.qv-s
 
 async function newNoteDate(page: Page) {
   await home(page).getByRole('button', { name: 'Tạo ghi chú' }).tap();
-  const name = await editor(page).getByRole('button', { name: /^Chọn ngày tháng:/ }).getAttribute('aria-labelledby');
-  const text = await editor(page).locator(`[id="${name!.split(' ')[1]}"]`).textContent();
+  const name = await editor(page)
+    .getByRole('button', { name: /^Chọn ngày tháng:/ })
+    .getAttribute('aria-labelledby');
+  const text = await editor(page)
+    .locator(`[id="${name!.split(' ')[1]}"]`)
+    .textContent();
   await page.evaluate(() => history.back());
   await expect(editor(page)).toHaveCount(0);
   return text;

@@ -123,7 +123,7 @@ test.describe('yearly notes', () => {
   });
 
   test('the day view’s month popover marks yearly days, and its Sắp tới line opens Sắp tới', async ({ page }) => {
-    const schedule = { repeat: 'solar', lead: 'day3', };
+    const schedule = { repeat: 'solar', lead: 'day3' };
     await openWith(page, '2025-03-03T09:00:00+07:00', [note('1583000000000', '05/03/2020', 'Sinh nhật mẹ', schedule)]);
     const line = home(page).locator('.qv-day__upcoming');
     await expect(line).toHaveText('Sắp tới: Sinh nhật mẹ · còn 2 ngày');

@@ -41,15 +41,47 @@ describe('module boundaries', () => {
   }
 
   it.each([
-    ['a feature importing the pager pages', 'nothing-imports-the-shell', { 'src/app/pagerPages.ts': "export { notes } from '../notes';\n", 'src/prayers/list.ts': "export { notes } from '../app/pagerPages';\n" }],
-    ['two modules importing each other', 'no-cycle', { 'src/notes/a.ts': "import { b } from './b';\nexport const a = b;\n", 'src/notes/b.ts': "import { a } from './a';\nexport const b = a;\n" }],
-    ['a feature reaching inside another', 'features-meet-through-their-root', { 'src/notes/list/rows.ts': 'export const rows = 1;\n', 'src/prayers/list.ts': "export { rows } from '../notes/list/rows';\n" }],
+    [
+      'a feature importing the pager pages',
+      'nothing-imports-the-shell',
+      { 'src/app/pagerPages.ts': "export { notes } from '../notes';\n", 'src/prayers/list.ts': "export { notes } from '../app/pagerPages';\n" },
+    ],
+    [
+      'two modules importing each other',
+      'no-cycle',
+      { 'src/notes/a.ts': "import { b } from './b';\nexport const a = b;\n", 'src/notes/b.ts': "import { a } from './a';\nexport const b = a;\n" },
+    ],
+    [
+      'a feature reaching inside another',
+      'features-meet-through-their-root',
+      { 'src/notes/list/rows.ts': 'export const rows = 1;\n', 'src/prayers/list.ts': "export { rows } from '../notes/list/rows';\n" },
+    ],
     ['the kit importing a feature', 'kit-imports-no-feature', { 'src/app/kit/configUtils.ts': "export { notes } from '../../notes';\n" }],
-    ['the platform importing the kit', 'platform-imports-only-pure', { 'src/app/kit/appColors.ts': 'export const red = 1;\n', 'src/platform/toast.ts': "export { red } from '../app/kit/appColors';\n" }],
-    ['the page importing the service worker', 'nothing-imports-the-worker', { 'src/sw/reminderWorker.ts': 'export const tag = 1;\n', 'src/notes/settings.ts': "export { tag } from '../sw/reminderWorker';\n" }],
-    ['the service worker importing a screen', 'worker-imports-only-what-runs-there', { 'src/notes/list/rows.tsx': 'export const rows = 1;\n', 'src/sw/reminderWorker.ts': "export { rows } from '../notes/list/rows';\n" }],
-    ['the calendar importing the platform', 'pure-imports-nothing-of-the-app', { 'src/platform/today.ts': 'export const today = 1;\n', 'src/calendar/lunar.ts': "export { today } from '../platform/today';\n" }],
-  ])('catch %s', (_what, rule, files) => {
-    expect(violations(tree(files))).toContain(rule);
-  }, 60_000);
+    [
+      'the platform importing the kit',
+      'platform-imports-only-pure',
+      { 'src/app/kit/appColors.ts': 'export const red = 1;\n', 'src/platform/toast.ts': "export { red } from '../app/kit/appColors';\n" },
+    ],
+    [
+      'the page importing the service worker',
+      'nothing-imports-the-worker',
+      { 'src/sw/reminderWorker.ts': 'export const tag = 1;\n', 'src/notes/settings.ts': "export { tag } from '../sw/reminderWorker';\n" },
+    ],
+    [
+      'the service worker importing a screen',
+      'worker-imports-only-what-runs-there',
+      { 'src/notes/list/rows.tsx': 'export const rows = 1;\n', 'src/sw/reminderWorker.ts': "export { rows } from '../notes/list/rows';\n" },
+    ],
+    [
+      'the calendar importing the platform',
+      'pure-imports-nothing-of-the-app',
+      { 'src/platform/today.ts': 'export const today = 1;\n', 'src/calendar/lunar.ts': "export { today } from '../platform/today';\n" },
+    ],
+  ])(
+    'catch %s',
+    (_what, rule, files) => {
+      expect(violations(tree(files))).toContain(rule);
+    },
+    60_000,
+  );
 });

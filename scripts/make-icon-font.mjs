@@ -14,9 +14,7 @@ const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const fontFile = join(root, 'assets/fonts/AppIcon.woff2');
 const selectionFile = join(root, 'src/app/kit/iconFont/selection.json');
 
-const glyphs = [...GLYPHS]
-  .sort((a, b) => a.code - b.code)
-  .map((glyph) => ({ ...glyph, paths: glyphPaths(glyph.parts) }));
+const glyphs = [...GLYPHS].sort((a, b) => a.code - b.code).map((glyph) => ({ ...glyph, paths: glyphPaths(glyph.parts) }));
 
 for (const key of ['name', 'code']) {
   const seen = new Set(glyphs.map((glyph) => glyph[key]));

@@ -23,17 +23,32 @@ export function termInstant(year, k) {
 
 function fitQuadratic(ts, xs) {
   // Normal equations of x = a + b·t + c·t², solved by Cramer's rule.
-  let s0 = 0, s1 = 0, s2 = 0, s3 = 0, s4 = 0, r0 = 0, r1 = 0, r2 = 0;
+  let s0 = 0,
+    s1 = 0,
+    s2 = 0,
+    s3 = 0,
+    s4 = 0,
+    r0 = 0,
+    r1 = 0,
+    r2 = 0;
   for (let i = 0; i < ts.length; i++) {
-    const t = ts[i], x = xs[i];
-    s0 += 1; s1 += t; s2 += t * t; s3 += t * t * t; s4 += t * t * t * t;
-    r0 += x; r1 += x * t; r2 += x * t * t;
+    const t = ts[i],
+      x = xs[i];
+    s0 += 1;
+    s1 += t;
+    s2 += t * t;
+    s3 += t * t * t;
+    s4 += t * t * t * t;
+    r0 += x;
+    r1 += x * t;
+    r2 += x * t * t;
   }
-  const det3 = (m) =>
-    m[0][0] * (m[1][1] * m[2][2] - m[1][2] * m[2][1]) -
-    m[0][1] * (m[1][0] * m[2][2] - m[1][2] * m[2][0]) +
-    m[0][2] * (m[1][0] * m[2][1] - m[1][1] * m[2][0]);
-  const M = [[s0, s1, s2], [s1, s2, s3], [s2, s3, s4]];
+  const det3 = (m) => m[0][0] * (m[1][1] * m[2][2] - m[1][2] * m[2][1]) - m[0][1] * (m[1][0] * m[2][2] - m[1][2] * m[2][0]) + m[0][2] * (m[1][0] * m[2][1] - m[1][1] * m[2][0]);
+  const M = [
+    [s0, s1, s2],
+    [s1, s2, s3],
+    [s2, s3, s4],
+  ];
   const R = [r0, r1, r2];
   const D = det3(M);
   const solve = (col) => det3(M.map((row, i) => row.map((v, j) => (j === col ? R[i] : v)))) / D;
@@ -79,7 +94,9 @@ ${coefficients.map((c) => `  [${c.join(', ')}],`).join('\n')}
 ];
 
 export const DAY_CORRECTIONS: readonly number[] = [
-${chunk(corrections, 12).map((row) => `  ${row.join(', ')},`).join('\n')}
+${chunk(corrections, 12)
+  .map((row) => `  ${row.join(', ')},`)
+  .join('\n')}
 ];
 `;
   writeFileSync(new URL('../src/calendar/solarTermTable.ts', import.meta.url), source);

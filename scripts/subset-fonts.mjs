@@ -24,16 +24,35 @@ const RANGES = [
   // Basic Latin and Latin-1.
   [0x0000, 0x00ff],
   // Vietnamese letters outside Latin-1: Ă ă Đ đ Ĩ ĩ Ũ ũ Ơ ơ Ư ư.
-  [0x0102, 0x0103], [0x0110, 0x0111], [0x0128, 0x0129], [0x0168, 0x0169], [0x01a0, 0x01a1], [0x01af, 0x01b0],
+  [0x0102, 0x0103],
+  [0x0110, 0x0111],
+  [0x0128, 0x0129],
+  [0x0168, 0x0169],
+  [0x01a0, 0x01a1],
+  [0x01af, 0x01b0],
   // A few Latin letters and modifiers the latin subset carries (ı Œ œ ʻ ʼ ˆ ˚ ˜).
-  [0x0131, 0x0131], [0x0152, 0x0153], [0x02bb, 0x02bc], [0x02c6, 0x02c6], [0x02da, 0x02da], [0x02dc, 0x02dc],
+  [0x0131, 0x0131],
+  [0x0152, 0x0153],
+  [0x02bb, 0x02bc],
+  [0x02c6, 0x02c6],
+  [0x02da, 0x02da],
+  [0x02dc, 0x02dc],
   // Combining marks, for text typed decomposed (grave, acute, tilde, hook above, dot below, ...).
-  [0x0300, 0x0323], [0x0329, 0x0329],
+  [0x0300, 0x0323],
+  [0x0329, 0x0329],
   // The precomposed Vietnamese letters with tone marks.
   [0x1ea0, 0x1ef9],
   // Punctuation: spaces, dashes, quotes, ellipsis, bullets; ₫ and €; ™; arrows and signs.
-  [0x2000, 0x206f], [0x20ab, 0x20ab], [0x20ac, 0x20ac], [0x2122, 0x2122], [0x2191, 0x2191], [0x2193, 0x2193],
-  [0x2212, 0x2212], [0x2215, 0x2215], [0xfeff, 0xfeff], [0xfffd, 0xfffd],
+  [0x2000, 0x206f],
+  [0x20ab, 0x20ab],
+  [0x20ac, 0x20ac],
+  [0x2122, 0x2122],
+  [0x2191, 0x2191],
+  [0x2193, 0x2193],
+  [0x2212, 0x2212],
+  [0x2215, 0x2215],
+  [0xfeff, 0xfeff],
+  [0xfffd, 0xfffd],
 ];
 const TEXT = RANGES.flatMap(([from, to]) => Array.from({ length: to - from + 1 }, (_, i) => String.fromCodePoint(from + i))).join('');
 
@@ -114,9 +133,6 @@ const header = [
 ].join('\n');
 
 writeFileSync(cssFile, [header, iconFace, ...rules].join('\n\n') + '\n');
-writeFileSync(
-  pageCssFile,
-  ["/* Written by scripts/subset-fonts.mjs: the prayer pages' book face, Noto Serif. */", ...pageRules].join('\n\n') + '\n',
-);
+writeFileSync(pageCssFile, ["/* Written by scripts/subset-fonts.mjs: the prayer pages' book face, Noto Serif. */", ...pageRules].join('\n\n') + '\n');
 console.log(`${rules.length + pageRules.length} text font files -> ${fontsDir}`);
 console.log(`font faces -> ${cssFile}, ${pageCssFile}`);

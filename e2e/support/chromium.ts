@@ -20,7 +20,7 @@ export function findChromium(): string {
     }
   }
   throw new Error(
-    'No Chromium found for the browser tests. Install Debian\'s package (sudo apt-get install -y chromium) ' +
+    "No Chromium found for the browser tests. Install Debian's package (sudo apt-get install -y chromium) " +
       'or point CHROMIUM_PATH at a Chromium binary. The tests never download a browser.',
   );
 }

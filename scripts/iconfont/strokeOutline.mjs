@@ -29,9 +29,7 @@ export function strokeOutline(d, width) {
 
 /** Polygons as SVG path data, one closed subpath each. */
 export function polygonsToPathData(polygons) {
-  return polygons
-    .map((polygon) => 'M' + polygon.map(([x, y]) => `${x} ${y}`).join('L') + 'Z')
-    .join('');
+  return polygons.map((polygon) => 'M' + polygon.map(([x, y]) => `${x} ${y}`).join('L') + 'Z').join('');
 }
 
 /** Splits a path into its subpaths as point lists, curves cut into short straight pieces. */
@@ -67,10 +65,20 @@ function flattenPath(d) {
           lineTo(x, args[0]);
           break;
         case 'Q':
-          for (const point of sampleCurve([[x, y], [args[0], args[1]], [args[2], args[3]]])) lineTo(...point);
+          for (const point of sampleCurve([
+            [x, y],
+            [args[0], args[1]],
+            [args[2], args[3]],
+          ]))
+            lineTo(...point);
           break;
         case 'C':
-          for (const point of sampleCurve([[x, y], [args[0], args[1]], [args[2], args[3]], [args[4], args[5]]])) {
+          for (const point of sampleCurve([
+            [x, y],
+            [args[0], args[1]],
+            [args[2], args[3]],
+            [args[4], args[5]],
+          ])) {
             lineTo(...point);
           }
           break;
@@ -86,10 +94,12 @@ function flattenPath(d) {
       }
     });
 
-  return lines
-    .map((line) => ({ ...line, points: dropRepeats(line.points, line.closed) }))
-    // A lone move draws nothing; a closed subpath of one point is a dot.
-    .filter((line) => line.points.length > 1 || line.closed);
+  return (
+    lines
+      .map((line) => ({ ...line, points: dropRepeats(line.points, line.closed) }))
+      // A lone move draws nothing; a closed subpath of one point is a dot.
+      .filter((line) => line.points.length > 1 || line.closed)
+  );
 }
 
 function sampleCurve(controls) {
@@ -106,10 +116,7 @@ function bezierPoint(controls, t) {
   while (points.length > 1) {
     const next = [];
     for (let i = 1; i < points.length; i++) {
-      next.push([
-        points[i - 1][0] + (points[i][0] - points[i - 1][0]) * t,
-        points[i - 1][1] + (points[i][1] - points[i - 1][1]) * t,
-      ]);
+      next.push([points[i - 1][0] + (points[i][0] - points[i - 1][0]) * t, points[i - 1][1] + (points[i][1] - points[i - 1][1]) * t]);
     }
     points = next;
   }

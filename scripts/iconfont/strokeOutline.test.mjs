@@ -44,8 +44,33 @@ describe('strokeOutline', () => {
   });
 
   it.each([
-    ['a closed square', 'M0 0h10v10h-10z', [[5, 0.9], [-0.6, -0.6], [0, 5]], [[5, 5], [-0.8, -0.8], [5, 1.1]]],
-    ['a hairpin sharper than the stroke is wide', 'M0 0h10l-10 1', [[5, 0.5], [10.9, 0.3], [2, 1.7]], [[5, 2.6], [11.1, 0.5]]],
+    [
+      'a closed square',
+      'M0 0h10v10h-10z',
+      [
+        [5, 0.9],
+        [-0.6, -0.6],
+        [0, 5],
+      ],
+      [
+        [5, 5],
+        [-0.8, -0.8],
+        [5, 1.1],
+      ],
+    ],
+    [
+      'a hairpin sharper than the stroke is wide',
+      'M0 0h10l-10 1',
+      [
+        [5, 0.5],
+        [10.9, 0.3],
+        [2, 1.7],
+      ],
+      [
+        [5, 2.6],
+        [11.1, 0.5],
+      ],
+    ],
   ])('covers %s with pieces that fill where the stroke is and nowhere else', (_what, d, inside, outside) => {
     const outline = strokeOutline(d, 2);
     for (const point of inside) expect(isFilled(outline, point), `${point}`).toBe(true);

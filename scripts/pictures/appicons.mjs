@@ -4,9 +4,7 @@
 // `bleed`: fill the whole square (maskable and Apple icons, which the system crops itself);
 // otherwise a rounded tile on transparency. `scale` shrinks the page into a safe zone.
 export function appIcon({ bleed = false, scale = 1 } = {}) {
-  const tile = bleed
-    ? '<rect width="512" height="512" fill="url(#bg)"/>'
-    : '<rect x="16" y="16" width="480" height="480" rx="108" fill="url(#bg)"/>';
+  const tile = bleed ? '<rect width="512" height="512" fill="url(#bg)"/>' : '<rect x="16" y="16" width="480" height="480" rx="108" fill="url(#bg)"/>';
   const k = scale;
   const t = 256 * (1 - k);
   return (

@@ -22,17 +22,13 @@ export class Canvas {
   }
 
   static stopsSvg(stops) {
-    return stops
-      .map(([o, c, a = 1]) => `<stop offset="${o}" stop-color="${c}"${a === 1 ? '' : ` stop-opacity="${a}"`}/>`)
-      .join('');
+    return stops.map(([o, c, a = 1]) => `<stop offset="${o}" stop-color="${c}"${a === 1 ? '' : ` stop-opacity="${a}"`}/>`).join('');
   }
 
   // Gradient along the shape's own box: (0,0)-(0,1) is top to bottom.
   lin(stops, x1 = 0, y1 = 0, x2 = 0, y2 = 1) {
     const id = this.uid('l');
-    this.defs.push(
-      `<linearGradient id="${id}" x1="${x1}" y1="${y1}" x2="${x2}" y2="${y2}">${Canvas.stopsSvg(stops)}</linearGradient>`,
-    );
+    this.defs.push(`<linearGradient id="${id}" x1="${x1}" y1="${y1}" x2="${x2}" y2="${y2}">${Canvas.stopsSvg(stops)}</linearGradient>`);
     return `url(#${id})`;
   }
 
@@ -65,9 +61,7 @@ export class Canvas {
 
   blur(std) {
     const id = this.uid('f');
-    this.defs.push(
-      `<filter id="${id}" x="-50%" y="-50%" width="200%" height="200%"><feGaussianBlur stdDeviation="${std}"/></filter>`,
-    );
+    this.defs.push(`<filter id="${id}" x="-50%" y="-50%" width="200%" height="200%"><feGaussianBlur stdDeviation="${std}"/></filter>`);
     return `url(#${id})`;
   }
 
@@ -101,9 +95,7 @@ export class Canvas {
   }
 
   ellipse(cx, cy, rx, ry, fill, extra = '') {
-    return this.add(
-      `<ellipse cx="${fmt(cx)}" cy="${fmt(cy)}" rx="${fmt(rx)}" ry="${fmt(ry)}" fill="${fill}" ${extra}/>`,
-    );
+    return this.add(`<ellipse cx="${fmt(cx)}" cy="${fmt(cy)}" rx="${fmt(rx)}" ry="${fmt(ry)}" fill="${fill}" ${extra}/>`);
   }
 
   // Collects what the callback adds and returns it as markup, for reuse (reflections).
@@ -124,9 +116,7 @@ export class Canvas {
   // Mirror image of the markup about the horizontal line y, shown below it.
   reflect(markup, y, opacity = 0.4, extra = '') {
     const clip = this.clipRect(0, y, this.w, this.h - y);
-    return this.add(
-      `<g clip-path="${clip}"><g transform="matrix(1 0 0 -1 0 ${fmt(2 * y)})" opacity="${opacity}" ${extra}>${markup}</g></g>`,
-    );
+    return this.add(`<g clip-path="${clip}"><g transform="matrix(1 0 0 -1 0 ${fmt(2 * y)})" opacity="${opacity}" ${extra}>${markup}</g></g>`);
   }
 
   toString() {

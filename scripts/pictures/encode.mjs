@@ -4,10 +4,7 @@ import sharp from 'sharp';
 import { makeRandom } from './random.mjs';
 
 export async function rasterise(svg, width, height) {
-  const { data, info } = await sharp(Buffer.from(svg), { density: 72 })
-    .resize(width, height, { fit: 'fill' })
-    .raw()
-    .toBuffer({ resolveWithObject: true });
+  const { data, info } = await sharp(Buffer.from(svg), { density: 72 }).resize(width, height, { fit: 'fill' }).raw().toBuffer({ resolveWithObject: true });
   return { data, info };
 }
 
@@ -31,10 +28,7 @@ export async function jpegUnder(raw, maxBytes) {
   const { data, info } = raw;
   const input = () => sharp(data, { raw: { width: info.width, height: info.height, channels: info.channels } });
   for (let quality = 90; quality >= 40; quality -= 3) {
-    const buf = await input()
-      .removeAlpha()
-      .jpeg({ quality, mozjpeg: true, chromaSubsampling: '4:2:0' })
-      .toBuffer();
+    const buf = await input().removeAlpha().jpeg({ quality, mozjpeg: true, chromaSubsampling: '4:2:0' }).toBuffer();
     if (buf.length < maxBytes) return { buf, quality };
   }
   throw new Error(`cannot fit picture under ${maxBytes} bytes`);
@@ -43,8 +37,6 @@ export async function jpegUnder(raw, maxBytes) {
 // `palette` quantises to 256 colours with dithering: a third of the bytes for the large
 // gradient-filled plates, with no visible difference.
 export async function svgToPng(svg, width, height, { palette = false } = {}) {
-  const options = palette
-    ? { palette: true, quality: 100, effort: 10, dither: 1, compressionLevel: 9 }
-    : { compressionLevel: 9, adaptiveFiltering: true };
+  const options = palette ? { palette: true, quality: 100, effort: 10, dither: 1, compressionLevel: 9 } : { compressionLevel: 9, adaptiveFiltering: true };
   return sharp(Buffer.from(svg), { density: 72 }).resize(width, height, { fit: 'fill' }).png(options).toBuffer();
 }

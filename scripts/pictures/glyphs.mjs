@@ -1,8 +1,7 @@
 // Tab-bar glyphs: solid black shapes on transparency, 72 px square (24 points at 3x).
 // The tab bar tints them through a CSS mask, so only the alpha channel matters.
 
-const doc = (body, defs = '') =>
-  `<svg xmlns="http://www.w3.org/2000/svg" width="72" height="72" viewBox="0 0 72 72"><defs>${defs}</defs>${body}</svg>`;
+const doc = (body, defs = '') => `<svg xmlns="http://www.w3.org/2000/svg" width="72" height="72" viewBox="0 0 72 72"><defs>${defs}</defs>${body}</svg>`;
 
 // Wall-calendar frame shared by the two calendar tabs: outlined page, solid header, rings.
 const calendarFrame =
@@ -23,8 +22,7 @@ export function solarCalendar() {
 
 export function lunarCalendar() {
   // Crescent: a disc with an offset disc cut away through a mask.
-  const defs =
-    '<mask id="m"><rect width="72" height="72" fill="#fff"/><circle cx="42" cy="41" r="10" fill="#000"/></mask>';
+  const defs = '<mask id="m"><rect width="72" height="72" fill="#fff"/><circle cx="42" cy="41" r="10" fill="#000"/></mask>';
   const moon = '<circle cx="35" cy="46" r="12" fill="#000" mask="url(#m)"/>';
   const star = '<path d="M 50 49 l 1.6 3.4 3.4 1.6 -3.4 1.6 -1.6 3.4 -1.6 -3.4 -3.4 -1.6 3.4 -1.6 Z" fill="#000"/>';
   return doc(calendarFrame + moon + star, defs);
@@ -36,8 +34,7 @@ export function worship() {
     '<rect x="25.5" y="20" width="3.5" height="22" rx="1.5" fill="#000"/>' +
     '<rect x="34.25" y="15" width="3.5" height="27" rx="1.5" fill="#000"/>' +
     '<rect x="43" y="20" width="3.5" height="22" rx="1.5" fill="#000"/>';
-  const smoke =
-    '<path d="M 27.2 15 c -3 -3 3 -5 0 -9 M 36 10 c -3 -3 3 -4 0 -7 M 44.8 15 c -3 -3 3 -5 0 -9" fill="none" stroke="#000" stroke-width="2.6" stroke-linecap="round"/>';
+  const smoke = '<path d="M 27.2 15 c -3 -3 3 -5 0 -9 M 36 10 c -3 -3 3 -4 0 -7 M 44.8 15 c -3 -3 3 -5 0 -9" fill="none" stroke="#000" stroke-width="2.6" stroke-linecap="round"/>';
   const burner =
     '<rect x="11" y="41" width="50" height="6" rx="3" fill="#000"/>' +
     '<path d="M 14 46 Q 15 61 36 61 Q 57 61 58 46 Z" fill="#000"/>' +

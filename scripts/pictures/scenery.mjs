@@ -10,13 +10,43 @@ export function sky(c, stops) {
 }
 
 export function sun(c, x, y, r, core, halo, haloR = r * 4, haloAlpha = 0.7) {
-  c.circle(x, y, haloR, c.rad([[0, halo, haloAlpha], [0.35, halo, haloAlpha * 0.35], [1, halo, 0]], x, y, haloR));
+  c.circle(
+    x,
+    y,
+    haloR,
+    c.rad(
+      [
+        [0, halo, haloAlpha],
+        [0.35, halo, haloAlpha * 0.35],
+        [1, halo, 0],
+      ],
+      x,
+      y,
+      haloR,
+    ),
+  );
   c.circle(x, y, r, core);
 }
 
 // Horizontal haze that softens the foot of a layer and the lines behind it.
 export function mist(c, y, h, color, alpha = 0.8) {
-  c.rect(0, y - h / 2, W, h, c.linAt([[0, color, 0], [0.5, color, alpha], [1, color, 0]], 0, y - h / 2, 0, y + h / 2));
+  c.rect(
+    0,
+    y - h / 2,
+    W,
+    h,
+    c.linAt(
+      [
+        [0, color, 0],
+        [0.5, color, alpha],
+        [1, color, 0],
+      ],
+      0,
+      y - h / 2,
+      0,
+      y + h / 2,
+    ),
+  );
 }
 
 // Ranges that fade from pale (far) to dark (near), each with haze at its foot.
@@ -65,9 +95,18 @@ export function glitter(c, random, x, y0, y1, width, color, alpha = 0.7) {
 // A cumulus cloud: lit from above, flat underneath.
 export function cloud(c, random, cx, cy, w, h, top = '#ffffff', bottom = '#dce8f2', opacity = 1) {
   const clip = c.clipRect(cx - w, cy - h * 3, w * 2, h * 3);
-  const fill = c.linAt([[0, top], [0.6, top], [1, bottom]], 0, cy - h * 1.1, 0, cy);
+  const fill = c.linAt(
+    [
+      [0, top],
+      [0.6, top],
+      [1, bottom],
+    ],
+    0,
+    cy - h * 1.1,
+    0,
+    cy,
+  );
   c.path(puffCloud(random, cx, cy, w, h), fill, `clip-path="${clip}"${opacity === 1 ? '' : ` opacity="${opacity}"`}`);
 }
 
-export const stroke = (d, color, width, extra = '') =>
-  `<path d="${d}" stroke="${color}" stroke-width="${width}" fill="none" stroke-linecap="round" ${extra}/>`;
+export const stroke = (d, color, width, extra = '') => `<path d="${d}" stroke="${color}" stroke-width="${width}" fill="none" stroke-linecap="round" ${extra}/>`;

@@ -119,9 +119,7 @@ export function sampan(x, y, s, { roof = true, rower = true, flip = false } = {}
   const m = flip ? -1 : 1;
   const X = (dx) => fmt(x + dx * s * m);
   const Y = (dy) => fmt(y + dy * s);
-  let d =
-    `M ${X(-80)} ${Y(-15)} Q ${X(-20)} ${Y(14)} ${X(82)} ${Y(-20)} ` +
-    `L ${X(74)} ${Y(-12)} Q ${X(0)} ${Y(-4)} ${X(-72)} ${Y(-9)} Z `;
+  let d = `M ${X(-80)} ${Y(-15)} Q ${X(-20)} ${Y(14)} ${X(82)} ${Y(-20)} ` + `L ${X(74)} ${Y(-12)} Q ${X(0)} ${Y(-4)} ${X(-72)} ${Y(-9)} Z `;
   if (roof) d += `M ${X(-34)} ${Y(-6)} C ${X(-34)} ${Y(-36)} ${X(14)} ${Y(-40)} ${X(18)} ${Y(-7)} Z `;
   if (rower) {
     d +=
@@ -195,7 +193,11 @@ export function pagoda(x, base, s, tiers = 7) {
     y -= th * 0.3;
   }
   d += `M ${fmt(x - 2.2 * s)} ${fmt(y + 2)} h ${fmt(4.4 * s)} v ${fmt(-34 * s)} h ${fmt(-4.4 * s)} Z `;
-  for (const [dy, r] of [[-12, 5], [-22, 4], [-31, 3]]) {
+  for (const [dy, r] of [
+    [-12, 5],
+    [-22, 4],
+    [-31, 3],
+  ]) {
     const cy = y + dy * s;
     d += `M ${fmt(x - r * s)} ${fmt(cy)} a ${fmt(r * s)} ${fmt(r * s)} 0 1 1 ${fmt(2 * r * s)} 0 a ${fmt(r * s)} ${fmt(r * s)} 0 1 1 ${fmt(-2 * r * s)} 0 Z `;
   }
@@ -303,8 +305,27 @@ export function crane(x, y, s, flip = false) {
 
 // Hội An silk lantern hanging from (x, y); returns markup with its own gradient ids.
 export function lantern(canvas, x, y, s, color, light = '#ffe6a8') {
-  const body = canvas.rad([[0, light], [0.55, color], [1, shade(color, -0.35)]], x, y + 34 * s, 32 * s, x - 6 * s, y + 28 * s);
-  const glow = canvas.rad([[0, light, 0.55], [1, light, 0]], x, y + 34 * s, 70 * s);
+  const body = canvas.rad(
+    [
+      [0, light],
+      [0.55, color],
+      [1, shade(color, -0.35)],
+    ],
+    x,
+    y + 34 * s,
+    32 * s,
+    x - 6 * s,
+    y + 28 * s,
+  );
+  const glow = canvas.rad(
+    [
+      [0, light, 0.55],
+      [1, light, 0],
+    ],
+    x,
+    y + 34 * s,
+    70 * s,
+  );
   const top = y;
   const bot = y + 68 * s;
   return (
@@ -384,9 +405,7 @@ export function strokesSvg(strokes, color) {
     const k = fmt(s.w);
     byWidth.set(k, (byWidth.get(k) ?? '') + s.d + ' ');
   }
-  return [...byWidth.entries()]
-    .map(([w, d]) => `<path d="${d}" stroke="${color}" stroke-width="${w}" stroke-linecap="round" fill="none"/>`)
-    .join('');
+  return [...byWidth.entries()].map(([w, d]) => `<path d="${d}" stroke="${color}" stroke-width="${w}" stroke-linecap="round" fill="none"/>`).join('');
 }
 
 // One lotus petal, pointed at the top, its base at the origin before rotation.
@@ -395,8 +414,15 @@ export function petal(w, h) {
 }
 
 export function lotusFlower(canvas, x, y, s, { tip = '#e8558a', base = '#fff3f6', open = 1 } = {}) {
-  const fill = canvas.lin([[0, tip], [0.55, mix(tip, base, 0.55)], [1, base]]);
-  const back = canvas.lin([[0, shade(tip, -0.12)], [1, mix(tip, base, 0.4)]]);
+  const fill = canvas.lin([
+    [0, tip],
+    [0.55, mix(tip, base, 0.55)],
+    [1, base],
+  ]);
+  const back = canvas.lin([
+    [0, shade(tip, -0.12)],
+    [1, mix(tip, base, 0.4)],
+  ]);
   let out = '';
   const layer = (angles, w, h, f) => {
     for (const a of angles) {
@@ -411,9 +437,14 @@ export function lotusFlower(canvas, x, y, s, { tip = '#e8558a', base = '#fff3f6'
 }
 
 export function lotusBud(canvas, x, y, s, tip = '#e8558a') {
-  const fill = canvas.lin([[0, tip], [1, mix(tip, '#fff3f6', 0.5)]]);
-  return `<path d="${petal(16 * s, 52 * s)}" fill="${fill}" transform="translate(${fmt(x)} ${fmt(y)})"/>` +
-    `<path d="${petal(9 * s, 40 * s)}" fill="${shade(tip, 0.15)}" opacity="0.6" transform="translate(${fmt(x + 4 * s)} ${fmt(y)}) rotate(14)"/>`;
+  const fill = canvas.lin([
+    [0, tip],
+    [1, mix(tip, '#fff3f6', 0.5)],
+  ]);
+  return (
+    `<path d="${petal(16 * s, 52 * s)}" fill="${fill}" transform="translate(${fmt(x)} ${fmt(y)})"/>` +
+    `<path d="${petal(9 * s, 40 * s)}" fill="${shade(tip, 0.15)}" opacity="0.6" transform="translate(${fmt(x + 4 * s)} ${fmt(y)}) rotate(14)"/>`
+  );
 }
 
 // Lotus leaf seen at a slant: an ellipse with a wedge cut and faint veins.
@@ -525,7 +556,14 @@ function hex(c) {
   const n = parseInt(c.slice(1), 16);
   return [(n >> 16) & 255, (n >> 8) & 255, n & 255];
 }
-const toHex = (rgb) => `#${rgb.map((v) => Math.max(0, Math.min(255, Math.round(v))).toString(16).padStart(2, '0')).join('')}`;
+const toHex = (rgb) =>
+  `#${rgb
+    .map((v) =>
+      Math.max(0, Math.min(255, Math.round(v)))
+        .toString(16)
+        .padStart(2, '0'),
+    )
+    .join('')}`;
 
 export function mix(a, b, t) {
   const A = hex(a);

@@ -8,7 +8,12 @@ import { W, H, sky, sun, mist, ranges, water, glitter, cloud, stroke } from './s
 // Hạ Long bay at dawn: karst towers on still water, a junk under sail.
 export function halongDawn(c, r) {
   const horizon = 930;
-  sky(c, [[0, '#d99a86'], [0.22, '#efc3a6'], [0.45, '#f9e3cc'], [0.63, '#fdf1e2']]);
+  sky(c, [
+    [0, '#d99a86'],
+    [0.22, '#efc3a6'],
+    [0.45, '#f9e3cc'],
+    [0.63, '#fdf1e2'],
+  ]);
   sun(c, 470, 872, 40, '#fff6e6', '#ffd6a3', 260, 0.8);
   c.path(S.streak(170, 300, 300, 16), '#f7d6c4', 'opacity="0.7"');
   c.path(S.streak(560, 560, 260, 10), '#fbe4d3', 'opacity="0.7"');
@@ -24,7 +29,19 @@ export function halongDawn(c, r) {
     c.path(nearL + nearR, '#8a6b78');
   });
   c.add(land);
-  water(c, r, horizon, [[0, '#f6e3d3'], [0.35, '#d8b9b0'], [1, '#8c7382']], '#fff5ea', 0.35, 50);
+  water(
+    c,
+    r,
+    horizon,
+    [
+      [0, '#f6e3d3'],
+      [0.35, '#d8b9b0'],
+      [1, '#8c7382'],
+    ],
+    '#fff5ea',
+    0.35,
+    50,
+  );
   c.reflect(land, horizon, 0.32);
   glitter(c, r, 470, horizon, 1150, 26, '#fff3dd', 0.8);
   c.path(S.junk(300, 1010, 0.95), '#4d3a47');
@@ -35,7 +52,12 @@ export function halongDawn(c, r) {
 
 // Terraced rice fields in the northern mountains on a fresh morning.
 export function riceTerraces(c, r) {
-  sky(c, [[0, '#a9d2e6'], [0.25, '#d3e9ee'], [0.55, '#f1f6ec'], [0.7, '#eef3df']]);
+  sky(c, [
+    [0, '#a9d2e6'],
+    [0.25, '#d3e9ee'],
+    [0.55, '#f1f6ec'],
+    [0.7, '#eef3df'],
+  ]);
   sun(c, 560, 520, 34, '#fffdf3', '#fff7d9', 220, 0.7);
   cloud(c, r, 140, 300, 220, 60, '#ffffff', '#e3eef0', 0.85);
   ranges(c, r, { from: '#c7dcd8', to: '#a9c8bb', count: 2, top: 800, bottom: 860, amp: [70, 60], haze: '#eef5ec' });
@@ -67,7 +89,12 @@ export function riceTerraces(c, r) {
 
 // Blue-violet ranges rolling away under a setting sun.
 export function dusk(c, r) {
-  sky(c, [[0, '#7d87b8'], [0.22, '#c4bedb'], [0.45, '#f3dcd6'], [0.6, '#fbe7d2']]);
+  sky(c, [
+    [0, '#7d87b8'],
+    [0.22, '#c4bedb'],
+    [0.45, '#f3dcd6'],
+    [0.6, '#fbe7d2'],
+  ]);
   sun(c, 360, 820, 54, '#fff3e0', '#ffd2ae', 360, 0.75);
   c.path(S.streak(500, 260, 360, 14) + S.streak(180, 420, 280, 10), '#f4d3d6', 'opacity="0.6"');
   ranges(c, r, { from: '#e3c9d3', to: '#343a66', count: 6, top: 860, bottom: 1320, amp: [30, 70], scale: [220, 360], haze: '#f4dbd8' });
@@ -77,11 +104,28 @@ export function dusk(c, r) {
 // Sunrise over the open sea.
 export function seaSunrise(c, r) {
   const horizon = 980;
-  sky(c, [[0, '#6c92b8'], [0.22, '#b5c9d8'], [0.45, '#f6e2c8'], [0.66, '#ffd7a1']]);
+  sky(c, [
+    [0, '#6c92b8'],
+    [0.22, '#b5c9d8'],
+    [0.45, '#f6e2c8'],
+    [0.66, '#ffd7a1'],
+  ]);
   sun(c, 360, horizon, 74, '#fff4d6', '#ffcf8a', 420, 0.8);
   c.path(S.streak(160, 300, 330, 18) + S.streak(560, 360, 280, 14), '#f6cfc1', 'opacity="0.75"');
   c.path(S.streak(520, 640, 300, 8), '#fde7d2', 'opacity="0.8"');
-  water(c, r, horizon, [[0, '#f7cf9c'], [0.3, '#9db6c3'], [1, '#35597a']], '#fff1d6', 0.3, 70);
+  water(
+    c,
+    r,
+    horizon,
+    [
+      [0, '#f7cf9c'],
+      [0.3, '#9db6c3'],
+      [1, '#35597a'],
+    ],
+    '#fff1d6',
+    0.3,
+    70,
+  );
   glitter(c, r, 360, horizon, 1400, 40, '#fff1cf', 0.85);
   c.path(S.ridge(r, { base: 1380, amp: 40, scale: 90, octaves: 3 }).d, '#2a3f55', `clip-path="${c.clipRect(480, 0, 240, H)}"`);
   c.add(`<path d="${S.birds(r, 4, { x0: 150, y0: 620, x1: 320, y1: 720, size: 10 })}" stroke="#8a7b7d" stroke-width="2" fill="none" stroke-linecap="round"/>`);
@@ -89,10 +133,44 @@ export function seaSunrise(c, r) {
 
 // Full-moon night: the moon sits behind the day number, so the middle stays bright.
 export function moonNight(c, r) {
-  sky(c, [[0, '#161c3d'], [0.24, '#3a4479'], [0.5, '#7880b0'], [0.74, '#545d94']]);
+  sky(c, [
+    [0, '#161c3d'],
+    [0.24, '#3a4479'],
+    [0.5, '#7880b0'],
+    [0.74, '#545d94'],
+  ]);
   c.add(S.stars(r, 120, { y1: 520, rMax: 2.2 }));
-  c.circle(360, 720, 520, c.rad([[0, '#fff8df', 0.95], [0.28, '#e3e3f1', 0.65], [0.6, '#aab0d8', 0.3], [1, '#8a90c0', 0]], 360, 720, 520));
-  c.circle(360, 700, 150, c.rad([[0, '#fffdf2'], [0.8, '#fbf3d6'], [1, '#f1e5bf']], 340, 680, 150));
+  c.circle(
+    360,
+    720,
+    520,
+    c.rad(
+      [
+        [0, '#fff8df', 0.95],
+        [0.28, '#e3e3f1', 0.65],
+        [0.6, '#aab0d8', 0.3],
+        [1, '#8a90c0', 0],
+      ],
+      360,
+      720,
+      520,
+    ),
+  );
+  c.circle(
+    360,
+    700,
+    150,
+    c.rad(
+      [
+        [0, '#fffdf2'],
+        [0.8, '#fbf3d6'],
+        [1, '#f1e5bf'],
+      ],
+      340,
+      680,
+      150,
+    ),
+  );
   c.add(`<g opacity="0.13" fill="#b9a980"><circle cx="310" cy="660" r="34"/><circle cx="410" cy="740" r="24"/><circle cx="380" cy="640" r="14"/></g>`);
   const hills = c.capture(() => {
     c.path(S.ridge(r, { base: 1080, amp: 40, scale: 240 }).d, '#6a72a6');
@@ -103,14 +181,30 @@ export function moonNight(c, r) {
     c.path(d, '#343b68');
   });
   c.add(hills);
-  water(c, r, 1120, [[0, '#7a82b4'], [1, '#2a3058']], '#e6e6f7', 0.25, 40);
+  water(
+    c,
+    r,
+    1120,
+    [
+      [0, '#7a82b4'],
+      [1, '#2a3058'],
+    ],
+    '#e6e6f7',
+    0.25,
+    40,
+  );
   c.reflect(hills, 1120, 0.5);
   glitter(c, r, 360, 1124, 1420, 34, '#fff6d8', 0.6);
 }
 
 // Clouds piled up in a bright summer sky.
 export function cloudsDay(c, r) {
-  sky(c, [[0, '#6fa8dc'], [0.3, '#acd0ee'], [0.6, '#e4f0f8'], [1, '#f4f8fb']]);
+  sky(c, [
+    [0, '#6fa8dc'],
+    [0.3, '#acd0ee'],
+    [0.6, '#e4f0f8'],
+    [1, '#f4f8fb'],
+  ]);
   const bank = (y, w, h, n, top, bottom) => {
     for (let i = 0; i < n; i++) {
       const x = (i + r.range(0.1, 0.9)) * (W / n);
@@ -122,7 +216,22 @@ export function cloudsDay(c, r) {
   c.path(S.streak(360, 560, 400, 10), '#ffffff', 'opacity="0.5"');
   c.path(S.streak(250, 760, 300, 8), '#ffffff', 'opacity="0.45"');
   bank(1060, 300, 110, 3, '#fbfdff', '#c9dcee');
-  c.rect(0, 1060, W, H - 1060, c.linAt([[0, '#dfeaf5'], [1, '#c3d6ea']], 0, 1060, 0, H));
+  c.rect(
+    0,
+    1060,
+    W,
+    H - 1060,
+    c.linAt(
+      [
+        [0, '#dfeaf5'],
+        [1, '#c3d6ea'],
+      ],
+      0,
+      1060,
+      0,
+      H,
+    ),
+  );
   bank(1180, 340, 130, 3, '#ffffff', '#c3d7ea');
   c.rect(0, 1180, W, H - 1180, '#c3d7ea');
   bank(1340, 380, 150, 3, '#ffffff', '#b8cee4');
@@ -133,7 +242,12 @@ export function cloudsDay(c, r) {
 // Hills mirrored in a lake at sunset.
 export function sunsetLake(c, r) {
   const horizon = 940;
-  sky(c, [[0, '#8d5f9e'], [0.2, '#e49cad'], [0.44, '#fbd1b2'], [0.63, '#fee9c7']]);
+  sky(c, [
+    [0, '#8d5f9e'],
+    [0.2, '#e49cad'],
+    [0.44, '#fbd1b2'],
+    [0.63, '#fee9c7'],
+  ]);
   sun(c, 250, 890, 48, '#fff3da', '#ffc79b', 320, 0.8);
   c.path(S.streak(470, 220, 420, 22) + S.streak(190, 360, 300, 14), '#f3a9b6', 'opacity="0.7"');
   const hills = c.capture(() => {
@@ -142,7 +256,19 @@ export function sunsetLake(c, r) {
     c.path(S.roundTree(r, 640, horizon + 4, 70) + S.roundTree(r, 600, horizon + 4, 50), '#5d3a5c');
   });
   c.add(hills);
-  water(c, r, horizon, [[0, '#fbd9bb'], [0.35, '#d99aa6'], [1, '#6d4a72']], '#fff0dd', 0.35, 60);
+  water(
+    c,
+    r,
+    horizon,
+    [
+      [0, '#fbd9bb'],
+      [0.35, '#d99aa6'],
+      [1, '#6d4a72'],
+    ],
+    '#fff0dd',
+    0.35,
+    60,
+  );
   c.reflect(hills, horizon, 0.45);
   glitter(c, r, 250, horizon, 1200, 26, '#fff0d8', 0.8);
   c.path(S.sampan(470, 1090, 0.8, { roof: false }), '#4a2d4c');
@@ -150,7 +276,11 @@ export function sunsetLake(c, r) {
 
 // Misty pine ridges of the central highlands.
 export function pineHills(c, r) {
-  sky(c, [[0, '#a8c7c6'], [0.3, '#d7e6e2'], [0.6, '#f0f4ee']]);
+  sky(c, [
+    [0, '#a8c7c6'],
+    [0.3, '#d7e6e2'],
+    [0.6, '#f0f4ee'],
+  ]);
   sun(c, 190, 560, 30, '#ffffff', '#ffffff', 200, 0.6);
   const layers = [
     { base: 860, color: '#b9d0c8', amp: 40, trees: 22, th: [30, 50] },
@@ -173,7 +303,11 @@ export function pineHills(c, r) {
 
 // Rows of tea on rolling hills at first light.
 export function teaHills(c, r) {
-  sky(c, [[0, '#f4c9b4'], [0.3, '#fbe2cf'], [0.6, '#fdf3e7']]);
+  sky(c, [
+    [0, '#f4c9b4'],
+    [0.3, '#fbe2cf'],
+    [0.6, '#fdf3e7'],
+  ]);
   sun(c, 520, 760, 42, '#fffaf0', '#ffe1bf', 300, 0.8);
   ranges(c, r, { from: '#e7d3c7', to: '#cbc6b0', count: 2, top: 860, bottom: 900, amp: [30, 30], haze: '#fbefe4' });
   const hillsDef = [
@@ -199,11 +333,27 @@ export function teaHills(c, r) {
 
 // Sand dunes of the south-central coast under a clear sky.
 export function dunes(c, r) {
-  sky(c, [[0, '#8ec2e2'], [0.3, '#cfe4ee'], [0.58, '#f8ecda']]);
+  sky(c, [
+    [0, '#8ec2e2'],
+    [0.3, '#cfe4ee'],
+    [0.58, '#f8ecda'],
+  ]);
   c.path(S.streak(180, 260, 260, 10) + S.streak(560, 420, 220, 8), '#ffffff', 'opacity="0.6"');
   const dune = (base, amp, lit, dark, phase) => {
     const g = S.roll(r, { base, amp, waves: 2 });
-    c.path(g.d, c.linAt([[0, lit], [1, dark]], 0, base - amp, W, base + 260));
+    c.path(
+      g.d,
+      c.linAt(
+        [
+          [0, lit],
+          [1, dark],
+        ],
+        0,
+        base - amp,
+        W,
+        base + 260,
+      ),
+    );
     // Crest shadow: a darker wedge on the lee side of each crest.
     let d = '';
     for (let x = -10; x <= W + 10; x += 8) {
@@ -223,7 +373,11 @@ export function dunes(c, r) {
 // A mountain lake in broad daylight with the ranges mirrored in it.
 export function mountainLake(c, r) {
   const horizon = 920;
-  sky(c, [[0, '#8cc3e0'], [0.3, '#cbe5ef'], [0.6, '#eef6f2']]);
+  sky(c, [
+    [0, '#8cc3e0'],
+    [0.3, '#cbe5ef'],
+    [0.6, '#eef6f2'],
+  ]);
   cloud(c, r, 600, 220, 240, 70, '#ffffff', '#d9e9f0', 0.9);
   cloud(c, r, 110, 340, 170, 46, '#ffffff', '#dcebf1', 0.85);
   const hills = c.capture(() => {
@@ -235,18 +389,47 @@ export function mountainLake(c, r) {
     c.path(d, '#4b7d62');
   });
   c.add(hills);
-  water(c, r, horizon, [[0, '#cfe8e4'], [0.4, '#98c7c2'], [1, '#4f8c8c']], '#ffffff', 0.35, 60);
+  water(
+    c,
+    r,
+    horizon,
+    [
+      [0, '#cfe8e4'],
+      [0.4, '#98c7c2'],
+      [1, '#4f8c8c'],
+    ],
+    '#ffffff',
+    0.35,
+    60,
+  );
   c.reflect(hills, horizon, 0.4);
   c.path(S.sampan(330, 1080, 0.75, { roof: false }), '#2e4a45');
 }
 
 // Ink-wash (thủy mặc) mountains on rice paper with a red seal sun.
 export function inkMountains(c, r) {
-  sky(c, [[0, '#efe8d8'], [0.5, '#f6f1e6'], [1, '#ece4d2']]);
+  sky(c, [
+    [0, '#efe8d8'],
+    [0.5, '#f6f1e6'],
+    [1, '#ece4d2'],
+  ]);
   c.circle(590, 560, 42, '#c5473a', 'opacity="0.85"');
   const layer = (base, amp, tone, alpha, sharp) => {
     const g = S.ridge(r, { base, amp, scale: 170, sharp, octaves: 5 });
-    c.path(g.d, c.linAt([[0, tone, alpha], [0.35, tone, alpha * 0.5], [1, tone, 0]], 0, base - amp, 0, base + 200));
+    c.path(
+      g.d,
+      c.linAt(
+        [
+          [0, tone, alpha],
+          [0.35, tone, alpha * 0.5],
+          [1, tone, 0],
+        ],
+        0,
+        base - amp,
+        0,
+        base + 200,
+      ),
+    );
   };
   layer(820, 150, '#8b8f95', 0.55, 0.7);
   layer(930, 120, '#5f6469', 0.6, 0.6);
@@ -260,12 +443,29 @@ export function inkMountains(c, r) {
 
 // Golden rice at harvest time, a farmer with a shoulder pole on the dyke.
 export function harvest(c, r) {
-  sky(c, [[0, '#9cc8e4'], [0.3, '#dbeaf0'], [0.58, '#fbf2d8']]);
+  sky(c, [
+    [0, '#9cc8e4'],
+    [0.3, '#dbeaf0'],
+    [0.58, '#fbf2d8'],
+  ]);
   cloud(c, r, 120, 260, 220, 64, '#ffffff', '#e4edf0', 0.9);
   cloud(c, r, 620, 390, 180, 48, '#ffffff', '#e8eeee', 0.85);
   ranges(c, r, { from: '#c9d4cd', to: '#b3c2b0', count: 2, top: 880, bottom: 910, amp: [30, 26], haze: '#f7f3e0' });
   const field = S.roll(r, { base: 960, amp: 10, waves: 1 });
-  c.path(field.d, c.linAt([[0, '#ecd27a'], [0.5, '#ddb24a'], [1, '#c08c2b']], 0, 950, 0, H));
+  c.path(
+    field.d,
+    c.linAt(
+      [
+        [0, '#ecd27a'],
+        [0.5, '#ddb24a'],
+        [1, '#c08c2b'],
+      ],
+      0,
+      950,
+      0,
+      H,
+    ),
+  );
   c.path(`M -10 1010 Q 360 990 730 1016 L 730 1026 Q 360 1000 -10 1020 Z`, '#7f8f4a');
   c.path(S.farmer(420, 1010, 1, 2), '#4b3a22');
   let stalks = '';
@@ -278,7 +478,8 @@ export function harvest(c, r) {
     const tx = x + bend;
     const ty = base - h;
     stalks += `M ${fmt(x)} ${fmt(base)} Q ${fmt(x + bend * 0.2)} ${fmt(base - h * 0.6)} ${fmt(tx)} ${fmt(ty)} `;
-    for (let k = 0; k < 6; k++) grains += `<ellipse cx="${fmt(tx + bend * 0.08 * k)}" cy="${fmt(ty + k * 9)}" rx="3.4" ry="6" fill="#b8862a" transform="rotate(${fmt(bend * 0.6)} ${fmt(tx)} ${fmt(ty)})"/>`;
+    for (let k = 0; k < 6; k++)
+      grains += `<ellipse cx="${fmt(tx + bend * 0.08 * k)}" cy="${fmt(ty + k * 9)}" rx="3.4" ry="6" fill="#b8862a" transform="rotate(${fmt(bend * 0.6)} ${fmt(tx)} ${fmt(ty)})"/>`;
   }
   c.add(`<path d="${stalks}" stroke="#a47f2c" stroke-width="2.4" fill="none"/>` + grains);
 }

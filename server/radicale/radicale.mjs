@@ -31,7 +31,11 @@ export function addUser(usersFile, name, password, rounds) {
   if (!/^[A-Za-z0-9._-]{1,64}$/.test(name)) throw new Error('A user name is letters, digits, ".", "_" or "-" (at most 64).');
   if (password.length === 0) throw new Error('The password is empty.');
   mkdirSync(dirname(usersFile), { recursive: true });
-  const kept = existsSync(usersFile) ? readFileSync(usersFile, 'utf8').split('\n').filter((l) => l.trim() !== '' && !l.startsWith(`${name}:`)) : [];
+  const kept = existsSync(usersFile)
+    ? readFileSync(usersFile, 'utf8')
+        .split('\n')
+        .filter((l) => l.trim() !== '' && !l.startsWith(`${name}:`))
+    : [];
   writeFileSync(usersFile, [...kept, `${name}:${hashPassword(password, rounds)}`].join('\n') + '\n', { mode: 0o600 });
   chmodSync(usersFile, 0o600);
 }
@@ -55,10 +59,14 @@ export async function startRadicale({ port, dataDir, quiet = true }) {
   const child = spawn(
     'radicale',
     [
-      '--config', CONFIG_FILE,
-      '--server-hosts', `127.0.0.1:${port}`,
-      '--storage-filesystem-folder', join(dataDir, 'collections'),
-      '--auth-htpasswd-filename', join(dataDir, 'users'),
+      '--config',
+      CONFIG_FILE,
+      '--server-hosts',
+      `127.0.0.1:${port}`,
+      '--storage-filesystem-folder',
+      join(dataDir, 'collections'),
+      '--auth-htpasswd-filename',
+      join(dataDir, 'users'),
     ],
     { stdio: quiet ? 'ignore' : 'inherit' },
   );

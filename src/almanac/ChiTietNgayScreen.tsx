@@ -24,7 +24,10 @@ interface State {
 }
 
 // The sections for choosing a day come with their tables, fetched apart from the screen.
-const DayAdviceSections = lazyComponent(() => import('./DayAdviceSections'), (m) => m.DayAdviceSections);
+const DayAdviceSections = lazyComponent(
+  () => import('./DayAdviceSections'),
+  (m) => m.DayAdviceSections,
+);
 
 const SWIPE_CONFIG = { velocityThreshold: 0.3, directionalOffsetThreshold: 80 };
 
@@ -151,7 +154,9 @@ export class ChiTietNgayScreen extends Component<Props, State> {
               <ul class="qv-ct__upcoming">
                 {details.upcoming.map((h) => (
                   <li key={`${h.date} ${h.name}`}>
-                    <span class="qv-ct__uname" style={h.publicHoliday ? holidayColor : undefined}>{h.name}</span>
+                    <span class="qv-ct__uname" style={h.publicHoliday ? holidayColor : undefined}>
+                      {h.name}
+                    </span>
                     <span class="qv-ct__uwhen">{`${h.date} · ${h.away}`}</span>
                   </li>
                 ))}

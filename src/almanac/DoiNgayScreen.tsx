@@ -98,7 +98,9 @@ export class DoiNgayScreen extends Component<Props, State> {
               <p>{`Ngày ${facts.canChi.day}, tháng ${facts.canChi.month}, năm ${facts.canChi.year}`}</p>
             </>
           ) : (
-            <p class="qv-dn__error" role="alert">{read.ok ? '' : read.reason}</p>
+            <p class="qv-dn__error" role="alert">
+              {read.ok ? '' : read.reason}
+            </p>
           )}
         </div>
         <button type="button" class="qv-dn__go" disabled={!read.ok} onClick={() => read.ok && this.showDay(read.date)}>
@@ -133,7 +135,9 @@ export class DoiNgayScreen extends Component<Props, State> {
               <p>{`Âm lịch: ${lunarDateText(facts.lunar)} – ngày ${facts.canChi.day}`}</p>
             </>
           ) : (
-            <p class="qv-dn__error" role="alert">{lunarError ?? ''}</p>
+            <p class="qv-dn__error" role="alert">
+              {lunarError ?? ''}
+            </p>
           )}
         </div>
         <button type="button" class="qv-dn__go" disabled={!lunarResult} onClick={() => lunarResult && this.showDay(lunarResult)}>

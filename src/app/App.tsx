@@ -8,7 +8,11 @@ import { lazyComponent } from '../platform/lazyComponent';
 
 // The in-app reminder needs the note store and the yearly rules: it comes after the first paint,
 // and a failed fetch leaves the app without the notice rather than without a screen.
-const ReminderNotice = lazyComponent(() => import('../notes'), (m) => m.ReminderNotice, { failed: () => null });
+const ReminderNotice = lazyComponent(
+  () => import('../notes'),
+  (m) => m.ReminderNotice,
+  { failed: () => null },
+);
 
 /** The start-up address may name a route to open over the pager: `/?route=TaoSuKienScreen`. */
 function startRouteFromAddress(): string | null {
@@ -26,11 +30,7 @@ export function App() {
     return () => document.removeEventListener('quorvel:exited', onExited);
   }, []);
   if (closed) {
-    return (
-      <p style={{ margin: '40vh 1.5rem 0', textAlign: 'center', color: '#5C6979', fontSize: 16 }}>
-        Đã thoát Quorvel. Tải lại trang để mở lại.
-      </p>
-    );
+    return <p style={{ margin: '40vh 1.5rem 0', textAlign: 'center', color: '#5C6979', fontSize: 16 }}>Đã thoát Quorvel. Tải lại trang để mở lại.</p>;
   }
   return (
     <ErrorBoundary>

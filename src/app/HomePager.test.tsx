@@ -16,9 +16,10 @@ afterEach(() => {
 });
 
 /** The pages off screen at start, whose code the pager loads after its first paint. */
-const loadPages = () => act(async () => {
-  await Promise.all([pagerPages.LichThangScreen.preload(), pagerPages.VanKhanList.preload(), pagerPages.GhiChuScreen.preload()]);
-});
+const loadPages = () =>
+  act(async () => {
+    await Promise.all([pagerPages.LichThangScreen.preload(), pagerPages.VanKhanList.preload(), pagerPages.GhiChuScreen.preload()]);
+  });
 
 async function renderPager() {
   const marks = vi.spyOn(LichThangScreen.prototype, 'getDateSaveListOfMarkedDates');

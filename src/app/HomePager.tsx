@@ -101,14 +101,7 @@ export class HomePager extends Component<ScreenProps, State> {
       <div class={calendarPanes ? 'qv-pager qv-pager--calendar' : 'qv-pager'}>
         <div class="qv-pager__pages">
           {pages.map((content, i) => (
-            <section
-              key={i}
-              id={`qv-page-${i}`}
-              class="qv-pager__page"
-              role="tabpanel"
-              aria-label={TABS[i].label}
-              hidden={i !== page && !(calendarPanes && i <= 1)}
-            >
+            <section key={i} id={`qv-page-${i}`} class="qv-pager__page" role="tabpanel" aria-label={TABS[i].label} hidden={i !== page && !(calendarPanes && i <= 1)}>
               {content}
             </section>
           ))}
@@ -125,11 +118,7 @@ export class HomePager extends Component<ScreenProps, State> {
               class={`qv-tabbar__tab${i === page ? ' qv-tabbar__tab--selected' : ''}`}
               onClick={() => this.selectTab(i)}
             >
-              <span
-                class="qv-tabbar__picture"
-                aria-hidden="true"
-                style={{ maskImage: `url(/images/${tab.picture})`, WebkitMaskImage: `url(/images/${tab.picture})` }}
-              />
+              <span class="qv-tabbar__picture" aria-hidden="true" style={{ maskImage: `url(/images/${tab.picture})`, WebkitMaskImage: `url(/images/${tab.picture})` }} />
               <span class="qv-tabbar__label">{tab.label}</span>
             </button>
           ))}

@@ -83,7 +83,10 @@ describe('one civil calendar across October 1582', () => {
   });
 
   it('has October 1582 of 21 days, Thursday the 4th followed by Friday the 15th', () => {
-    const october = monthMatrix(1582, 10).flat().filter((c) => c.inMonth).map((c) => c.day.day);
+    const october = monthMatrix(1582, 10)
+      .flat()
+      .filter((c) => c.inMonth)
+      .map((c) => c.day.day);
     expect(october).toEqual([1, 2, 3, 4, ...Array.from({ length: 17 }, (_, i) => 15 + i)]);
     expect([quyDoiNgayThangSangThu(4, 10, 1582), quyDoiNgayThangSangThu(15, 10, 1582)]).toEqual(['Thứ 5', 'Thứ 6']);
     expect(dateTimeAddOneDayFormat(4, 10, 1582)).toEqual(select({ day: 15, month: 10, year: 1582 }));

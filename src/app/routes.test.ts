@@ -6,7 +6,9 @@ import type { AppRoutes } from './routes';
 describe('typed navigation', () => {
   it('opens only the routes a screen declares, each with the parameters it takes', () => {
     const opened: unknown[][] = [];
-    const navigation = { navigate: (...args: unknown[]) => void opened.push(args) } as unknown as Navigation<Pick<AppRoutes, 'CreateGhiChuScreen' | 'ChiTietNgayScreen' | 'SapToiScreen'>>;
+    const navigation = { navigate: (...args: unknown[]) => void opened.push(args) } as unknown as Navigation<
+      Pick<AppRoutes, 'CreateGhiChuScreen' | 'ChiTietNgayScreen' | 'SapToiScreen'>
+    >;
     navigation.navigate('CreateGhiChuScreen', { dateData: '5/3/2020', isTaoGhiChu: true });
     navigation.navigate('ChiTietNgayScreen');
     navigation.navigate('ChiTietNgayScreen', { day: 5, month: 3, year: 2020 });

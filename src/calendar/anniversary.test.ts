@@ -30,18 +30,50 @@ describe('anniversary of a lunar date', () => {
 
 describe('yearly occurrences in a range', () => {
   const lunar = (day: number, month: number, leap = false, missingDay30: 'lastDay' | 'nextMonth' = 'lastDay'): YearlyRule => ({
-    calendar: 'lunar', day, month, leap, missingDay30,
+    calendar: 'lunar',
+    day,
+    month,
+    leap,
+    missingDay30,
   });
 
   it.each([
     ['a late Chạp date falls in the next solar year', lunar(30, 12), [1, 1, 2027], [31, 12, 2027], [[5, 2, 2027]]],
     ['… and the 1st of Giêng when the family chooses', lunar(30, 12, false, 'nextMonth'), [1, 1, 2027], [31, 12, 2027], [[6, 2, 2027]]],
     ['a leap original in the regular month, 2023', lunar(14, 2, true), [1, 1, 2023], [31, 12, 2023], [[5, 3, 2023]]],
-    ['two occurrences in a range over a year end', lunar(23, 12), [1, 1, 2026], [31, 1, 2027], [[10, 2, 2026], [30, 1, 2027]]],
+    [
+      'two occurrences in a range over a year end',
+      lunar(23, 12),
+      [1, 1, 2026],
+      [31, 1, 2027],
+      [
+        [10, 2, 2026],
+        [30, 1, 2027],
+      ],
+    ],
     ['the range ends are included', lunar(14, 2), [5, 3, 2023], [5, 3, 2023], [[5, 3, 2023]]],
     ['none in a range that misses it', lunar(14, 2), [6, 3, 2023], [1, 4, 2023], []],
-    ['a solar date each year', { calendar: 'solar', day: 2, month: 9 } as YearlyRule, [3, 9, 2024], [2, 9, 2026], [[2, 9, 2025], [2, 9, 2026]]],
-    ['29/2 kept on 28/2 in other years', { calendar: 'solar', day: 29, month: 2 } as YearlyRule, [1, 1, 2023], [31, 12, 2025], [[28, 2, 2023], [29, 2, 2024], [28, 2, 2025]]],
+    [
+      'a solar date each year',
+      { calendar: 'solar', day: 2, month: 9 } as YearlyRule,
+      [3, 9, 2024],
+      [2, 9, 2026],
+      [
+        [2, 9, 2025],
+        [2, 9, 2026],
+      ],
+    ],
+    [
+      '29/2 kept on 28/2 in other years',
+      { calendar: 'solar', day: 29, month: 2 } as YearlyRule,
+      [1, 1, 2023],
+      [31, 12, 2025],
+      [
+        [28, 2, 2023],
+        [29, 2, 2024],
+        [28, 2, 2025],
+      ],
+    ],
     ['29/2 of 1900, not a leap year', { calendar: 'solar', day: 29, month: 2 } as YearlyRule, [1, 1, 1900], [31, 12, 1900], [[28, 2, 1900]]],
   ])('%s', (_, rule, [fd, fm, fy], [td, tm, ty], expected) => {
     const dates = yearlyOccurrences(rule, { day: fd, month: fm, year: fy }, { day: td, month: tm, year: ty });

@@ -11,13 +11,7 @@ export type MissingDay30 = 'lastDay' | 'nextMonth';
  * the regular month of that number (an original in a leap month included); a day 30 the month lacks
  * on day 29, or on the 1st of the following month when `missingDay30` is 'nextMonth'.
  */
-export function anniversaryIn(
-  lunarDay: number,
-  lunarMonth: number,
-  leap: boolean,
-  lunarYear: number,
-  missingDay30: MissingDay30 = 'lastDay',
-): SolarDate {
+export function anniversaryIn(lunarDay: number, lunarMonth: number, leap: boolean, lunarYear: number, missingDay30: MissingDay30 = 'lastDay'): SolarDate {
   void leap; // A leap original is kept in the regular month like any other.
   if (!Number.isInteger(lunarDay) || lunarDay < 1 || lunarDay > 30) throw new RangeError(`Not a lunar day: ${lunarDay}`);
   if (!Number.isInteger(lunarMonth) || lunarMonth < 1 || lunarMonth > 12) throw new RangeError(`Not a lunar month: ${lunarMonth}`);
@@ -31,9 +25,7 @@ export function anniversaryIn(
   return solarDateOf(start + offset);
 }
 
-export type YearlyRule =
-  | { calendar: 'lunar'; day: number; month: number; leap: boolean; missingDay30: MissingDay30 }
-  | { calendar: 'solar'; day: number; month: number };
+export type YearlyRule = { calendar: 'lunar'; day: number; month: number; leap: boolean; missingDay30: MissingDay30 } | { calendar: 'solar'; day: number; month: number };
 
 /** Solar dates from `from` to `to` (both included) on which a yearly rule falls, in date order. */
 export function yearlyOccurrences(rule: YearlyRule, from: SolarDate, to: SolarDate): SolarDate[] {

@@ -42,9 +42,7 @@ describe('stem-branch names', () => {
 
 describe('TinhGioHoangDao', () => {
   it('lists the six auspicious hours of a Thìn day in branch order', () => {
-    expect(TinhGioHoangDao(2460351)).toBe(
-      'Dần (3h-5h), Thìn (7h-9h), Tỵ (9h-11h), Thân (15h-17h), Dậu (17h-19h), Hợi (21h-23h)',
-    );
+    expect(TinhGioHoangDao(2460351)).toBe('Dần (3h-5h), Thìn (7h-9h), Tỵ (9h-11h), Thân (15h-17h), Dậu (17h-19h), Hợi (21h-23h)');
   });
 
   it('starts a Tý day at 23h and ends it with Dậu', () => {

@@ -11,14 +11,7 @@ export const CAN = ['Giáp', 'Ất', 'Bính', 'Đinh', 'Mậu', 'Kỷ', 'Canh', 
 export const CHI = ['Tý', 'Sửu', 'Dần', 'Mẹo', 'Thìn', 'Tỵ', 'Ngọ', 'Mùi', 'Thân', 'Dậu', 'Tuất', 'Hợi'] as const;
 
 /** Auspicious periods per day pattern, one character per branch, "1" for auspicious. */
-const GIO_HOANG_DAO = [
-  '110100101100',
-  '001101001011',
-  '110011010010',
-  '101100110100',
-  '001011001101',
-  '010010110011',
-] as const;
+const GIO_HOANG_DAO = ['110100101100', '001101001011', '110011010010', '101100110100', '001011001101', '010010110011'] as const;
 
 function cycle(value: number, length: number): number {
   return ((value % length) + length) % length;

@@ -3,13 +3,7 @@ import { FORMAT_DATE, FORMAT_DATE_VN, FORMAT_TIME_VN } from './formats';
 import { localDayBefore, writeLocalDate } from './localDateText';
 import { readDayValue, type DayParts } from './readDayFirst';
 
-export {
-  dateTimeAddOneDayFormat,
-  dateTimeAddOneMonthFormat,
-  dateTimeSubtractOnedayFormat,
-  dateTimeSubtractOneMonthFormat,
-  type DateSelect,
-} from './dateSteps';
+export { dateTimeAddOneDayFormat, dateTimeAddOneMonthFormat, dateTimeSubtractOnedayFormat, dateTimeSubtractOneMonthFormat, type DateSelect } from './dateSteps';
 
 const BACKGROUND_COUNT = 30;
 
@@ -109,10 +103,6 @@ function ordinalOf(value: string | Date): number | null {
 }
 
 /** The records whose day lies between from and to, both included, in list order; the list is left as is. */
-export function filterGhiChuTheoNgay<T extends { day: string }>(
-  list: readonly T[],
-  from: string | Date,
-  to: string | Date,
-): T[] {
+export function filterGhiChuTheoNgay<T extends { day: string }>(list: readonly T[], from: string | Date, to: string | Date): T[] {
   return list.filter((item) => compareDateBetween(from, item.day, to));
 }

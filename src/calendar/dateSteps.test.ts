@@ -1,10 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import {
-  dateTimeAddOneDayFormat,
-  dateTimeAddOneMonthFormat,
-  dateTimeSubtractOnedayFormat,
-  dateTimeSubtractOneMonthFormat,
-} from './dateSteps';
+import { dateTimeAddOneDayFormat, dateTimeAddOneMonthFormat, dateTimeSubtractOnedayFormat, dateTimeSubtractOneMonthFormat } from './dateSteps';
 import type { DatePart } from './leadingNumber';
 
 const parts = (text: string) => {

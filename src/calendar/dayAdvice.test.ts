@@ -91,18 +91,15 @@ const dayOfIndex = (index: number) => jdToDate(GIAP_TY + index);
 const sorted = (names: readonly string[]) => [...names].sort();
 
 describe('the sixty days', () => {
-  it.each(SIXTY.map((row, index) => [index, ...row.split(' | ')]))(
-    'day %i, %s: %s, xung %s, Hỷ %s, Tài %s, Hạc %s',
-    (index, canChi, napAm, ages, hy, tai, hac) => {
-      const [d, m, y] = dayOfIndex(index as number);
-      expect(dayBasics(d, m, y).canChi.day).toBe(canChi);
-      const { name, element } = napAmOn(d, m, y);
-      expect(`${name} ${element}`).toBe(napAm);
-      expect(sorted(conflictingAgesOn(d, m, y))).toEqual(sorted((ages as string).split(', ')));
-      const none = (v: string) => (v === '-' ? null : v);
-      expect(travelDirectionsOn(d, m, y)).toEqual({ hyThan: hy, taiThan: none(tai as string), hacThan: none(hac as string) });
-    },
-  );
+  it.each(SIXTY.map((row, index) => [index, ...row.split(' | ')]))('day %i, %s: %s, xung %s, Hỷ %s, Tài %s, Hạc %s', (index, canChi, napAm, ages, hy, tai, hac) => {
+    const [d, m, y] = dayOfIndex(index as number);
+    expect(dayBasics(d, m, y).canChi.day).toBe(canChi);
+    const { name, element } = napAmOn(d, m, y);
+    expect(`${name} ${element}`).toBe(napAm);
+    expect(sorted(conflictingAgesOn(d, m, y))).toEqual(sorted((ages as string).split(', ')));
+    const none = (v: string) => (v === '-' ? null : v);
+    expect(travelDirectionsOn(d, m, y)).toEqual({ hyThan: hy, taiThan: none(tai as string), hacThan: none(hac as string) });
+  });
 
   it('gives the pair of the same sound the same element thirty days on', () => {
     for (let index = 0; index < 30; index++) {
@@ -124,7 +121,15 @@ describe('worked checks of published day pages', () => {
     ['15/4/2025', '18/3/2025', 'Lưu Niên, Tốc Hỷ, Xích Khẩu, Tiểu Cát, Không Vong, Đại An', '', 'Giáp bất khai thương; Dần bất tế tự', 'Sinh khí', ''],
     ['7/1/2026', '19/11/2025', 'Tiểu Cát, Không Vong, Đại An, Lưu Niên, Tốc Hỷ, Xích Khẩu', '', 'Tân bất hợp tương; Tỵ bất viễn hành', 'Thiên đức, Thiên ân', 'Kiếp sát'],
     ['23/4/2025', '26/3/2025', 'Xích Khẩu, Tiểu Cát, Không Vong, Đại An, Lưu Niên, Tốc Hỷ', '', 'Nhâm bất cấp thủy; Tuất bất ngật khuyển', 'Thiên đức, Nguyệt đức', 'Nguyệt phá'],
-    ['6/12/2028', '21/10/2028', 'Không Vong, Đại An, Lưu Niên, Tốc Hỷ, Xích Khẩu, Tiểu Cát', 'Kim Dương', 'Ất bất tài thực; Sửu bất quan đới', 'Thiên đức, Nguyệt ân, Thiên phú, Thiên ân', ''],
+    [
+      '6/12/2028',
+      '21/10/2028',
+      'Không Vong, Đại An, Lưu Niên, Tốc Hỷ, Xích Khẩu, Tiểu Cát',
+      'Kim Dương',
+      'Ất bất tài thực; Sửu bất quan đới',
+      'Thiên đức, Nguyệt ân, Thiên phú, Thiên ân',
+      '',
+    ],
     ['21/11/2024', '21/10/2024', 'Không Vong, Đại An, Lưu Niên, Tốc Hỷ, Xích Khẩu, Tiểu Cát', 'Kim Dương', 'Kỷ bất phá khoán; Sửu bất quan đới', 'Nguyệt đức hợp, Thiên phú', ''],
   ])('%s (lunar %s): hours %s, Khổng Minh "%s", %s, stars %s / %s', (solar, lunar, hours, khongMinh, pengZu, good, bad) => {
     const [d, m, y] = solar.split('/').map(Number);
@@ -152,9 +157,7 @@ describe('worked checks of published day pages', () => {
 
   it('reads the good hours of Tết Giáp Thìn as the article lists them, Không Vong also called Tuyệt Lộ', () => {
     const hours = travelHoursOn(10, 2, 2024);
-    expect(hours.filter((h) => h.good).map((h) => `${h.branch} ${h.name}`)).toEqual([
-      'Tý Đại An', 'Dần Tốc Hỷ', 'Thìn Tiểu Cát', 'Ngọ Đại An', 'Thân Tốc Hỷ', 'Tuất Tiểu Cát',
-    ]);
+    expect(hours.filter((h) => h.good).map((h) => `${h.branch} ${h.name}`)).toEqual(['Tý Đại An', 'Dần Tốc Hỷ', 'Thìn Tiểu Cát', 'Ngọ Đại An', 'Thân Tốc Hỷ', 'Tuất Tiểu Cát']);
     expect(hours[5]).toMatchObject({ branch: 'Tỵ', from: '09:00', to: '11:00', name: 'Không Vong', alsoCalled: 'Tuyệt Lộ', good: false });
   });
 
@@ -213,7 +216,22 @@ describe('stars over the twelve months', () => {
       }
       for (const [name, n] of counts) perStar.set(name, [...(perStar.get(name) ?? []), n]);
     }
-    const expected: Record<string, number> = { 'Thiên hỷ': 5, 'Thiên phú': 5, 'Sinh khí': 5, 'Thiên ân': 15, 'Nguyệt phá': 5, 'Thiên cương': 5, 'Thụ tử': 5, 'Nguyệt hỏa': 5, 'Thiên hỏa': 5, 'Thổ phủ': 5, 'Hoang vu': 15, 'Kiếp sát': 5, 'Nguyệt hư': 5, 'Sát chủ': 5 };
+    const expected: Record<string, number> = {
+      'Thiên hỷ': 5,
+      'Thiên phú': 5,
+      'Sinh khí': 5,
+      'Thiên ân': 15,
+      'Nguyệt phá': 5,
+      'Thiên cương': 5,
+      'Thụ tử': 5,
+      'Nguyệt hỏa': 5,
+      'Thiên hỏa': 5,
+      'Thổ phủ': 5,
+      'Hoang vu': 15,
+      'Kiếp sát': 5,
+      'Nguyệt hư': 5,
+      'Sát chủ': 5,
+    };
     for (const [name, counts] of perStar) {
       expect(counts, name).toHaveLength(12);
       const stem = ['Nguyệt đức', 'Nguyệt đức hợp', 'Nguyệt ân', 'Trùng tang', 'Trùng phục'].includes(name);

@@ -3,8 +3,18 @@ import { dayNumberOf } from './calendarDay';
 import { lunarOfDayNumber } from './lunarCalendar';
 
 export const DAY_GOD_NAMES = [
-  'Thanh Long', 'Minh Đường', 'Thiên Hình', 'Chu Tước', 'Kim Quỹ', 'Kim Đường',
-  'Bạch Hổ', 'Ngọc Đường', 'Thiên Lao', 'Huyền Vũ', 'Tư Mệnh', 'Câu Trần',
+  'Thanh Long',
+  'Minh Đường',
+  'Thiên Hình',
+  'Chu Tước',
+  'Kim Quỹ',
+  'Kim Đường',
+  'Bạch Hổ',
+  'Ngọc Đường',
+  'Thiên Lao',
+  'Huyền Vũ',
+  'Tư Mệnh',
+  'Câu Trần',
 ] as const;
 
 const GOOD_GODS = new Set([0, 1, 4, 5, 7, 10]);

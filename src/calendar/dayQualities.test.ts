@@ -80,8 +80,15 @@ describe('days to avoid', () => {
       if (names.length > 0) found.set(lunar.day, names);
     }
     expect(Object.fromEntries(found)).toEqual({
-      3: ['Tam nương'], 5: ['Nguyệt kỵ'], 7: ['Tam nương'], 13: ['Tam nương'], 14: ['Nguyệt kỵ'],
-      18: ['Tam nương'], 22: ['Tam nương'], 23: ['Nguyệt kỵ'], 27: ['Tam nương'],
+      3: ['Tam nương'],
+      5: ['Nguyệt kỵ'],
+      7: ['Tam nương'],
+      13: ['Tam nương'],
+      14: ['Nguyệt kỵ'],
+      18: ['Tam nương'],
+      22: ['Tam nương'],
+      23: ['Nguyệt kỵ'],
+      27: ['Tam nương'],
     });
     expect(badDaysOn(24, 3, 2023)).toEqual(['Tam nương']); // 3 of leap month 2
   });

@@ -13,20 +13,39 @@ type Placing = (m: number, mb: number) => { stem?: number; branch?: number; bran
 
 // Stems from Giáp = 0, branches from Tý = 0; a twelve-entry list is read by month 1–12. The tables
 // below are marked pure so that a bundle which never asks for a star leaves them out.
-const byMonth = (kind: 'stem' | 'branch', list: readonly number[]): Placing => (m) => ({ [kind]: list[m - 1] });
-const bySeason = (lists: readonly (readonly number[])[]): Placing => (m) => ({ branches: lists[Math.floor((m - 1) / 3)] });
-const fromMonthBranch = (offset: number): Placing => (_m, mb) => ({ branch: (mb + offset) % 12 });
+const byMonth =
+  (kind: 'stem' | 'branch', list: readonly number[]): Placing =>
+  (m) => ({ [kind]: list[m - 1] });
+const bySeason =
+  (lists: readonly (readonly number[])[]): Placing =>
+  (m) => ({ branches: lists[Math.floor((m - 1) / 3)] });
+const fromMonthBranch =
+  (offset: number): Placing =>
+  (_m, mb) => ({ branch: (mb + offset) % 12 });
 
 const GOOD: readonly (readonly [string, Placing])[] = [
   // Thiên đức falls on a stem in some months and on a branch in others.
-  ['Thiên đức', (m) => {
-    const place: readonly (readonly ['stem' | 'branch', number])[] = [
-      ['stem', 3], ['branch', 8], ['stem', 8], ['stem', 7], ['branch', 11], ['stem', 0],
-      ['stem', 9], ['branch', 2], ['stem', 2], ['stem', 1], ['branch', 5], ['stem', 6],
-    ];
-    const [kind, value] = place[m - 1];
-    return { [kind]: value };
-  }],
+  [
+    'Thiên đức',
+    (m) => {
+      const place: readonly (readonly ['stem' | 'branch', number])[] = [
+        ['stem', 3],
+        ['branch', 8],
+        ['stem', 8],
+        ['stem', 7],
+        ['branch', 11],
+        ['stem', 0],
+        ['stem', 9],
+        ['branch', 2],
+        ['stem', 2],
+        ['stem', 1],
+        ['branch', 5],
+        ['stem', 6],
+      ];
+      const [kind, value] = place[m - 1];
+      return { [kind]: value };
+    },
+  ],
   ['Nguyệt đức', /* @__PURE__ */ byMonth('stem', [2, 0, 8, 6, 2, 0, 8, 6, 2, 0, 8, 6])],
   ['Nguyệt đức hợp', /* @__PURE__ */ byMonth('stem', [7, 5, 3, 1, 7, 5, 3, 1, 7, 5, 3, 1])],
   ['Nguyệt ân', /* @__PURE__ */ byMonth('stem', [2, 3, 6, 5, 4, 7, 8, 9, 6, 1, 0, 7])],
@@ -43,7 +62,15 @@ const BAD: readonly (readonly [string, Placing])[] = [
   ['Nguyệt hỏa', (m) => ({ branch: (5 - (m - 1) + 12) % 12 })],
   ['Thiên hỏa', /* @__PURE__ */ byMonth('branch', [0, 3, 6, 9, 0, 3, 6, 9, 0, 3, 6, 9])],
   ['Thổ phủ', /* @__PURE__ */ fromMonthBranch(0)],
-  ['Hoang vu', /* @__PURE__ */ bySeason([[5, 9, 1], [8, 0, 4], [11, 3, 7], [2, 6, 10]])],
+  [
+    'Hoang vu',
+    /* @__PURE__ */ bySeason([
+      [5, 9, 1],
+      [8, 0, 4],
+      [11, 3, 7],
+      [2, 6, 10],
+    ]),
+  ],
   // By the tam hợp group of the month's branch.
   ['Kiếp sát', (_m, mb) => ({ branch: [5, 2, 11, 8][mb % 4] })],
   ['Nguyệt hư', /* @__PURE__ */ byMonth('branch', [1, 10, 7, 4, 1, 10, 7, 4, 1, 10, 7, 4])],

@@ -67,9 +67,11 @@ export function customaryDaysOn(day: number, month: number, year: number): Custo
 
 /** Customary days of a lunar date a caller already has. */
 export function customaryDaysOfLunar(lunar: LunarDay): CustomaryDay[] {
-  return CUSTOMARY_DAYS.filter(
-    (rule) => rule.day === lunar.day && (rule.month === 'every' || (!lunar.leap && rule.month === lunar.month)),
-  ).map((rule) => ({ name: rule.name, calendar: 'lunar', publicHoliday: false }));
+  return CUSTOMARY_DAYS.filter((rule) => rule.day === lunar.day && (rule.month === 'every' || (!lunar.leap && rule.month === lunar.month))).map((rule) => ({
+    name: rule.name,
+    calendar: 'lunar',
+    publicHoliday: false,
+  }));
 }
 
 /** The next `count` holidays from the given day on (that day included), nearest first. */

@@ -15,41 +15,14 @@ export type { DateList } from './julianDay';
 // The almanac: lunar dates with leap months, solar terms, good and bad days, holidays, anniversaries.
 export { FIRST_ALMANAC_YEAR, LAST_ALMANAC_YEAR, isCalendarDay, type SolarDate } from './calendarDay';
 export { ALMANAC_RANGE_TEXT, isAlmanacMonth, isAlmanacYear } from './almanacRange';
-export {
-  toLunar,
-  fromLunar,
-  lunarMonthLength,
-  lunarMonthStart,
-  leapMonthOf,
-  lunarOfDayNumber,
-  FIRST_LUNAR_YEAR,
-  type LunarDay,
-} from './lunarCalendar';
-export {
-  SOLAR_TERM_NAMES,
-  solarTermsOfYear,
-  solarTermOn,
-  solarTermOfNumber,
-  nextSolarTerm,
-  nextSolarTermOfNumber,
-  type SolarTermDate,
-  type SolarTermOfDay,
-} from './solarTerms';
+export { toLunar, fromLunar, lunarMonthLength, lunarMonthStart, leapMonthOf, lunarOfDayNumber, FIRST_LUNAR_YEAR, type LunarDay } from './lunarCalendar';
+export { SOLAR_TERM_NAMES, solarTermsOfYear, solarTermOn, solarTermOfNumber, nextSolarTerm, nextSolarTermOfNumber, type SolarTermDate, type SolarTermOfDay } from './solarTerms';
 // The *Of… forms take a day number (and the lunar date) a caller already has, for a day's facts computed once.
 export { DAY_GOD_NAMES, dayGodOn, dayGodOfNumber, type DayGod } from './dayGod';
 export { DAY_OFFICER_NAMES, dayOfficerOn, dayOfficerOfNumber } from './dayOfficer';
 export { MANSION_NAMES, mansionOn, mansionOfNumber } from './mansion';
 export { badDaysOn, badDaysOfLunarDay, type BadDayName } from './badDays';
-export {
-  holidaysOn,
-  holidaysOfDay,
-  customaryDaysOn,
-  customaryDaysOfLunar,
-  nextHolidays,
-  type Holiday,
-  type CustomaryDay,
-  type UpcomingHoliday,
-} from './holidays';
+export { holidaysOn, holidaysOfDay, customaryDaysOn, customaryDaysOfLunar, nextHolidays, type Holiday, type CustomaryDay, type UpcomingHoliday } from './holidays';
 export { anniversaryIn, yearlyOccurrences, type MissingDay30, type YearlyRule } from './anniversary';
 export { starOfAge, hanOfAge, tuoiMu, type Gender, type Star } from './saoHan';
 export { yearGuardiansOf, type YearGuardians } from './yearGuardians';
@@ -78,4 +51,15 @@ export { dayStarsOn, dayStarsOf, type DayStars } from './dayStars';
 export { pengZuOn, pengZuOf, type PengZuLine } from './pengZu';
 export { kimLauOf, hoangOcOf, tamTaiOf, type KimLau, type HoangOc } from './yearChecks';
 export { dayAdviceOf, type DayAdvice } from './dayAdvice';
-export { addCivilDays, addCivilMonths, civilDateOf, civilDayNumber, civilWeekday, daysInCivilMonth, isCivilDate, isCivilLeapYear, lastDayOfCivilMonth, type CivilDate } from './civilDate';
+export {
+  addCivilDays,
+  addCivilMonths,
+  civilDateOf,
+  civilDayNumber,
+  civilWeekday,
+  daysInCivilMonth,
+  isCivilDate,
+  isCivilLeapYear,
+  lastDayOfCivilMonth,
+  type CivilDate,
+} from './civilDate';

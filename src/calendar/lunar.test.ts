@@ -1,13 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { getNewMoonDay, getSunLongitude, SunLongitude } from './astronomy';
 import { jdFromDate } from './julianDay';
-import {
-  getLeapMonthOffset,
-  getLunarMonth11,
-  quyDoiNgayAmSangDuong,
-  quyDoiNgayDuongSangAm,
-  toLunarWithLeap,
-} from './lunar';
+import { getLeapMonthOffset, getLunarMonth11, quyDoiNgayAmSangDuong, quyDoiNgayDuongSangAm, toLunarWithLeap } from './lunar';
 import { quyDoiNgayThangSangThu } from './weekday';
 import * as reference from './lunarReference.testOracle';
 

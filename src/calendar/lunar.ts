@@ -1,13 +1,7 @@
 // The conversions that screens call on every redraw. A straight transcription recomputes a dozen new
 // moons and solar sectors per call; here the per-year values are remembered, so a call costs a few map
 // reads. Every remembered value is a pure function of its key, so results equal the straight ones.
-import {
-  getNewMoonDay as computeNewMoonDay,
-  getSunLongitude,
-  MEAN_LUNATION_DAYS,
-  NEW_MOON_EPOCH_JD,
-  VN_TIME_ZONE_HOURS,
-} from './astronomy';
+import { getNewMoonDay as computeNewMoonDay, getSunLongitude, MEAN_LUNATION_DAYS, NEW_MOON_EPOCH_JD, VN_TIME_ZONE_HOURS } from './astronomy';
 import { type DateList, jdFromDate, jdToDate, JDN_1900_JAN_1 } from './julianDay';
 import { leadingNumber, type DatePart } from './leadingNumber';
 import type { LunarDate } from './lunarDate';
@@ -110,12 +104,7 @@ export function getLeapMonthOffset(a11: number, timeZone: number = VN_TIME_ZONE_
 }
 
 /** Lunar date of a Gregorian date with its leap flag; parts may be texts beginning with their number. */
-export function toLunarWithLeap(
-  dd: DatePart,
-  mm: DatePart,
-  yy: DatePart,
-  timeZone: number = VN_TIME_ZONE_HOURS,
-): LunarDateWithLeap {
+export function toLunarWithLeap(dd: DatePart, mm: DatePart, yy: DatePart, timeZone: number = VN_TIME_ZONE_HOURS): LunarDateWithLeap {
   const memo = memoFor(timeZone);
   const year = leadingNumber(yy);
   const dayNumber = jdFromDate(leadingNumber(dd), leadingNumber(mm), year);
@@ -153,24 +142,13 @@ export function toLunarWithLeap(
 }
 
 /** Lunar date of a Gregorian date; day, month and year may be texts beginning with their number. */
-export function quyDoiNgayDuongSangAm(
-  dd: DatePart,
-  mm: DatePart,
-  yy: DatePart,
-  timeZone: number = VN_TIME_ZONE_HOURS,
-): LunarDate {
+export function quyDoiNgayDuongSangAm(dd: DatePart, mm: DatePart, yy: DatePart, timeZone: number = VN_TIME_ZONE_HOURS): LunarDate {
   const { lunarDay, lunarMonth, lunarYear } = toLunarWithLeap(dd, mm, yy, timeZone);
   return { lunarDay, lunarMonth, lunarYear };
 }
 
 /** Gregorian [day, month, year] of a lunar date; [0, 0, 0] for a leap month the year does not have. */
-export function quyDoiNgayAmSangDuong(
-  lunarDay: number,
-  lunarMonth: number,
-  lunarYear: number,
-  lunarLeap: number,
-  timeZone: number = VN_TIME_ZONE_HOURS,
-): DateList {
+export function quyDoiNgayAmSangDuong(lunarDay: number, lunarMonth: number, lunarYear: number, lunarLeap: number, timeZone: number = VN_TIME_ZONE_HOURS): DateList {
   const memo = memoFor(timeZone);
   const a11 = lunarMonth11In(memo, lunarMonth < 11 ? lunarYear - 1 : lunarYear, timeZone);
   const b11 = lunarMonth11In(memo, lunarMonth < 11 ? lunarYear : lunarYear + 1, timeZone);
@@ -186,4 +164,3 @@ export function quyDoiNgayAmSangDuong(
   const k = Math.floor(0.5 + (a11 - NEW_MOON_EPOCH_JD) / MEAN_LUNATION_DAYS);
   return jdToDate(newMoonDayIn(memo, k + off, timeZone) + lunarDay - 1);
 }
-

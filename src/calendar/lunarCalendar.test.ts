@@ -47,7 +47,10 @@ describe('toLunar and fromLunar', () => {
   });
 
   it('converts the first and last days of the app both ways', () => {
-    for (const [d, m, y] of [[1, 1, 1000], [31, 12, 9999]]) {
+    for (const [d, m, y] of [
+      [1, 1, 1000],
+      [31, 12, 9999],
+    ]) {
       const lunar = toLunar(d, m, y);
       expect(fromLunar(lunar.day, lunar.month, lunar.year, lunar.leap)).toEqual({ day: d, month: m, year: y });
     }
@@ -62,7 +65,13 @@ describe('toLunar and fromLunar', () => {
 
 describe('leap months and month lengths', () => {
   it.each([
-    [2017, 6], [2020, 4], [2023, 2], [2025, 6], [2026, 0], [2028, 5], [2033, 11],
+    [2017, 6],
+    [2020, 4],
+    [2023, 2],
+    [2025, 6],
+    [2026, 0],
+    [2028, 5],
+    [2033, 11],
   ])('lunar year %i has leap month %i', (year, leap) => {
     expect(leapMonthOf(year)).toBe(leap);
   });

@@ -47,12 +47,7 @@ export interface LunarDateWithLeap extends LunarDate {
 }
 
 /** Gregorian to lunar, also telling whether the day lies in a leap month. */
-export function toLunarWithLeap(
-  dd: DatePart,
-  mm: DatePart,
-  yy: DatePart,
-  timeZone: number = VN_TIME_ZONE_HOURS,
-): LunarDateWithLeap {
+export function toLunarWithLeap(dd: DatePart, mm: DatePart, yy: DatePart, timeZone: number = VN_TIME_ZONE_HOURS): LunarDateWithLeap {
   const day = leadingNumber(dd);
   const month = leadingNumber(mm);
   const year = leadingNumber(yy);
@@ -98,24 +93,13 @@ export function toLunarWithLeap(
 }
 
 /** Gregorian to lunar, recomputed from scratch. */
-export function quyDoiNgayDuongSangAm(
-  dd: DatePart,
-  mm: DatePart,
-  yy: DatePart,
-  timeZone: number = VN_TIME_ZONE_HOURS,
-): LunarDate {
+export function quyDoiNgayDuongSangAm(dd: DatePart, mm: DatePart, yy: DatePart, timeZone: number = VN_TIME_ZONE_HOURS): LunarDate {
   const { lunarDay, lunarMonth, lunarYear } = toLunarWithLeap(dd, mm, yy, timeZone);
   return { lunarDay, lunarMonth, lunarYear };
 }
 
 /** Lunar to Gregorian [day, month, year]; [0, 0, 0] for a leap month the year lacks. */
-export function quyDoiNgayAmSangDuong(
-  lunarDay: number,
-  lunarMonth: number,
-  lunarYear: number,
-  lunarLeap: number,
-  timeZone: number = VN_TIME_ZONE_HOURS,
-): DateList {
+export function quyDoiNgayAmSangDuong(lunarDay: number, lunarMonth: number, lunarYear: number, lunarLeap: number, timeZone: number = VN_TIME_ZONE_HOURS): DateList {
   let a11: number;
   let b11: number;
   if (lunarMonth < 11) {

@@ -2,8 +2,34 @@
 import { dayNumberOf } from './calendarDay';
 
 export const MANSION_NAMES = [
-  'Giác', 'Cang', 'Đê', 'Phòng', 'Tâm', 'Vĩ', 'Cơ', 'Đẩu', 'Ngưu', 'Nữ', 'Hư', 'Nguy', 'Thất', 'Bích',
-  'Khuê', 'Lâu', 'Vị', 'Mão', 'Tất', 'Chủy', 'Sâm', 'Tỉnh', 'Quỷ', 'Liễu', 'Tinh', 'Trương', 'Dực', 'Chẩn',
+  'Giác',
+  'Cang',
+  'Đê',
+  'Phòng',
+  'Tâm',
+  'Vĩ',
+  'Cơ',
+  'Đẩu',
+  'Ngưu',
+  'Nữ',
+  'Hư',
+  'Nguy',
+  'Thất',
+  'Bích',
+  'Khuê',
+  'Lâu',
+  'Vị',
+  'Mão',
+  'Tất',
+  'Chủy',
+  'Sâm',
+  'Tỉnh',
+  'Quỷ',
+  'Liễu',
+  'Tinh',
+  'Trương',
+  'Dực',
+  'Chẩn',
 ] as const;
 
 export function mansionOfNumber(dayNumber: number): string {

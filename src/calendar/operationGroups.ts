@@ -62,4 +62,3 @@ export const AppUtils = Object.freeze({
   compareDateBetween,
   filterGhiChuTheoNgay,
 });
-

@@ -3,24 +3,45 @@ import { hanOfAge, starOfAge, tuoiMu } from './saoHan';
 
 // The almanac's tables as written: star by tuổi mụ mod 9 (rows 1–9), hạn by digit sum mod 8 (rows 1–8).
 const STAR_ROWS: [men: string, women: string][] = [
-  ['La Hầu', 'Kế Đô'], ['Thổ Tú', 'Vân Hớn'], ['Thủy Diệu', 'Mộc Đức'], ['Thái Bạch', 'Thái Âm'],
-  ['Thái Dương', 'Thổ Tú'], ['Vân Hớn', 'La Hầu'], ['Kế Đô', 'Thái Dương'], ['Thái Âm', 'Thái Bạch'],
+  ['La Hầu', 'Kế Đô'],
+  ['Thổ Tú', 'Vân Hớn'],
+  ['Thủy Diệu', 'Mộc Đức'],
+  ['Thái Bạch', 'Thái Âm'],
+  ['Thái Dương', 'Thổ Tú'],
+  ['Vân Hớn', 'La Hầu'],
+  ['Kế Đô', 'Thái Dương'],
+  ['Thái Âm', 'Thái Bạch'],
   ['Mộc Đức', 'Thủy Diệu'],
 ];
 const HAN_ROWS: [men: string, women: string][] = [
-  ['Huỳnh Tuyền', 'Toán Tận'], ['Tam Kheo', 'Thiên Tinh'], ['Ngũ Mộ', 'Ngũ Mộ'], ['Thiên Tinh', 'Tam Kheo'],
-  ['Toán Tận', 'Huỳnh Tuyền'], ['Thiên La', 'Diêm Vương'], ['Địa Võng', 'Địa Võng'], ['Diêm Vương', 'Thiên La'],
+  ['Huỳnh Tuyền', 'Toán Tận'],
+  ['Tam Kheo', 'Thiên Tinh'],
+  ['Ngũ Mộ', 'Ngũ Mộ'],
+  ['Thiên Tinh', 'Tam Kheo'],
+  ['Toán Tận', 'Huỳnh Tuyền'],
+  ['Thiên La', 'Diêm Vương'],
+  ['Địa Võng', 'Địa Võng'],
+  ['Diêm Vương', 'Thiên La'],
 ];
 const STAR_FACTS: Record<string, [day: number, good: boolean | null]> = {
-  'La Hầu': [8, false], 'Thổ Tú': [19, null], 'Thủy Diệu': [21, null], 'Thái Bạch': [15, false], 'Thái Dương': [27, true],
-  'Vân Hớn': [29, null], 'Kế Đô': [18, false], 'Thái Âm': [26, true], 'Mộc Đức': [25, true],
+  'La Hầu': [8, false],
+  'Thổ Tú': [19, null],
+  'Thủy Diệu': [21, null],
+  'Thái Bạch': [15, false],
+  'Thái Dương': [27, true],
+  'Vân Hớn': [29, null],
+  'Kế Đô': [18, false],
+  'Thái Âm': [26, true],
+  'Mộc Đức': [25, true],
 };
 
 describe('sao hạn by age', () => {
   it('follows the tables for every age from 1 to 100, men and women', () => {
     for (let age = 1; age <= 100; age++) {
       const row = STAR_ROWS[(age - 1) % 9];
-      const digitSum = String(age).split('').reduce((sum, digit) => sum + Number(digit), 0);
+      const digitSum = String(age)
+        .split('')
+        .reduce((sum, digit) => sum + Number(digit), 0);
       const han = HAN_ROWS[(digitSum + 7) % 8];
       [0, 1].forEach((i) => {
         const gender = i === 0 ? 'nam' : 'nu';

@@ -10,8 +10,7 @@ export const dayIndexOf = (jd: number) => cycle(jd + 49, 60);
 export const yearIndexOf = (lunarYear: number) => cycle(lunarYear + 56, 60);
 
 /** Index of a lunar month of a lunar year (a leap month as its base month). */
-export const monthIndexOf = (lunarMonth: number, lunarYear: number) =>
-  indexOfPair(cycle(12 * lunarYear + lunarMonth + 3, 10), cycle(lunarMonth + 1, 12));
+export const monthIndexOf = (lunarMonth: number, lunarYear: number) => indexOfPair(cycle(12 * lunarYear + lunarMonth + 3, 10), cycle(lunarMonth + 1, 12));
 
 /** Index of the pair of stem `stem` and branch `branch`, which must share their parity. */
 const indexOfPair = (stem: number, branch: number) => cycle(6 * stem - 5 * branch, 60);

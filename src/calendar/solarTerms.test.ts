@@ -60,8 +60,14 @@ describe('solar terms of a year and of a day', () => {
   it('gives the 2026 term dates of the UTC+7 instants', () => {
     const byName = new Map(solarTermsOfYear(2026).map((t) => [t.name, `${t.day}/${t.month}`]));
     expect(Object.fromEntries(['Tiểu hàn', 'Lập xuân', 'Vũ thủy', 'Xuân phân', 'Thanh minh', 'Hạ chí', 'Thu phân', 'Đông chí'].map((n) => [n, byName.get(n)]))).toEqual({
-      'Tiểu hàn': '5/1', 'Lập xuân': '4/2', 'Vũ thủy': '18/2', 'Xuân phân': '20/3',
-      'Thanh minh': '5/4', 'Hạ chí': '21/6', 'Thu phân': '23/9', 'Đông chí': '22/12',
+      'Tiểu hàn': '5/1',
+      'Lập xuân': '4/2',
+      'Vũ thủy': '18/2',
+      'Xuân phân': '20/3',
+      'Thanh minh': '5/4',
+      'Hạ chí': '21/6',
+      'Thu phân': '23/9',
+      'Đông chí': '22/12',
     });
   });
 

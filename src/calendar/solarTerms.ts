@@ -7,10 +7,30 @@ import { DAY_CORRECTIONS, TABLE_FIRST_YEAR, TABLE_LAST_YEAR, TERM_FIT } from './
 
 /** Term names by longitude / 15 (0° Xuân phân). */
 export const SOLAR_TERM_NAMES = [
-  'Xuân phân', 'Thanh minh', 'Cốc vũ', 'Lập hạ', 'Tiểu mãn', 'Mang chủng',
-  'Hạ chí', 'Tiểu thử', 'Đại thử', 'Lập thu', 'Xử thử', 'Bạch lộ',
-  'Thu phân', 'Hàn lộ', 'Sương giáng', 'Lập đông', 'Tiểu tuyết', 'Đại tuyết',
-  'Đông chí', 'Tiểu hàn', 'Đại hàn', 'Lập xuân', 'Vũ thủy', 'Kinh trập',
+  'Xuân phân',
+  'Thanh minh',
+  'Cốc vũ',
+  'Lập hạ',
+  'Tiểu mãn',
+  'Mang chủng',
+  'Hạ chí',
+  'Tiểu thử',
+  'Đại thử',
+  'Lập thu',
+  'Xử thử',
+  'Bạch lộ',
+  'Thu phân',
+  'Hàn lộ',
+  'Sương giáng',
+  'Lập đông',
+  'Tiểu tuyết',
+  'Đại tuyết',
+  'Đông chí',
+  'Tiểu hàn',
+  'Đại hàn',
+  'Lập xuân',
+  'Vũ thủy',
+  'Kinh trập',
 ] as const;
 
 export interface SolarTermDate {

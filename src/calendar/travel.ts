@@ -50,7 +50,14 @@ const HY_THAN: readonly Direction[] = ['Đông Bắc', 'Tây Bắc', 'Tây Nam',
 const TAI_THAN: readonly (Direction | null)[] = ['Đông Nam', 'Đông Nam', 'Đông', 'Đông', 'Bắc', 'Nam', 'Tây Nam', 'Tây Nam', 'Tây', null];
 // Hạc thần comes down on Kỷ Dậu (45) to the north-east and moves round the compass until Quý Tỵ (29).
 const HAC_THAN: readonly (readonly [number, Direction])[] = [
-  [45, 'Đông Bắc'], [51, 'Đông'], [56, 'Đông Nam'], [2, 'Nam'], [7, 'Tây Nam'], [13, 'Tây'], [18, 'Tây Bắc'], [24, 'Bắc'],
+  [45, 'Đông Bắc'],
+  [51, 'Đông'],
+  [56, 'Đông Nam'],
+  [2, 'Nam'],
+  [7, 'Tây Nam'],
+  [13, 'Tây'],
+  [18, 'Tây Bắc'],
+  [24, 'Bắc'],
 ];
 
 function hacThanOf(index: number): Direction | null {

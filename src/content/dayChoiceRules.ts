@@ -1,16 +1,7 @@
 // How "Xem ngày tốt" chooses a day, written as data so that a reader can check it against the books.
 
 /** The purposes a day is chosen for, as the screen names them. */
-export const PURPOSES = [
-  'Cưới hỏi',
-  'Động thổ, làm nhà',
-  'Nhập trạch (về nhà mới)',
-  'Khai trương',
-  'Xuất hành',
-  'Ký kết, giao dịch',
-  'An táng',
-  'Cầu tài',
-] as const;
+export const PURPOSES = ['Cưới hỏi', 'Động thổ, làm nhà', 'Nhập trạch (về nhà mới)', 'Khai trương', 'Xuất hành', 'Ký kết, giao dịch', 'An táng', 'Cầu tài'] as const;
 
 export type Purpose = (typeof PURPOSES)[number];
 

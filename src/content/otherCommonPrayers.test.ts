@@ -12,7 +12,10 @@ describe('getOtherCommonPrayers', () => {
     expect(group.data).toHaveLength(7);
     for (const entry of group.data) {
       expect(entry.uri).toMatch(/^file:\/\/\/android_asset\/vankhan\/[a-z_]+\.html$/);
-      expect(catalogue.some((e) => e.uri === entry.uri || e.title === entry.title), entry.title).toBe(false);
+      expect(
+        catalogue.some((e) => e.uri === entry.uri || e.title === entry.title),
+        entry.title,
+      ).toBe(false);
     }
     expect(new Set(group.data.map((e) => e.uri)).size).toBe(7);
   });

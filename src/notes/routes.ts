@@ -12,10 +12,40 @@ export type NotesRoutes = {
 };
 
 export const notesRoutes: RouteTable<NotesRoutes> = {
-  CreateGhiChuScreen: { component: lazyComponent(() => import('./editor/CreateGhiChuScreen'), (m) => m.CreateGhiChuScreen), preload: true },
-  SapToiScreen: { component: lazyComponent(() => import('./upcoming/SapToiScreen'), (m) => m.SapToiScreen), startable: true },
-  TimGhiChuScreen: { component: lazyComponent(() => import('./search/TimGhiChuScreen'), (m) => m.TimGhiChuScreen), startable: true },
+  CreateGhiChuScreen: {
+    component: lazyComponent(
+      () => import('./editor/CreateGhiChuScreen'),
+      (m) => m.CreateGhiChuScreen,
+    ),
+    preload: true,
+  },
+  SapToiScreen: {
+    component: lazyComponent(
+      () => import('./upcoming/SapToiScreen'),
+      (m) => m.SapToiScreen,
+    ),
+    startable: true,
+  },
+  TimGhiChuScreen: {
+    component: lazyComponent(
+      () => import('./search/TimGhiChuScreen'),
+      (m) => m.TimGhiChuScreen,
+    ),
+    startable: true,
+  },
   // The settings load on use: their file actions are rare.
-  CaiDatScreen: { component: lazyComponent(() => import('./settings/CaiDatScreen'), (m) => m.CaiDatScreen), startable: true },
-  GhiChuTest: { component: lazyComponent(() => import('./GhiChuTest'), (m) => m.GhiChuTest), startable: true },
+  CaiDatScreen: {
+    component: lazyComponent(
+      () => import('./settings/CaiDatScreen'),
+      (m) => m.CaiDatScreen,
+    ),
+    startable: true,
+  },
+  GhiChuTest: {
+    component: lazyComponent(
+      () => import('./GhiChuTest'),
+      (m) => m.GhiChuTest,
+    ),
+    startable: true,
+  },
 };

@@ -3,7 +3,6 @@ import { useModalDialog } from './modalDialog';
 import type { DateTimePickerDialogProps } from './DateTimePickerDialogView';
 import './DateTimePickerDialog.css';
 
-
 /** The picker's place while its code cannot be fetched: the message in the picker's own box. */
 function PickerLoadFailure({ onCancel, cancelText = 'Cancel', onRetry }: DateTimePickerDialogProps & { onRetry: () => void }) {
   const dialog = useModalDialog(true, onCancel, onCancel);
@@ -12,8 +11,12 @@ function PickerLoadFailure({ onCancel, cancelText = 'Cancel', onRetry }: DateTim
       <div class="qv-picker__body">
         <p class="qv-picker__title">{LOAD_FAILED_TEXT}</p>
         <div class="qv-picker__buttons">
-          <button type="button" class="qv-picker__button" onClick={onCancel}>{cancelText}</button>
-          <button type="button" class="qv-picker__button qv-picker__button--confirm" onClick={onRetry}>{RELOAD_TEXT}</button>
+          <button type="button" class="qv-picker__button" onClick={onCancel}>
+            {cancelText}
+          </button>
+          <button type="button" class="qv-picker__button qv-picker__button--confirm" onClick={onRetry}>
+            {RELOAD_TEXT}
+          </button>
         </div>
       </div>
     </dialog>

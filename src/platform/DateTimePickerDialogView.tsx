@@ -96,7 +96,9 @@ export function DateTimePickerDialogView({
             confirm();
           }}
         >
-          <h2 id="qv-picker-title" class="qv-picker__title">{title}</h2>
+          <h2 id="qv-picker-title" class="qv-picker__title">
+            {title}
+          </h2>
           <input
             ref={input}
             class="qv-picker__input"
@@ -128,8 +130,12 @@ export function DateTimePickerDialogView({
             </p>
           ) : null}
           <div class="qv-picker__buttons">
-            <button type="button" class="qv-picker__button" onClick={onCancel}>{cancelText}</button>
-            <button type="submit" class="qv-picker__button qv-picker__button--confirm" disabled={!text}>{confirmText}</button>
+            <button type="button" class="qv-picker__button" onClick={onCancel}>
+              {cancelText}
+            </button>
+            <button type="submit" class="qv-picker__button qv-picker__button--confirm" disabled={!text}>
+              {confirmText}
+            </button>
           </div>
         </form>
       ) : null}

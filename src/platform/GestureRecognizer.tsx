@@ -21,7 +21,18 @@ export interface GestureRecognizerProps {
 }
 
 /** A swipe area: reports each swipe it recognises between a touch-down and its release. */
-export function GestureRecognizer({ config, onSwipe, onSwipeUp, onSwipeDown, onSwipeLeft, onSwipeRight, style, class: className, scrollsWhenTooTall, children }: GestureRecognizerProps) {
+export function GestureRecognizer({
+  config,
+  onSwipe,
+  onSwipeUp,
+  onSwipeDown,
+  onSwipeLeft,
+  onSwipeRight,
+  style,
+  class: className,
+  scrollsWhenTooTall,
+  children,
+}: GestureRecognizerProps) {
   const start = useRef<{ id: number; x: number; y: number; t: number } | null>(null);
   const area = useRef<HTMLDivElement>(null);
   const tooTall = useTooTall(area, Boolean(scrollsWhenTooTall));

@@ -75,7 +75,9 @@ export function Popover({ isVisible, from, onRequestClose, label, contentStyle, 
           {place && place.arrowLeft >= 0 ? (
             <span class={`qv-popover__arrow ${place.below ? 'qv-popover__arrow--up' : 'qv-popover__arrow--down'}`} style={{ left: `${place.arrowLeft}px` }} />
           ) : null}
-          <div class="qv-popover__scroll" style={place ? { maxHeight: `${place.maxHeight}px` } : undefined}>{children}</div>
+          <div class="qv-popover__scroll" style={place ? { maxHeight: `${place.maxHeight}px` } : undefined}>
+            {children}
+          </div>
         </div>
       ) : null}
     </dialog>

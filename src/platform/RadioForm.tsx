@@ -84,7 +84,9 @@ export function RadioButton({ name, option, checked, borderWidth = 2, color = '#
         style={{ borderWidth, borderColor: color, '--qv-radio-color': color } as JSX.CSSProperties}
         aria-hidden="true"
       />
-      <span class="qv-radio__label" style={labelStyle}>{option.label}</span>
+      <span class="qv-radio__label" style={labelStyle}>
+        {option.label}
+      </span>
     </label>
   );
 }

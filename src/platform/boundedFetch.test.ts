@@ -22,7 +22,11 @@ beforeAll(async () => {
 afterAll(() => new Promise((resolve) => server.close(resolve)));
 
 const limited = () => boundedFetch({ origin, timeoutMs: 200, maxBytes: 1000 });
-const reasonOf = (p: Promise<unknown>) => p.then(() => 'answered', (e: unknown) => (e instanceof FetchRefused ? e.reason : String(e)));
+const reasonOf = (p: Promise<unknown>) =>
+  p.then(
+    () => 'answered',
+    (e: unknown) => (e instanceof FetchRefused ? e.reason : String(e)),
+  );
 
 describe('boundedFetch', () => {
   it('hands on an answer within the limits, status and headers kept', async () => {

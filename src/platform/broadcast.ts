@@ -92,8 +92,5 @@ function viaStorageEvents<T>(name: string, listeners: BroadcastListeners<T>): Br
 
 /** Listens and posts under `name`; with neither means present, `reachesOthers` is false and posting does nothing. */
 export function openBroadcast<T>(name: string, listeners: BroadcastListeners<T>): Broadcast<T> {
-  return (
-    viaChannel(name, listeners) ??
-    viaStorageEvents(name, listeners) ?? { reachesOthers: false, post() {}, close() {} }
-  );
+  return viaChannel(name, listeners) ?? viaStorageEvents(name, listeners) ?? { reachesOthers: false, post() {}, close() {} };
 }

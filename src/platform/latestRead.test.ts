@@ -14,7 +14,10 @@ describe('overlapping reads', () => {
     const reads = new LatestRead(read);
     const applied: string[] = [];
     const stale: string[] = [];
-    const first = reads.run((v) => void applied.push(v), () => stale.push('first'));
+    const first = reads.run(
+      (v) => void applied.push(v),
+      () => stale.push('first'),
+    );
     const second = reads.run((v) => void applied.push(v));
     settle(1, 'new');
     await second;

@@ -59,7 +59,10 @@ describe('lazyComponent', () => {
     // Markup-inserted, so the test page does not try to run it.
     document.head.insertAdjacentHTML('beforeend', '<script type="module" src="/assets/index-old.js"></script>');
     const entry = document.head.lastElementChild!;
-    vi.stubGlobal('fetch', vi.fn(async () => new Response('<script type="module" src="/assets/index-new.js"></script>')));
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async () => new Response('<script type="module" src="/assets/index-new.js"></script>')),
+    );
     const reload = vi.fn();
     vi.spyOn(window, 'location', 'get').mockReturnValue({ ...window.location, reload } as Location);
     const draft = {};

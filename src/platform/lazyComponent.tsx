@@ -25,25 +25,23 @@ export interface LazyOptions<P> {
  */
 export function lazyComponent<P extends object>(load: () => Promise<ComponentType<P>>): LazyComponent<P>;
 export function lazyComponent<P extends object, M>(load: () => Promise<M>, pick: (module: M) => ComponentType<P>, options?: LazyOptions<P>): LazyComponent<P>;
-export function lazyComponent<P extends object, M>(
-  load: () => Promise<M>,
-  pick?: (module: M) => ComponentType<P>,
-  options: LazyOptions<P> = {},
-): LazyComponent<P> {
+export function lazyComponent<P extends object, M>(load: () => Promise<M>, pick?: (module: M) => ComponentType<P>, options: LazyOptions<P> = {}): LazyComponent<P> {
   const componentOf = pick ?? ((module: M) => module as unknown as ComponentType<P>);
   let loaded: ComponentType<P> | null = null;
   let loading: Promise<ComponentType<P>> | null = null;
 
   const preload = () => {
     // Without `pick` a fresh fetch of the file would not know which of its exports to draw.
-    loading ??= fetchWithRetries(load, pick !== undefined).then(componentOf).then(
-      (component) => (loaded = component),
-      (error) => {
-        // Not kept: the next need tries again.
-        loading = null;
-        throw error;
-      },
-    );
+    loading ??= fetchWithRetries(load, pick !== undefined)
+      .then(componentOf)
+      .then(
+        (component) => (loaded = component),
+        (error) => {
+          // Not kept: the next need tries again.
+          loading = null;
+          throw error;
+        },
+      );
     return loading;
   };
 

@@ -27,12 +27,7 @@ interface MessageBoxItem {
 const boxes = new OverlayStore<MessageBoxItem>();
 
 /** Shows a modal message box with ordered buttons; with no buttons it has a single "OK". */
-export function showMessageBox(
-  title: string,
-  message: string,
-  buttons: MessageBoxButton[] = [{ text: 'OK' }],
-  options: MessageBoxOptions = {},
-): void {
+export function showMessageBox(title: string, message: string, buttons: MessageBoxButton[] = [{ text: 'OK' }], options: MessageBoxOptions = {}): void {
   boxes.add({ id: newOverlayId(), title, message, buttons: buttons.length ? buttons : [{ text: 'OK' }], options });
 }
 
@@ -69,8 +64,14 @@ function MessageBoxView({ box }: { box: MessageBoxItem }) {
   return (
     <dialog {...dialog} class="qv-msgbox" aria-labelledby={`qv-msgbox-title-${box.id}`} aria-describedby={`qv-msgbox-text-${box.id}`}>
       <div class="qv-msgbox__body">
-        {box.title ? <h2 id={`qv-msgbox-title-${box.id}`} class="qv-msgbox__title">{box.title}</h2> : null}
-        <p id={`qv-msgbox-text-${box.id}`} class="qv-msgbox__text">{box.message}</p>
+        {box.title ? (
+          <h2 id={`qv-msgbox-title-${box.id}`} class="qv-msgbox__title">
+            {box.title}
+          </h2>
+        ) : null}
+        <p id={`qv-msgbox-text-${box.id}`} class="qv-msgbox__text">
+          {box.message}
+        </p>
         <div class="qv-msgbox__buttons">
           {box.buttons.map((button, i) => (
             <button key={i} type="button" class="qv-msgbox__button" onClick={() => press(button)}>

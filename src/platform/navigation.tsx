@@ -70,15 +70,7 @@ let nextKey = 1;
  * bottom edge and leaving the same way. No header bar and no swipe-back: a screen leaves
  * through the back button or a control of its own.
  */
-export function NavigationStack({
-  routes,
-  initialRoute,
-  startRoute,
-}: {
-  routes: Record<string, StackRoute>;
-  initialRoute: string;
-  startRoute?: string | null;
-}) {
+export function NavigationStack({ routes, initialRoute, startRoute }: { routes: Record<string, StackRoute>; initialRoute: string; startRoute?: string | null }) {
   const [entries, setEntries] = useState<Entry[]>(() => {
     const first: Entry[] = [{ key: nextKey++, name: initialRoute, params: {}, leaving: false }];
     if (startRoute && startRoute !== initialRoute && routes[startRoute]?.startable) {

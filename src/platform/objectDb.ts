@@ -48,9 +48,7 @@ type OpenFailure =
   /** No IndexedDB, or it refused to open (private window, storage blocked). */
   | 'unavailable';
 
-export type WriteOp =
-  | { readonly kind: 'add' | 'put'; readonly record: object }
-  | { readonly kind: 'delete'; readonly key: string };
+export type WriteOp = { readonly kind: 'add' | 'put'; readonly record: object } | { readonly kind: 'delete'; readonly key: string };
 
 /** What a checked write decides once it has seen the stored record: what to write, if anything, and what to answer. */
 export interface CheckedWrite<R> {
@@ -96,9 +94,7 @@ export function writeFailureOf(error: unknown): WriteFailure {
   return 'failed';
 }
 
-export type OpenResult =
-  | { readonly ok: true; readonly db: ObjectDbHandle }
-  | { readonly ok: false; readonly reason: OpenFailure; readonly error?: unknown };
+export type OpenResult = { readonly ok: true; readonly db: ObjectDbHandle } | { readonly ok: false; readonly reason: OpenFailure; readonly error?: unknown };
 
 function failure(reason: OpenFailure, error?: unknown): OpenResult {
   return { ok: false, reason, error };
@@ -224,7 +220,9 @@ export function openObjectDb(config: OpenConfig): Promise<OpenResult> {
               newVersion: newVersion ?? config.schemaVersion,
               tables: Array.from(db.objectStoreNames),
               clear(table) {
-                tx.objectStore(table).clear().catch(() => undefined);
+                tx.objectStore(table)
+                  .clear()
+                  .catch(() => undefined);
               },
             });
           }

@@ -34,10 +34,7 @@ export function backgroundSupport(): BackgroundSupport {
 /** The app's worker once it is running, or null when there is none in time. */
 async function readyRegistration(timeoutMs = 5000): Promise<ServiceWorkerRegistration | null> {
   if (!('serviceWorker' in navigator)) return null;
-  return Promise.race([
-    navigator.serviceWorker.ready.catch(() => null),
-    new Promise<null>((resolve) => setTimeout(() => resolve(null), timeoutMs)),
-  ]);
+  return Promise.race([navigator.serviceWorker.ready.catch(() => null), new Promise<null>((resolve) => setTimeout(() => resolve(null), timeoutMs))]);
 }
 
 /**

@@ -10,7 +10,11 @@ describe('rootRelativeStyle', () => {
     ['a length in px', { fontSize: 13 }, { fontSize: '0.8125rem' }],
     ['a fraction of a px', { paddingTop: 14.5 }, { paddingTop: '0.90625rem' }],
     ['a negative margin', { marginTop: -5 }, { marginTop: '-0.3125rem' }],
-    ['unitless numbers', { flex: 1, opacity: 0.7, zIndex: 2, fontWeight: 700, lineHeight: 1.3, order: 2 }, { flex: 1, opacity: 0.7, zIndex: 2, fontWeight: 700, lineHeight: 1.3, order: 2 }],
+    [
+      'unitless numbers',
+      { flex: 1, opacity: 0.7, zIndex: 2, fontWeight: 700, lineHeight: 1.3, order: 2 },
+      { flex: 1, opacity: 0.7, zIndex: 2, fontWeight: 700, lineHeight: 1.3, order: 2 },
+    ],
     ['zero', { margin: 0 }, { margin: 0 }],
     ['measured lengths given as text', { top: '123.5px', width: '100%' }, { top: '123.5px', width: '100%' }],
     ['custom properties', { '--qv-radio-color': 3 }, { '--qv-radio-color': 3 }],

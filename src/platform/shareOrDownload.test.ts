@@ -52,7 +52,15 @@ describe('shareOrDownload', () => {
     ['files of this type cannot be shared', { canShare: () => false, share: () => Promise.resolve() }],
     ['the browser has no share sheet', {}],
     ['the share is refused', { canShare: () => true, share: rejection('NotAllowedError') }],
-    ['canShare throws', { canShare: () => { throw new TypeError('bad'); }, share: () => Promise.resolve() }],
+    [
+      'canShare throws',
+      {
+        canShare: () => {
+          throw new TypeError('bad');
+        },
+        share: () => Promise.resolve(),
+      },
+    ],
   ])('downloads when %s', async (_, stubs) => {
     stubShare(stubs);
     expect(await shareOrDownload(FILE)).toBe('downloaded');

@@ -64,5 +64,7 @@ export function pansNatively(touchAction: string, dx: number, dy: number): boole
   if (actions.includes('none')) return false;
   if (actions.includes('auto') || actions.includes('manipulation') || actions[0] === '') return true;
   const vertical = Math.abs(dy) >= Math.abs(dx);
-  return vertical ? actions.some((a) => a.startsWith('pan-y') || a === 'pan-up' || a === 'pan-down') : actions.some((a) => a.startsWith('pan-x') || a === 'pan-left' || a === 'pan-right');
+  return vertical
+    ? actions.some((a) => a.startsWith('pan-y') || a === 'pan-up' || a === 'pan-down')
+    : actions.some((a) => a.startsWith('pan-x') || a === 'pan-left' || a === 'pan-right');
 }

@@ -32,7 +32,9 @@ export function ToastHost() {
   return (
     <div ref={host} popover="manual" class="qv-toasts" role="status" aria-live="polite">
       {items.map((t) => (
-        <div key={t.id} class="qv-toast">{t.text}</div>
+        <div key={t.id} class="qv-toast">
+          {t.text}
+        </div>
       ))}
     </div>
   );

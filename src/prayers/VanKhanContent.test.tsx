@@ -90,13 +90,19 @@ describe('a loaded document', () => {
   });
 
   it.each([
-    ['the app page served in its place', pageAt('/vankhan/vklechap.html', '<!doctype html><html><head><script type="module" src="/assets/index.js"></script></head><body><div id="root"></div></body></html>')],
+    [
+      'the app page served in its place',
+      pageAt('/vankhan/vklechap.html', '<!doctype html><html><head><script type="module" src="/assets/index.js"></script></head><body><div id="root"></div></body></html>'),
+    ],
     ['a page outside the folder', pageAt('/index.html')],
     ['nothing readable', null],
     // A host's own answers at a prayer's address: none carries the marker.
     ['a 404 page', pageAt('/vankhan/vklechap.html', '<!doctype html><html><head><title>404 Not Found</title></head><body><h1>Not Found</h1></body></html>')],
     ['an empty page', pageAt('/vankhan/vklechap.html', '')],
-    ['JSON, as the browser shows it', pageAt('/vankhan/vklechap.html', '<html><head><meta name="color-scheme" content="light dark"></head><body><pre>{"error":"not found"}</pre></body></html>')],
+    [
+      'JSON, as the browser shows it',
+      pageAt('/vankhan/vklechap.html', '<html><head><meta name="color-scheme" content="light dark"></head><body><pre>{"error":"not found"}</pre></body></html>'),
+    ],
     ['a 502 page', pageAt('/vankhan/vklechap.html', '<html><head><title>502 Bad Gateway</title></head><body><center><h1>502 Bad Gateway</h1></center></body></html>')],
     ['a marker of another kind', pageAt('/vankhan/vklechap.html', '<html><head><meta name="quorvel-page" content="other"></head><body><h1>x</h1></body></html>')],
     ['a marker outside the head', pageAt('/vankhan/vklechap.html', `<html><head><title>x</title></head><body><p>x</p>${PRAYER_PAGE_MARKER}</body></html>`)],

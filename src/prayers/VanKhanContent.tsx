@@ -151,7 +151,13 @@ export class VanKhanContent extends Component<Props, State> {
           <output class="qv-reader__size-value" aria-live="polite">
             {textSize} %
           </output>
-          <button type="button" class="qv-reader__size-step qv-reader__size-step--up" aria-label="Chữ lớn hơn" disabled={textSize === TEXT_SIZES[TEXT_SIZES.length - 1]} onClick={this.handleTextLarger}>
+          <button
+            type="button"
+            class="qv-reader__size-step qv-reader__size-step--up"
+            aria-label="Chữ lớn hơn"
+            disabled={textSize === TEXT_SIZES[TEXT_SIZES.length - 1]}
+            onClick={this.handleTextLarger}
+          >
             A+
           </button>
         </div>
@@ -174,7 +180,9 @@ export class VanKhanContent extends Component<Props, State> {
               <WebView src={page.address} title="Văn khấn" onDocumentLoaded={this.onDocumentLoaded} onLinkPress={this.onLinkPress} style={FILL_FRAME} />
             </div>
           ) : (
-            <p class="qv-reader__refused" role="alert">Không mở được trang văn khấn này.</p>
+            <p class="qv-reader__refused" role="alert">
+              Không mở được trang văn khấn này.
+            </p>
           )}
         </div>
       </BaseView>

@@ -86,10 +86,7 @@ export class VanKhanList extends Component<Props, State> {
     const groups = this.shownGroups();
     return (
       <BaseView titleScreen="Danh sách văn khấn" isShowToolbar={false}>
-        <div
-          class="qv-vklist"
-          style={{ backgroundImage: 'url(/images/boith_bg.jpg)', '--qv-vk-text-scale': String(this.state.textSize / 100) }}
-        >
+        <div class="qv-vklist" style={{ backgroundImage: 'url(/images/boith_bg.jpg)', '--qv-vk-text-scale': String(this.state.textSize / 100) }}>
           <div class="qv-vklist__header">
             <h1 class="qv-vklist__heading">Văn Khấn</h1>
             <button type="button" class="qv-vklist__saohan" aria-label="Sao hạn: tra sao và hạn theo tuổi" onClick={this.openSaoHan}>

@@ -11,5 +11,11 @@ export type PrayersRoutes = {
 const PAGE_APP_LINKS: readonly (keyof SaoHanRoutes)[] = ['SaoHanScreen'];
 
 export const prayersRoutes: RouteTable<PrayersRoutes> = {
-  VanKhanContent: { component: lazyComponent(() => import('./VanKhanContent'), (m) => m.readerWithAppLinks(PAGE_APP_LINKS)), preload: true },
+  VanKhanContent: {
+    component: lazyComponent(
+      () => import('./VanKhanContent'),
+      (m) => m.readerWithAppLinks(PAGE_APP_LINKS),
+    ),
+    preload: true,
+  },
 };

@@ -8,9 +8,7 @@ const PAGE_PATH = /^\/vankhan\/([A-Za-z0-9_]+\.html)$/;
 const PAGE_FRAGMENT = /^(#[A-Za-z0-9_-]+)?$/;
 
 // The host answers an address that names no page with the app's own page, which must never open inside the reader.
-const SHIPPED_PAGES = new Set(
-  [...getDataListVanKhan(), getOtherCommonPrayers()].flatMap((g) => g.data.map((e) => e.uri.slice(VAN_KHAN_URI_PREFIX.length))),
-);
+const SHIPPED_PAGES = new Set([...getDataListVanKhan(), getOtherCommonPrayers()].flatMap((g) => g.data.map((e) => e.uri.slice(VAN_KHAN_URI_PREFIX.length))));
 
 /** Whether a file name of the safe form is a page the app ships. */
 export const isShippedPage = (file: string): boolean => SHIPPED_PAGES.has(file);

@@ -165,11 +165,7 @@ describe('mended titles', () => {
     ['vkdiatang.html', 'Văn khấn lễ Đức Địa Tạng Vương Bồ Tát (U Minh giáo chủ)', 'Đức địa Tạng'],
     ['vkthanhminh_vonglinh.html', 'Tiết Thanh Minh (Văn khấn lễ vong linh ngoài mộ)', 'ngoài mộ<'],
     ['vkTrieutich.html', 'Văn khấn lễ Triêu tịch điện', 'Triệu tịch'],
-    [
-      'vkthanlinh_chinhgio.html',
-      'Văn khấn Thổ Thần, Táo Quân, Long Mạch, và các vị Thần Linh vào chính ngày giỗ (Cát Kỵ)',
-      'chính ngày giỗ Tiên Thường',
-    ],
+    ['vkthanlinh_chinhgio.html', 'Văn khấn Thổ Thần, Táo Quân, Long Mạch, và các vị Thần Linh vào chính ngày giỗ (Cát Kỵ)', 'chính ngày giỗ Tiên Thường'],
   ] as const;
 
   it.each(MENDED)('%s carries "%s" and no page quotes the old form', (file, title, old) => {
@@ -247,9 +243,7 @@ describe('date lines', () => {
       expect(after).not.toMatch(/^ \(?âm lịch\)?,? (nhằm )?ngày (mồng|mười|hai mươi|Rằm|\()/);
     }
     const prayer = textOf(doc.querySelector('.prayer'));
-    expect(prayer.match(/\(ngày … tháng … năm …\) \(?âm lịch/g)?.length ?? 0, 'date lines').toBeLessThanOrEqual(
-      doc.querySelectorAll('.prayer h3').length || 1,
-    );
+    expect(prayer.match(/\(ngày … tháng … năm …\) \(?âm lịch/g)?.length ?? 0, 'date lines').toBeLessThanOrEqual(doc.querySelectorAll('.prayer h3').length || 1);
   });
 });
 

@@ -46,7 +46,10 @@ describe('searching the prayers', () => {
     expect(found.length).toBeGreaterThan(0);
     for (const title of found) {
       const entry = groups.flatMap((g) => g.data).find((e) => e.title === title)!;
-      expect([entry.title, ...everydayNamesOf(entry.uri)].map(foldText).some((f) => f.includes(foldText(query))), title).toBe(true);
+      expect(
+        [entry.title, ...everydayNamesOf(entry.uri)].map(foldText).some((f) => f.includes(foldText(query))),
+        title,
+      ).toBe(true);
     }
   });
 
@@ -61,5 +64,4 @@ describe('searching the prayers', () => {
     expect(filterVanKhan(index, '   ')).toEqual(groups);
     expect(filterVanKhan(index, 'xyzzy')).toEqual([]);
   });
-
 });

@@ -229,7 +229,11 @@ export class SaoHanScreen extends Component<ScreenProps<RouteParams, PrayersRout
                 ))}
               </fieldset>
             </div>
-            <p id="qv-saohan-year-hint" class={`qv-saohan__hint${yearText !== '' && !birth.ok ? ' qv-saohan__hint--error' : ''}`} role={yearText !== '' && !birth.ok ? 'alert' : undefined}>
+            <p
+              id="qv-saohan-year-hint"
+              class={`qv-saohan__hint${yearText !== '' && !birth.ok ? ' qv-saohan__hint--error' : ''}`}
+              role={yearText !== '' && !birth.ok ? 'alert' : undefined}
+            >
               {yearText === '' ? '' : birth.ok ? `Năm ${birth.year}: ${lunarYearName(birth.year)}` : birth.message}
             </p>
             <details class="qv-saohan__solar">
@@ -238,7 +242,13 @@ export class SaoHanScreen extends Component<ScreenProps<RouteParams, PrayersRout
               <div class="qv-saohan__row">
                 <label class="qv-saohan__field">
                   <span>Ngày sinh dương lịch</span>
-                  <input class="qv-saohan__input" type="date" name="solarBirthDate" value={solarDate} onInput={(e) => this.setState({ solarDate: (e.currentTarget as HTMLInputElement).value })} />
+                  <input
+                    class="qv-saohan__input"
+                    type="date"
+                    name="solarBirthDate"
+                    value={solarDate}
+                    onInput={(e) => this.setState({ solarDate: (e.currentTarget as HTMLInputElement).value })}
+                  />
                 </label>
                 <button type="button" class="qv-saohan__button" disabled={solarYear === null} onClick={this.useSolarYear}>
                   {solarYear === null ? 'Dùng năm âm lịch' : `Dùng năm ${solarYear} (${lunarYearName(solarYear)})`}
@@ -253,7 +263,13 @@ export class SaoHanScreen extends Component<ScreenProps<RouteParams, PrayersRout
             {birth.ok ? <Readings birthYear={birth.year} gender={gender} today={today} onOpenPage={this.openPage} /> : null}
             <label class="qv-saohan__field qv-saohan__field--wide">
               <span>Tên (không bắt buộc)</span>
-              <input class="qv-saohan__input" name="memberName" maxLength={NAME_MAX_LENGTH} value={name} onInput={(e) => this.setState({ name: (e.currentTarget as HTMLInputElement).value })} />
+              <input
+                class="qv-saohan__input"
+                name="memberName"
+                maxLength={NAME_MAX_LENGTH}
+                value={name}
+                onInput={(e) => this.setState({ name: (e.currentTarget as HTMLInputElement).value })}
+              />
             </label>
             <div class="qv-saohan__actions">
               {editing ? (

@@ -40,8 +40,7 @@ type StoredFamily = { id: string; people?: unknown; version?: unknown };
 type ChangeMessage = { readonly kind: 'family-changed' };
 
 // A list written before versions were kept counts as version 0.
-const versionOf = (record: StoredFamily | undefined) =>
-  typeof record?.version === 'number' && Number.isSafeInteger(record.version) && record.version >= 0 ? record.version : 0;
+const versionOf = (record: StoredFamily | undefined) => (typeof record?.version === 'number' && Number.isSafeInteger(record.version) && record.version >= 0 ? record.version : 0);
 
 export const NAME_MAX_LENGTH = 60;
 

@@ -6,5 +6,11 @@ export type SaoHanRoutes = {
 };
 
 export const saoHanRoutes: RouteTable<SaoHanRoutes> = {
-  SaoHanScreen: { component: lazyComponent(() => import('./SaoHanScreen'), (m) => m.SaoHanScreen), startable: true },
+  SaoHanScreen: {
+    component: lazyComponent(
+      () => import('./SaoHanScreen'),
+      (m) => m.SaoHanScreen,
+    ),
+    startable: true,
+  },
 };

@@ -8,7 +8,7 @@ import { STAR_PAGES } from './starPages';
 
 const pagesDir = join(dirname(fileURLToPath(import.meta.url)), '../../assets/vankhan');
 
-describe('a person\'s year', () => {
+describe("a person's year", () => {
   it.each([
     ['nam', 2026, 51, 'Vân Hớn', 'trung bình', 29, 'Thiên La', 'vksaovanhan'],
     ['nu', 2026, 51, 'La Hầu', 'xấu', 8, 'Diêm Vương', 'vksaolahau'],

@@ -39,7 +39,13 @@ async function announceDue(): Promise<void> {
   const fresh = dueReminders(records.filter(isNote), today).filter((r) => !already.has(r.note.timeStamp));
   if (fresh.length === 0) return;
   // Remembered first: a notification shown twice is worse than one lost to a failed write.
-  if (!(await markAnnounced(fresh.map((r) => r.note.timeStamp), key))) return;
+  if (
+    !(await markAnnounced(
+      fresh.map((r) => r.note.timeStamp),
+      key,
+    ))
+  )
+    return;
   await Promise.all(fresh.map((r) => showNotification('Quorvel nhắc việc', reminderLine(r), `${REMINDER_SYNC_TAG}-${r.note.timeStamp}`)));
 }
 

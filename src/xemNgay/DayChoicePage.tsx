@@ -159,7 +159,9 @@ export class DayChoicePage extends Component<Props, State> {
   drawPurposes() {
     return (
       <section class="qv-xn__card" aria-label="Việc cần chọn ngày">
-        <h2 class="qv-xn__heading" id="qv-xn-purpose">Việc cần chọn ngày</h2>
+        <h2 class="qv-xn__heading" id="qv-xn-purpose">
+          Việc cần chọn ngày
+        </h2>
         <div class="qv-xn__purposes" role="radiogroup" aria-labelledby="qv-xn-purpose">
           {PURPOSES.map((purpose) => (
             <button
@@ -345,4 +347,3 @@ export class DayChoicePage extends Component<Props, State> {
     );
   }
 }
-

@@ -7,7 +7,10 @@ import type { XemNgayLinks } from './DayChoicePage';
 type Params = Partial<SolarDate>;
 
 // The page and its tables arrive as one fetch, listed here rather than in the first bundle.
-const Page = lazyComponent(() => import('./DayChoicePage'), (m) => m.DayChoicePage);
+const Page = lazyComponent(
+  () => import('./DayChoicePage'),
+  (m) => m.DayChoicePage,
+);
 
 /** The screen as the route table holds it, with the routes it links to. */
 export function xemNgayWithLinks(links: XemNgayLinks): ComponentType<ScreenProps<Params>> {
@@ -15,4 +18,3 @@ export function xemNgayWithLinks(links: XemNgayLinks): ComponentType<ScreenProps
     return <Page {...props} links={links} />;
   };
 }
-

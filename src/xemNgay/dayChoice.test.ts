@@ -4,7 +4,10 @@ import { OFFICER_ACTIVITIES } from '../content/officerActivities';
 import { namesPurpose } from './activityWords';
 import { judgeRange } from './dayChoice';
 
-const SPRING_2026 = [{ day: 1, month: 3, year: 2026 }, { day: 31, month: 5, year: 2026 }] as const;
+const SPRING_2026 = [
+  { day: 1, month: 3, year: 2026 },
+  { day: 31, month: 5, year: 2026 },
+] as const;
 const WOMAN_1997 = { birthYear: 1997, gender: 'nu' } as const;
 
 describe('namesPurpose', () => {
@@ -64,7 +67,10 @@ describe('judgeRange', () => {
   });
 
   it('leaves out the day whose clashing ages hold the person, and only with the person', () => {
-    const day = [{ day: 15, month: 4, year: 2026 }, { day: 15, month: 4, year: 2026 }] as const;
+    const day = [
+      { day: 15, month: 4, year: 2026 },
+      { day: 15, month: 4, year: 2026 },
+    ] as const;
     expect(judgeRange('Cưới hỏi', ...day).days).toHaveLength(1);
     expect(judgeRange('Cưới hỏi', ...day, WOMAN_1997).leftOut.groups).toEqual(['1 xung tuổi Đinh Sửu']);
   });
@@ -72,7 +78,13 @@ describe('judgeRange', () => {
   it.each([
     ['Cưới hỏi', 1997, 'nu', SPRING_2026, ['Năm 2026 (Bính Ngọ), tuổi mụ 30: Kim lâu Thê — hại vợ/chồng.']],
     [
-      'Động thổ, làm nhà', 1975, 'nam', [{ day: 1, month: 3, year: 2025 }, { day: 31, month: 5, year: 2025 }],
+      'Động thổ, làm nhà',
+      1975,
+      'nam',
+      [
+        { day: 1, month: 3, year: 2025 },
+        { day: 31, month: 5, year: 2025 },
+      ],
       [
         'Năm 2025 (Ất Tỵ), tuổi mụ 51: Kim lâu Tử — hại con.',
         'Năm 2025 (Ất Tỵ), tuổi mụ 51: Hoang ốc Lục Hoang Ốc — cung xấu, không nên làm nhà.',
@@ -81,7 +93,13 @@ describe('judgeRange', () => {
     ],
     // Kim lâu of a wedding counts the bride's age; a range over Tết brings both years.
     [
-      'Cưới hỏi', 1987, 'nam', [{ day: 1, month: 12, year: 2025 }, { day: 28, month: 2, year: 2026 }],
+      'Cưới hỏi',
+      1987,
+      'nam',
+      [
+        { day: 1, month: 12, year: 2025 },
+        { day: 28, month: 2, year: 2026 },
+      ],
       [
         'Kim lâu khi cưới hỏi xem theo tuổi người nữ (cô dâu).',
         'Năm 2025 (Ất Tỵ), tuổi mụ 39: Tam tai năm thứ 1 — ba năm hạn liền nhau, năm giữa nặng nhất.',

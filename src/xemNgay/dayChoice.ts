@@ -16,16 +16,7 @@ import {
 } from '../calendar';
 import { MANSION_ACTIVITIES } from '../content/mansionActivities';
 import { OFFICER_ACTIVITIES } from '../content/officerActivities';
-import {
-  EXCLUDED_BAD_DAYS,
-  EXCLUDING_STARS,
-  PURPOSE_IN_TEXT,
-  SCORE,
-  STAR_MEANINGS,
-  YEAR_CHECKS,
-  YEAR_WARNING_MEANINGS,
-  type Purpose,
-} from '../content/dayChoiceRules';
+import { EXCLUDED_BAD_DAYS, EXCLUDING_STARS, PURPOSE_IN_TEXT, SCORE, STAR_MEANINGS, YEAR_CHECKS, YEAR_WARNING_MEANINGS, type Purpose } from '../content/dayChoiceRules';
 import { activityFor, meaningActivities } from './activityWords';
 
 export interface Person {
@@ -176,11 +167,20 @@ export function judgeRange(purpose: Purpose, from: SolarDate, to: SolarDate, per
       for (const name of excluded.names) if (!badNames.includes(name)) badNames.push(name);
       continue;
     }
-    if (excluded?.kind === 'age') { age++; continue; }
-    if (excluded?.kind === 'avoid') { avoid++; continue; }
+    if (excluded?.kind === 'age') {
+      age++;
+      continue;
+    }
+    if (excluded?.kind === 'avoid') {
+      avoid++;
+      continue;
+    }
     const chips = chipsOf(facts, advice, purpose);
     const score = chips.reduce((sum, c) => sum + c.points, 0);
-    if (score <= 0) { withoutMerit++; continue; }
+    if (score <= 0) {
+      withoutMerit++;
+      continue;
+    }
     days.push({ facts, advice, score, verdict: verdictOf(score, purpose), chips, ...(purpose === 'Xuất hành' ? travelOf(advice) : {}) });
   }
   // Best first; a sort keeps the date order of equal scores.

@@ -24,8 +24,7 @@ const general = {
   /** Scales a vertical size to the window's height (designed for 592 high). */
   verticalScale: (size: number): number => (windowSize.height / 592) * size,
   /** Scales a size partly towards the window's width (designed for 360 wide). */
-  moderateScale: (size: number, factor = 0.5): number =>
-    size + ((windowSize.width / 360) * size - size) * factor,
+  moderateScale: (size: number, factor = 0.5): number => size + ((windowSize.width / 360) * size - size) * factor,
   FORMAT_DATE_VN,
   FORMAT_DATE,
   FILTER_TAT_CA,

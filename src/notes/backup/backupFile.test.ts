@@ -1,20 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import {
-  BACKUP_FAILURE_MESSAGES,
-  BACKUP_MAX_BYTES,
-  backupFileName,
-  readBackup,
-  writeBackup,
-  type BackupFailure,
-} from './backupFile';
+import { BACKUP_FAILURE_MESSAGES, BACKUP_MAX_BYTES, backupFileName, readBackup, writeBackup, type BackupFailure } from './backupFile';
 import type { ScheduledNote } from '../store/GhiChuEntity';
 
 const NOW = new Date('2026-12-24T20:30:00.000Z');
 
 const byteLength = (text: string) => new TextEncoder().encode(text).length;
 const read = (text: string) => readBackup(text, byteLength(text));
-const fileWith = (fields: Record<string, unknown>) =>
-  JSON.stringify({ format: 'quorvel-ghi-chu', version: 1, exportedAt: NOW.toISOString(), notes: [], ...fields });
+const fileWith = (fields: Record<string, unknown>) => JSON.stringify({ format: 'quorvel-ghi-chu', version: 1, exportedAt: NOW.toISOString(), notes: [], ...fields });
 
 const plain: ScheduledNote = { timeStamp: '1583370000000', day: '5/3/2020', time: '08:05', noiDung: 'Cúng rằm tháng Giêng', title: 'Rằm' };
 
@@ -124,7 +116,11 @@ describe('readBackup checks each record and keeps the whole ones', () => {
     ['an unknown field', { ...plain, color: 'red' }, { reason: 'unknown-field', field: 'color' }],
     ['a __proto__ field', JSON.parse(`{"__proto__":{"x":1},${JSON.stringify(plain).slice(1)}`), { reason: 'unknown-field', field: '__proto__' }],
     ['a null schedule', { ...plain, schedule: null }, { reason: 'bad-schedule', field: 'schedule' }],
-    ['a lunar day 31', { ...plain, schedule: { repeat: 'lunar', lead: 'day1', lunar: { day: 31, month: 1, leap: false, year: null, missingDay30: 'lastDay' } } }, { reason: 'bad-schedule', field: 'schedule' }],
+    [
+      'a lunar day 31',
+      { ...plain, schedule: { repeat: 'lunar', lead: 'day1', lunar: { day: 31, month: 1, leap: false, year: null, missingDay30: 'lastDay' } } },
+      { reason: 'bad-schedule', field: 'schedule' },
+    ],
   ])('refuses %s', (_, record, fault) => {
     const result = read(fileWith({ notes: [plain, record] }));
     expect(result).toMatchObject({ ok: true, notes: [plain], invalid: [{ index: 1, ...fault }] });

@@ -24,21 +24,13 @@ type BackupFile = {
 
 export type BackupFailure = 'not-json' | 'other-format' | 'newer-version' | 'too-large' | 'bad-shape';
 
-export type InvalidRecordReason =
-  | 'not-object'
-  | 'missing-field'
-  | 'wrong-type'
-  | 'bad-key'
-  | 'bad-schedule'
-  | 'unknown-field'
-  | 'duplicate-key';
+export type InvalidRecordReason = 'not-object' | 'missing-field' | 'wrong-type' | 'bad-key' | 'bad-schedule' | 'unknown-field' | 'duplicate-key';
 
 /** A record of the file that will not be restored: its place in the file and why. */
 export type InvalidRecord = { index: number; reason: InvalidRecordReason; field?: string };
 
 export type BackupRead =
-  | { ok: true; notes: ScheduledNote[]; invalid: InvalidRecord[]; exportedAt: string; people?: unknown[] }
-  | { ok: false; reason: BackupFailure; message: string };
+  { ok: true; notes: ScheduledNote[]; invalid: InvalidRecord[]; exportedAt: string; people?: unknown[] } | { ok: false; reason: BackupFailure; message: string };
 
 export const BACKUP_FAILURE_MESSAGES: Readonly<Record<BackupFailure, string>> = {
   'not-json': 'Tệp bị hỏng hoặc không phải tệp sao lưu: không đọc được nội dung.',

@@ -73,7 +73,16 @@ describe('notesToICalendar', () => {
   });
 
   it('writes one all-day event per occurrence of a yearly note, UID of key and year', () => {
-    const result = notesToICalendar([yearly(giỗ, [[5, 2, 2027], [28, 2, 2028], [31, 12, 2030]])], NOW);
+    const result = notesToICalendar(
+      [
+        yearly(giỗ, [
+          [5, 2, 2027],
+          [28, 2, 2028],
+          [31, 12, 2030],
+        ]),
+      ],
+      NOW,
+    );
     const events = parse(result.text).events;
     expect(result.events).toBe(3);
     expect(events.map((e) => [value(e, 'uid'), value(e, 'dtstart'), value(e, 'dtend'), value(e, 'transp')])).toEqual([

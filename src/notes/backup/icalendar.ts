@@ -119,10 +119,7 @@ function yearlyEventHead(note: ScheduledNote, date: IcsOccurrence, sequence: num
 }
 
 function oneTimeEventHead(note: ScheduledNote, start: NoteStart, sequence: number, stamp: string): string[] {
-  const dtstart =
-    start.hour !== null
-      ? `DTSTART:${basicDate(start)}T${pad(start.hour, 2)}${pad(start.minute!, 2)}00`
-      : `DTSTART;VALUE=DATE:${basicDate(start)}`;
+  const dtstart = start.hour !== null ? `DTSTART:${basicDate(start)}T${pad(start.hour, 2)}${pad(start.minute!, 2)}00` : `DTSTART;VALUE=DATE:${basicDate(start)}`;
   return ['BEGIN:VEVENT', foldLine(`UID:${escapeText(`${note.timeStamp}@${UID_DOMAIN}`)}`), `SEQUENCE:${sequence}`, stamp, dtstart];
 }
 
@@ -167,12 +164,14 @@ export function readNoteStart(note: ScheduledNote): NoteStart | null {
 
 /** A TEXT value: backslash, semicolon, comma and line breaks escaped; other control characters dropped. */
 export function escapeText(value: string): string {
-  return value
-    .replace(/[\\;,]/g, (c) => `\\${c}`)
-    .replace(/\r\n|\r|\n/g, '\\n')
-    // RFC 5545 allows no control character in a value but the tab.
-    // eslint-disable-next-line no-control-regex -- matching control characters is the point
-    .replace(/[\u0000-\u0008\u000a-\u001f\u007f]/g, '');
+  return (
+    value
+      .replace(/[\\;,]/g, (c) => `\\${c}`)
+      .replace(/\r\n|\r|\n/g, '\\n')
+      // RFC 5545 allows no control character in a value but the tab.
+      // eslint-disable-next-line no-control-regex -- matching control characters is the point
+      .replace(/[\u0000-\u0008\u000a-\u001f\u007f]/g, '')
+  );
 }
 
 /**
@@ -185,7 +184,7 @@ export function foldLine(line: string): string {
   const parts: string[] = [];
   let start = 0;
   let octets = 0;
-  for (let i = 0; i < line.length; ) {
+  for (let i = 0; i < line.length;) {
     const code = line.charCodeAt(i);
     const pair = code >= 0xd800 && code <= 0xdbff && (line.charCodeAt(i + 1) & 0xfc00) === 0xdc00;
     // A lone surrogate is written as U+FFFD, three octets.
@@ -208,7 +207,10 @@ export function basicDate({ year, month, day }: CalendarDate): string {
 }
 
 export function utcDateTime(date: Date): string {
-  return date.toISOString().replace(/[-:]/g, '').replace(/\.\d{3}/, '');
+  return date
+    .toISOString()
+    .replace(/[-:]/g, '')
+    .replace(/\.\d{3}/, '');
 }
 
 function pad(n: number, width: number): string {

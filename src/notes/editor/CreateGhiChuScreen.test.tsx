@@ -30,9 +30,10 @@ afterEach(() => {
   vi.clearAllMocks();
 });
 
-const flush = () => act(async () => {
-  for (let i = 0; i < 5; i++) await Promise.resolve();
-});
+const flush = () =>
+  act(async () => {
+    for (let i = 0; i < 5; i++) await Promise.resolve();
+  });
 
 function openEditor(params: Partial<CreateGhiChuParams>, calls: string[] = []) {
   const navigation: Navigation = {
@@ -146,14 +147,22 @@ describe('CreateGhiChuScreen in update mode', () => {
   it.each([
     ['a callback', (calls: string[]) => () => void calls.push('onResponseData'), ['goBack', 'onResponseData']],
     ['no callback', () => undefined, ['goBack']],
-    ['a callback that throws', (calls: string[]) => () => {
-      calls.push('onResponseData');
-      throw new Error('list gone');
-    }, ['goBack', 'onResponseData']],
-    ['a callback that rejects', (calls: string[]) => async () => {
-      calls.push('onResponseData');
-      throw new Error('list gone');
-    }, ['goBack', 'onResponseData']],
+    [
+      'a callback that throws',
+      (calls: string[]) => () => {
+        calls.push('onResponseData');
+        throw new Error('list gone');
+      },
+      ['goBack', 'onResponseData'],
+    ],
+    [
+      'a callback that rejects',
+      (calls: string[]) => async () => {
+        calls.push('onResponseData');
+        throw new Error('list gone');
+      },
+      ['goBack', 'onResponseData'],
+    ],
   ])('on Ok closes first, then tells the opener, given %s', async (_, makeCallback, expected) => {
     const calls: string[] = [];
     openEditor({ dateData: stored.day, isTaoGhiChu: false, dataItem: stored, onResponseData: makeCallback(calls) }, calls);

@@ -50,7 +50,9 @@ export function RepeatFields({ id, choice, day, short, onRepeat, onLead, onLunar
         </label>
         <select id={f('kind')} class="qv-repeat__select" style={field} value={repeat} onChange={(e) => onRepeat(selectValue(e) as RepeatKind)}>
           {REPEAT_OPTIONS.map((o) => (
-            <option key={o.value} value={o.value}>{o.text}</option>
+            <option key={o.value} value={o.value}>
+              {o.text}
+            </option>
           ))}
         </select>
       </div>
@@ -63,13 +65,21 @@ export function RepeatFields({ id, choice, day, short, onRepeat, onLead, onLunar
             <div class="qv-repeat__part" style={small}>
               <label for={f('lday')}>Ngày</label>
               <select id={f('lday')} class="qv-repeat__select" style={field} value={String(lunar.day)} onChange={(e) => onLunar({ day: Number(selectValue(e)) })}>
-                {DAYS.map((d) => <option key={d} value={String(d)}>{d}</option>)}
+                {DAYS.map((d) => (
+                  <option key={d} value={String(d)}>
+                    {d}
+                  </option>
+                ))}
               </select>
             </div>
             <div class="qv-repeat__part" style={small}>
               <label for={f('lmonth')}>Tháng</label>
               <select id={f('lmonth')} class="qv-repeat__select" style={field} value={String(lunar.month)} onChange={(e) => onLunar({ month: Number(selectValue(e)) })}>
-                {MONTHS.map((m) => <option key={m} value={String(m)}>{m}</option>)}
+                {MONTHS.map((m) => (
+                  <option key={m} value={String(m)}>
+                    {m}
+                  </option>
+                ))}
               </select>
             </div>
             <div class="qv-repeat__part" style={small}>
@@ -122,9 +132,7 @@ export function RepeatFields({ id, choice, day, short, onRepeat, onLead, onLunar
               <span>Tháng nhuận</span>
             </label>
           ) : null}
-          {short ? (
-            <p class="qv-repeat__hint" style={small}>{`Tháng ${lunar.month} năm ${lunar.year} không có ngày 30.`}</p>
-          ) : null}
+          {short ? <p class="qv-repeat__hint" style={small}>{`Tháng ${lunar.month} năm ${lunar.year} không có ngày 30.`}</p> : null}
           {/* Only a day 30 can be missing in another year. */}
           {lunar.day === 30 ? (
             <select
@@ -135,15 +143,23 @@ export function RepeatFields({ id, choice, day, short, onRepeat, onLead, onLunar
               onChange={(e) => onLunar({ missingDay30: selectValue(e) as LunarChoice['missingDay30'] })}
             >
               {MISSING_DAY_30_OPTIONS.map((o) => (
-                <option key={o.value} value={o.value}>{o.text}</option>
+                <option key={o.value} value={o.value}>
+                  {o.text}
+                </option>
               ))}
             </select>
           ) : null}
-          {lunar.leap ? <p class="qv-repeat__hint" style={small}>Những năm sau, giỗ vào tháng thường (không nhuận).</p> : null}
+          {lunar.leap ? (
+            <p class="qv-repeat__hint" style={small}>
+              Những năm sau, giỗ vào tháng thường (không nhuận).
+            </p>
+          ) : null}
         </div>
       ) : null}
       {repeat === 'solar' ? (
-        <p class="qv-repeat__hint" style={small}>{solarRepeatText(day)}</p>
+        <p class="qv-repeat__hint" style={small}>
+          {solarRepeatText(day)}
+        </p>
       ) : null}
       <div class="qv-repeat__row">
         <label class="qv-editor__label qv-repeat__label" for={f('lead')} style={small}>
@@ -151,7 +167,9 @@ export function RepeatFields({ id, choice, day, short, onRepeat, onLead, onLunar
         </label>
         <select id={f('lead')} class="qv-repeat__select" style={field} value={lead} onChange={(e) => onLead(selectValue(e) as ReminderLead)}>
           {LEAD_OPTIONS.map((o) => (
-            <option key={o.value} value={o.value}>{o.text}</option>
+            <option key={o.value} value={o.value}>
+              {o.text}
+            </option>
           ))}
         </select>
       </div>

@@ -21,12 +21,7 @@ const COUNTER_FROM = 0.9;
  * dropped at the caret (the end of the typed or pasted text), never anything else. A value
  * already over the limit may shrink but not grow. `cut` tells that something was dropped.
  */
-export function limitInput(
-  value: string,
-  caret: number,
-  previousLength: number,
-  limit: FieldLimit,
-): { value: string; caret: number; cut: boolean } {
+export function limitInput(value: string, caret: number, previousLength: number, limit: FieldLimit): { value: string; caret: number; cut: boolean } {
   const allowed = Math.max(limit.max, previousLength);
   const excess = value.length - allowed;
   if (excess <= 0) return { value, caret, cut: false };

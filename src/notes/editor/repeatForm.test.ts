@@ -61,7 +61,11 @@ describe('the editor’s repeat choices', () => {
 
   it('opens an older giỗ with "Năm mất" filled only where its year was the user’s', () => {
     const saved = String(Date.UTC(2026, 11, 26, 2));
-    const older = (year: number) => ({ timeStamp: saved, day: '5/3/2023', schedule: { repeat: 'lunar', lead: 'day1', lunar: { day: 14, month: 2, leap: false, year, missingDay30: 'lastDay' } } });
+    const older = (year: number) => ({
+      timeStamp: saved,
+      day: '5/3/2023',
+      schedule: { repeat: 'lunar', lead: 'day1', lunar: { day: 14, month: 2, leap: false, year, missingDay30: 'lastDay' } },
+    });
     expect(initialRepeat(older(2026), '5/3/2023').lunar.deathYear).toBeNull();
     expect(initialRepeat(older(2011), '5/3/2023').lunar.deathYear).toBe(2011);
   });

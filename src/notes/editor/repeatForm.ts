@@ -61,10 +61,7 @@ export function initialRepeat(note: { timeStamp: string; day: string; schedule?:
   const schedule = note ? readSchedule(note) : undefined;
   const fromDay = lunarOfText(day);
   if (!schedule) return { repeat: 'none', lead: 'none', leadChosen: false, lunar: fromDay };
-  const lunar =
-    schedule.repeat === 'lunar'
-      ? { ...schedule.lunar, year: schedule.lunar.year ?? fromDay.year, deathYear: countedYear(schedule.lunar, note!.timeStamp) }
-      : fromDay;
+  const lunar = schedule.repeat === 'lunar' ? { ...schedule.lunar, year: schedule.lunar.year ?? fromDay.year, deathYear: countedYear(schedule.lunar, note!.timeStamp) } : fromDay;
   return { repeat: schedule.repeat, lead: schedule.lead, leadChosen: true, lunar };
 }
 
@@ -118,9 +115,7 @@ export function withLunar(choice: RepeatChoice, patch: Partial<LunarChoice>): { 
     const exact = fromLunar(lunar.day, lunar.month, lunar.year, lunar.leap);
     if (exact) return { choice: next, day: dateText(exact), short: false };
     const length = lunarMonthLength(lunar.month, lunar.year, lunar.leap);
-    const kept = lunar.leap
-      ? fromLunar(length, lunar.month, lunar.year, true)
-      : anniversaryIn(lunar.day, lunar.month, false, lunar.year, lunar.missingDay30);
+    const kept = lunar.leap ? fromLunar(length, lunar.month, lunar.year, true) : anniversaryIn(lunar.day, lunar.month, false, lunar.year, lunar.missingDay30);
     return { choice: next, day: kept ? dateText(kept) : null, short: true };
   } catch {
     return { choice: next, day: null, short: false };

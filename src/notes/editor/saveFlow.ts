@@ -31,12 +31,9 @@ export function showOutcome(outcome: SaveOutcome, actions: SaveFlowActions): voi
     return;
   }
   if (outcome.kind === 'conflict') {
-    showMessageBox(
-      commonsConfigs.titleApp,
-      outcome.message,
-      [{ text: commonsConfigs.cancel }, { text: outcome.confirm, onPress: () => actions.retryForced() }],
-      { cancelable: false },
-    );
+    showMessageBox(commonsConfigs.titleApp, outcome.message, [{ text: commonsConfigs.cancel }, { text: outcome.confirm, onPress: () => actions.retryForced() }], {
+      cancelable: false,
+    });
     return;
   }
   const onPress =

@@ -30,9 +30,7 @@ export async function saveNote(fields: NoteFields, target: SaveTarget, { now = D
   if (complaint) return { kind: 'incomplete', message: complaint };
   if (target.create) {
     const outcome = await insertNote(buildNote(fields, String(now())));
-    return outcome.ok
-      ? { kind: 'created', message: 'Tạo ghi chú thành công' }
-      : { kind: 'failed', message: writeFailureText(outcome.reason, 'Tạo ghi chú thất bại') };
+    return outcome.ok ? { kind: 'created', message: 'Tạo ghi chú thành công' } : { kind: 'failed', message: writeFailureText(outcome.reason, 'Tạo ghi chú thất bại') };
   }
   const { opened } = target;
   const edited = buildNote(fields, opened.timeStamp);

@@ -27,7 +27,15 @@ async function askConflict(conflict: Conflict): Promise<void> {
   const local = read.ok ? read.notes.find((n) => n.timeStamp === conflict.key) : undefined;
   const message = `${CONFLICT_QUESTION}\n\nTrên máy này:\n${versionText(local)}\n\nTrên máy chủ:\n${versionText(conflict.server)}`;
   const answer = (keep: 'local' | 'server') => () => void runtime().then((r) => r.resolveConflict(conflict.key, keep));
-  showMessageBox('Lịch gia đình', message, [{ text: KEEP_LOCAL, onPress: answer('local') }, { text: TAKE_SERVER, onPress: answer('server') }], { cancelable: true });
+  showMessageBox(
+    'Lịch gia đình',
+    message,
+    [
+      { text: KEEP_LOCAL, onPress: answer('local') },
+      { text: TAKE_SERVER, onPress: answer('server') },
+    ],
+    { cancelable: true },
+  );
 }
 
 /** "Lịch gia đình" in "Cài đặt": connecting a CalDAV calendar, its state and its questions. */
@@ -82,10 +90,7 @@ export function FamilyCalendarSection() {
     showMessageBox(
       'Ngắt kết nối',
       'Mọi ghi chú vẫn giữ trên máy này, lịch trên máy chủ vẫn như cũ; mật khẩu được xóa khỏi máy.',
-      [
-        { text: commonsConfigs.cancel },
-        { text: 'Ngắt kết nối', onPress: () => void work('disconnect', async () => (await runtime()).disconnect()) },
-      ],
+      [{ text: commonsConfigs.cancel }, { text: 'Ngắt kết nối', onPress: () => void work('disconnect', async () => (await runtime()).disconnect()) }],
       { cancelable: true },
     );
 
@@ -94,7 +99,9 @@ export function FamilyCalendarSection() {
 
   return (
     <section class="qv-settings__card" aria-labelledby="qv-settings-family">
-      <h2 id="qv-settings-family" class="qv-settings__heading">Lịch gia đình</h2>
+      <h2 id="qv-settings-family" class="qv-settings__heading">
+        Lịch gia đình
+      </h2>
       {state.connected ? (
         <>
           <p class="qv-settings__note">{`Lịch “${state.calendarName}” của ${state.username}.`}</p>

@@ -114,9 +114,7 @@ export class DavClient {
     if (!principal.ok || principal.value === null) principal = await this.principalAt(this.url('/.well-known/caldav'));
     if (!principal.ok) return fail(principal.reason);
     if (principal.value === null) return fail('not-caldav');
-    const homes = await this.call(() =>
-      propfind({ url: this.url(principal.value!), props: { 'c:calendar-home-set': {} }, depth: '0', headers: this.headers, fetch: this.fetch }),
-    );
+    const homes = await this.call(() => propfind({ url: this.url(principal.value!), props: { 'c:calendar-home-set': {} }, depth: '0', headers: this.headers, fetch: this.fetch }));
     if (!homes.ok) return fail(homes.reason);
     const home = hrefOf(homes.value[0]?.props?.calendarHomeSet);
     if (home === null) return fail('not-caldav');
@@ -240,9 +238,7 @@ export class DavClient {
     const headers = { ...this.headers, 'Content-Type': 'text/calendar; charset=utf-8' };
     const url = this.url(href);
     return this.write(() =>
-      etag === null
-        ? createObject({ url, data, headers: { ...headers, 'If-None-Match': '*' }, fetch: this.fetch })
-        : updateObject({ url, data, etag, headers, fetch: this.fetch }),
+      etag === null ? createObject({ url, data, headers: { ...headers, 'If-None-Match': '*' }, fetch: this.fetch }) : updateObject({ url, data, etag, headers, fetch: this.fetch }),
     );
   }
 

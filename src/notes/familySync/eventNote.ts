@@ -93,20 +93,26 @@ function wallClock(start: Time): { year: number; month: number; day: number; hou
   return { year: d.getFullYear(), month: d.getMonth() + 1, day: d.getDate(), hour: d.getHours(), minute: d.getMinutes() };
 }
 
-function isPlainYearly(rrule: { freq?: string; interval?: number; count?: number; until?: unknown; parts?: Record<string, unknown> }, start: { month: number; day: number }): boolean {
+function isPlainYearly(
+  rrule: { freq?: string; interval?: number; count?: number; until?: unknown; parts?: Record<string, unknown> },
+  start: { month: number; day: number },
+): boolean {
   if (rrule.freq !== 'YEARLY' || (rrule.interval ?? 1) !== 1 || rrule.count || rrule.until) return false;
   const parts = Object.entries(rrule.parts ?? {}).filter(([, v]) => Array.isArray(v) && v.length > 0);
   if (parts.length === 0) return true;
   // Our own 29/2 rule: the last day of February.
   const only = Object.fromEntries(parts) as Record<string, number[]>;
-  return (
-    parts.length === 2 && start.month === 2 && start.day === 29 && only.BYMONTH?.join() === '2' && only.BYMONTHDAY?.join() === '-1'
-  );
+  return parts.length === 2 && start.month === 2 && start.day === 29 && only.BYMONTH?.join() === '2' && only.BYMONTHDAY?.join() === '-1';
 }
 
 function readLunarRule(text: string): Extract<NoteSchedule, { repeat: 'lunar' }>['lunar'] | null {
   if (text === '') return null;
-  const fields = new Map(text.trim().split(/\s+/).map((pair) => pair.split('=') as [string, string]));
+  const fields = new Map(
+    text
+      .trim()
+      .split(/\s+/)
+      .map((pair) => pair.split('=') as [string, string]),
+  );
   const year = fields.get('year');
   const rule = {
     day: Number(fields.get('day')),

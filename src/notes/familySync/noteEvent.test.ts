@@ -65,8 +65,13 @@ const event = (...lines: string[]) => phone(['BEGIN:VEVENT', 'UID:abc-123', 'DTS
 describe('an event from a phone as a note', () => {
   it.each([
     ['a single timed event', event('DTSTART:20260305T073000', 'SUMMARY:Đi khám'), { day: '5/3/2026', time: '07:30', title: 'Đi khám' }, false],
-    ['a UTC time, in this device\'s zone', event('DTSTART:20260305T003000Z', 'SUMMARY:Họp'), localFields(new Date('2026-03-05T00:30:00Z')), false],
-    ['a yearly event', event('DTSTART;VALUE=DATE:20260910', 'RRULE:FREQ=YEARLY', 'SUMMARY:Sinh nhật'), { day: '10/9/2026', time: '00:00', schedule: { repeat: 'solar', lead: 'none' } }, false],
+    ["a UTC time, in this device's zone", event('DTSTART:20260305T003000Z', 'SUMMARY:Họp'), localFields(new Date('2026-03-05T00:30:00Z')), false],
+    [
+      'a yearly event',
+      event('DTSTART;VALUE=DATE:20260910', 'RRULE:FREQ=YEARLY', 'SUMMARY:Sinh nhật'),
+      { day: '10/9/2026', time: '00:00', schedule: { repeat: 'solar', lead: 'none' } },
+      false,
+    ],
     ['a weekly event, kept on its first date', event('DTSTART:20260105T180000', 'RRULE:FREQ=WEEKLY', 'SUMMARY:Tập'), { day: '5/1/2026', time: '18:00' }, true],
     [
       'an alarm 15 minutes before',
@@ -80,8 +85,14 @@ describe('an event from a phone as a note', () => {
     expect(read).toMatchObject({ kind: 'note', uid: 'abc-123', fields, otherRepeat });
   });
 
-  it('keeps the synced note\'s spelling of the same day and time', () => {
-    const read = readEvent(event('DTSTART;VALUE=DATE:20260305', 'RRULE:FREQ=YEARLY', 'SUMMARY:Dòng đầu'), { ...base, day: '05/03/2026', time: '06:15', title: '', noiDung: 'Dòng đầu\nhai' });
+  it("keeps the synced note's spelling of the same day and time", () => {
+    const read = readEvent(event('DTSTART;VALUE=DATE:20260305', 'RRULE:FREQ=YEARLY', 'SUMMARY:Dòng đầu'), {
+      ...base,
+      day: '05/03/2026',
+      time: '06:15',
+      title: '',
+      noiDung: 'Dòng đầu\nhai',
+    });
     expect(read).toMatchObject({ kind: 'note', fields: { day: '05/03/2026', time: '06:15', title: '' } });
   });
 

@@ -78,7 +78,15 @@ export async function connect(found: Discovered, calendar: CalendarChoice | null
   // The password first: an account without it would be a connection that cannot sync.
   await syncDb.clear();
   await syncDb.savePassword(found.password);
-  await syncDb.saveAccount({ id: 'account', serverUrl: found.address, username: found.username, calendarUrl: chosen.url, calendarName: chosen.name, syncToken: null, lastSyncAt: null });
+  await syncDb.saveAccount({
+    id: 'account',
+    serverUrl: found.address,
+    username: found.username,
+    calendarUrl: chosen.url,
+    calendarName: chosen.name,
+    syncToken: null,
+    lastSyncAt: null,
+  });
   start();
   void syncNow();
   return { ok: true, value: { local: notes.ok ? notes.notes.length : 0, remote: listed.value.objects.length } };

@@ -93,18 +93,36 @@ export const syncDb = {
   saveItem: (item: SyncItem) => put('items', item),
   /** Several items in one transaction: a page closed meanwhile keeps all of them or none. */
   async saveItems(items: readonly SyncItem[]): Promise<void> {
-    if (items.length > 0) await (await db()).writeAll('items', items.map((record): WriteOp => ({ kind: 'put', record })));
+    if (items.length > 0)
+      await (
+        await db()
+      ).writeAll(
+        'items',
+        items.map((record): WriteOp => ({ kind: 'put', record })),
+      );
   },
   removeItem: (key: string) => remove('items', key),
   queue: () => all<QueuedChange>('queue'),
   enqueue: (key: string) => put('queue', { key, at: Date.now() } satisfies QueuedChange),
   async enqueueAll(keys: readonly string[]): Promise<void> {
     const at = Date.now();
-    if (keys.length > 0) await (await db()).writeAll('queue', keys.map((key): WriteOp => ({ kind: 'put', record: { key, at } })));
+    if (keys.length > 0)
+      await (
+        await db()
+      ).writeAll(
+        'queue',
+        keys.map((key): WriteOp => ({ kind: 'put', record: { key, at } })),
+      );
   },
   dequeue: (key: string) => remove('queue', key),
   async dequeueAll(keys: readonly string[]): Promise<void> {
-    if (keys.length > 0) await (await db()).writeAll('queue', keys.map((key): WriteOp => ({ kind: 'delete', key })));
+    if (keys.length > 0)
+      await (
+        await db()
+      ).writeAll(
+        'queue',
+        keys.map((key): WriteOp => ({ kind: 'delete', key })),
+      );
   },
   conflicts: () => all<Conflict>('conflicts'),
   saveConflict: (conflict: Conflict) => put('conflicts', conflict),
@@ -115,7 +133,10 @@ export const syncDb = {
     for (const table of ['secret', 'account', 'items', 'queue', 'conflicts'] as const) {
       const rows = (await handle.getAll(table)) as Record<string, string>[];
       const key = TABLES[table].primaryKey;
-      await handle.writeAll(table, rows.map((row): WriteOp => ({ kind: 'delete', key: row[key] })));
+      await handle.writeAll(
+        table,
+        rows.map((row): WriteOp => ({ kind: 'delete', key: row[key] })),
+      );
     }
   },
 };

@@ -33,8 +33,14 @@ describe('localChanges', () => {
   });
 
   it('sends a lunar note again once fewer than 10 years of its dates remain on the server', () => {
-    const notes = new Map([['1', note('1')], ['2', note('2')]]);
-    const items = new Map([['1', item(note('1'), 2045)], ['2', { ...item(note('2'), 2034), key: '2' }]]);
+    const notes = new Map([
+      ['1', note('1')],
+      ['2', note('2')],
+    ]);
+    const items = new Map([
+      ['1', item(note('1'), 2045)],
+      ['2', { ...item(note('2'), 2034), key: '2' }],
+    ]);
     expect(localChanges(notes, items, NOW)).toEqual(['2']);
   });
 

@@ -30,7 +30,9 @@ export type SyncOutcome = { readonly ok: true; readonly report: SyncReport } | {
 export type Progress = (done: number, total: number) => void;
 
 function sameNote(a: GhiChu, b: GhiChu): boolean {
-  return a.timeStamp === b.timeStamp && a.day === b.day && a.time === b.time && a.title === b.title && a.noiDung === b.noiDung && scheduleKey(a.schedule) === scheduleKey(b.schedule);
+  return (
+    a.timeStamp === b.timeStamp && a.day === b.day && a.time === b.time && a.title === b.title && a.noiDung === b.noiDung && scheduleKey(a.schedule) === scheduleKey(b.schedule)
+  );
 }
 
 /** Objects written at once: the server takes several, and one slow answer does not hold the rest. */
@@ -106,7 +108,10 @@ async function run(client: DavClient, account: Account, progress: Progress, now:
   let done = 0;
   progress(done, total);
 
-  const fetched = await client.fetchObjects(account.calendarUrl, listing.changed.map((c) => c.href));
+  const fetched = await client.fetchObjects(
+    account.calendarUrl,
+    listing.changed.map((c) => c.href),
+  );
   if (!fetched.ok) throw new StopSync(fetched.reason);
   const newKeys = new Set<string>();
   const newKey = () => {
@@ -162,7 +167,8 @@ async function run(client: DavClient, account: Account, progress: Progress, now:
   if (report.sent > 0 && pulledToken) {
     const after = await client.changesSince(account.calendarUrl, pulledToken);
     const known = new Map([...items.values()].map((i) => [i.href, i.etag]));
-    if (after.ok && after.value.deleted.length === 0 && after.value.changed.every((c) => c.etag !== null && known.get(c.href) === c.etag)) await saveToken(account, after.value.token);
+    if (after.ok && after.value.deleted.length === 0 && after.value.changed.every((c) => c.etag !== null && known.get(c.href) === c.etag))
+      await saveToken(account, after.value.token);
   }
   return report;
 

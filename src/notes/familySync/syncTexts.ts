@@ -4,8 +4,7 @@ import type { SyncReport } from './syncEngine';
 
 const FAILURES: Readonly<Record<DavFailure | 'storage', string>> = {
   auth: 'Sai tên hoặc mật khẩu.',
-  unreachable:
-    'Không kết nối được máy chủ lịch. Hãy xem lại địa chỉ và mạng; máy chủ cũng cần chứng chỉ hợp lệ và phải cho phép trang này truy cập.',
+  unreachable: 'Không kết nối được máy chủ lịch. Hãy xem lại địa chỉ và mạng; máy chủ cũng cần chứng chỉ hợp lệ và phải cho phép trang này truy cập.',
   'not-caldav': 'Địa chỉ này không phải máy chủ lịch CalDAV, hoặc máy chủ trả lời không đúng dạng.',
   'too-large': 'Máy chủ lịch gửi về quá nhiều dữ liệu; ghi chú trên máy vẫn giữ nguyên.',
   'other-origin': 'Máy chủ lịch chuyển sang một địa chỉ khác; mật khẩu không được gửi tới đó.',

@@ -43,7 +43,11 @@ type NotesPopover = 'filter' | 'details';
 /** Marked each time a new list of notes is on screen; the benchmark waits for it. */
 const NOTES_DRAWN_MARK = 'qv:notes-drawn';
 // The family calendar's line loads beside the list, not ahead of it; it draws nothing when not connected.
-const SyncStatusLine = lazyComponent(() => import('../familySync/SyncStatusLine'), (m) => m.SyncStatusLine, { failed: () => null });
+const SyncStatusLine = lazyComponent(
+  () => import('../familySync/SyncStatusLine'),
+  (m) => m.SyncStatusLine,
+  { failed: () => null },
+);
 const ROW_OPEN = -150;
 
 /**
@@ -223,9 +227,7 @@ export class GhiChuScreen extends Component<Props, State> {
     return <NotesFilter range={this.range()} indexSelected={this.indexSelected} onChange={this.onFilterChange} onApply={this.onClickFilterTheoDate} />;
   }
 
-  private renderItem = (item: GhiChu, i: number) => (
-    <GhiChuItemView item={item} index={i + 1} next={this.nextOf.get(item.timeStamp)} onClickXemChiTiet={this.onClickXemChiTiet} />
-  );
+  private renderItem = (item: GhiChu, i: number) => <GhiChuItemView item={item} index={i + 1} next={this.nextOf.get(item.timeStamp)} onClickXemChiTiet={this.onClickXemChiTiet} />;
 
   private renderHiddenItem = (item: GhiChu, _i: number, closeRow: () => void) => (
     <NoteRowActions closeRow={closeRow} onEdit={() => this.onChangeItem(item)} onDelete={() => this.deleteItem(item)} />
@@ -264,20 +266,20 @@ export class GhiChuScreen extends Component<Props, State> {
               </p>
             </div>
           ) : (
-          <SwipeList
-            data={dataGhiChu}
-            keyExtractor={keyOf}
-            renderItem={this.renderItem}
-            renderHiddenItem={this.renderHiddenItem}
-            rightOpenValue={ROW_OPEN}
-            onRefresh={this.onRefresh}
-            refreshing={isReloadData}
-            refreshLabel="Làm mới danh sách"
-            estimatedRowHeight={112}
-            windowAfter={24}
-            label="Danh sách ghi chú"
-            style={{ backgroundColor: AppColors.colorMainDaiMau1 }}
-          />
+            <SwipeList
+              data={dataGhiChu}
+              keyExtractor={keyOf}
+              renderItem={this.renderItem}
+              renderHiddenItem={this.renderHiddenItem}
+              rightOpenValue={ROW_OPEN}
+              onRefresh={this.onRefresh}
+              refreshing={isReloadData}
+              refreshLabel="Làm mới danh sách"
+              estimatedRowHeight={112}
+              windowAfter={24}
+              label="Danh sách ghi chú"
+              style={{ backgroundColor: AppColors.colorMainDaiMau1 }}
+            />
           )}
         </BaseView>
         {/* No close request: only "Áp dụng" closes the filter. */}

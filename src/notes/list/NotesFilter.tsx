@@ -79,24 +79,12 @@ export class NotesFilter extends Component<Props, State> {
         />
         {isRestricted(range) ? (
           <div class="qv-notesfilter__range">
-            <button
-              type="button"
-              class="qv-notesfilter__end"
-              aria-label={`Từ ngày ${fromText}`.trim()}
-              aria-disabled={!custom}
-              onClick={() => this.showPickerDate(1, custom)}
-            >
+            <button type="button" class="qv-notesfilter__end" aria-label={`Từ ngày ${fromText}`.trim()} aria-disabled={!custom} onClick={() => this.showPickerDate(1, custom)}>
               <IconView name="calendar-time" size={commonsConfigs.sizeIcon16} color={AppColors.colorTitleCard} />
               <span class="qv-notesfilter__end-text">{fromText}</span>
             </button>
             <IconView name="arrow-right" size={commonsConfigs.sizeIcon16} color={AppColors.colorText} />
-            <button
-              type="button"
-              class="qv-notesfilter__end"
-              aria-label={`Đến ngày ${toText}`.trim()}
-              aria-disabled={!custom}
-              onClick={() => this.showPickerDate(2, custom)}
-            >
+            <button type="button" class="qv-notesfilter__end" aria-label={`Đến ngày ${toText}`.trim()} aria-disabled={!custom} onClick={() => this.showPickerDate(2, custom)}>
               <IconView name="calendar-time" size={commonsConfigs.sizeIcon16} color={AppColors.colorTitleCard} />
               <span class="qv-notesfilter__end-text">{toText}</span>
             </button>

@@ -58,7 +58,7 @@ describe('the notes a range keeps', () => {
     ['', '18/12/2025', ['18/12/2025']],
     ['09/12/2025', '', ['9/12/2025']],
     ['', '', []],
-  ])('with an empty end (%j to %j) only the other end\'s day remains', (from, to, expected) => {
+  ])("with an empty end (%j to %j) only the other end's day remains", (from, to, expected) => {
     expect(days(notesInRange(notes, range(from, to)))).toEqual(expected);
   });
 });

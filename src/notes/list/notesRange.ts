@@ -46,7 +46,13 @@ export function notesInRange<T extends ScheduledNote>(notes: readonly T[], range
   if (!isRestricted(range)) return [...notes];
   const yearlyAt = notes.map(isYearly);
   if (!yearlyAt.includes(true)) return configUtils.filterGhiChuTheoNgay(notes, range.fromDate, range.toDate);
-  const oneTime = new Set(configUtils.filterGhiChuTheoNgay(notes.filter((_, i) => !yearlyAt[i]), range.fromDate, range.toDate));
+  const oneTime = new Set(
+    configUtils.filterGhiChuTheoNgay(
+      notes.filter((_, i) => !yearlyAt[i]),
+      range.fromDate,
+      range.toDate,
+    ),
+  );
   const yearly = yearlyRange(range);
   const falls = yearly ? fallsBetween(yearly.first, yearly.last) : () => false;
   return notes.filter((note, i) => (yearlyAt[i] ? falls(note) : oneTime.has(note)));

@@ -21,7 +21,12 @@ async function announce(): Promise<void> {
   if (!read.ok) return;
   const due = dueReminders(read.notes, today);
   if (due.length === 0) return;
-  const fresh = new Set(takeUnannounced(`${today.year}-${today.month}-${today.day}`, due.map((r) => r.key)));
+  const fresh = new Set(
+    takeUnannounced(
+      `${today.year}-${today.month}-${today.day}`,
+      due.map((r) => r.key),
+    ),
+  );
   const told = due.filter((r) => fresh.has(r.key));
   if (told.length > 0) showToast(reminderNoticeText(told), NOTICE_MS);
 }

@@ -5,8 +5,7 @@ import { REMINDER_SYNC_INTERVAL_MS, REMINDER_SYNC_TAG } from './reminderTag';
 
 export const BACKGROUND_UNSUPPORTED_TEXT = 'Trình duyệt này không hỗ trợ nhắc việc khi ứng dụng đóng.';
 const BACKGROUND_DENIED_TEXT = 'Bạn chưa cho phép thông báo. Hãy bật quyền thông báo cho ứng dụng trong cài đặt của trình duyệt.';
-const BACKGROUND_NOT_INSTALLED_TEXT =
-  'Trình duyệt chỉ cho nhắc việc khi ứng dụng đóng sau khi đã cài ứng dụng vào màn hình chính. Hãy cài ứng dụng rồi thử lại.';
+const BACKGROUND_NOT_INSTALLED_TEXT = 'Trình duyệt chỉ cho nhắc việc khi ứng dụng đóng sau khi đã cài ứng dụng vào màn hình chính. Hãy cài ứng dụng rồi thử lại.';
 const BACKGROUND_ON_TEXT =
   'Đã bật. Trình duyệt tự chọn lúc kiểm tra (khoảng hai lần mỗi ngày, khi có mạng), nên lời nhắc có thể đến muộn. Xuất lịch (.ics) là cách nhắc chắc chắn nhất.';
 

@@ -31,12 +31,20 @@ describe('dueReminders: leads and yearly notes', () => {
   });
 
   it('a giỗ on 30 Chạp is 4 days away from 1/2/2027 (kept on 29 Chạp, 5/2/2027)', () => {
-    const note = { timeStamp: 'g', day: '13/2/2021', schedule: { repeat: 'lunar' as const, lead: 'day7' as const, lunar: { day: 30, month: 12, leap: false, year: 2020, missingDay30: 'lastDay' as const } } };
+    const note = {
+      timeStamp: 'g',
+      day: '13/2/2021',
+      schedule: { repeat: 'lunar' as const, lead: 'day7' as const, lunar: { day: 30, month: 12, leap: false, year: 2020, missingDay30: 'lastDay' as const } },
+    };
     const [due] = dueReminders([note], today);
     expect([due.date, due.daysAway, due.nth]).toEqual([{ day: 5, month: 2, year: 2027 }, 4, 6]);
   });
 
-  it.each([[0, 'Hôm nay'], [1, 'Ngày mai'], [4, 'còn 4 ngày']])('%i days → %s', (n, t) => expect(daysAwayText(n)).toBe(t));
+  it.each([
+    [0, 'Hôm nay'],
+    [1, 'Ngày mai'],
+    [4, 'còn 4 ngày'],
+  ])('%i days → %s', (n, t) => expect(daysAwayText(n)).toBe(t));
 });
 
 const note = (day: string, schedule?: NoteSchedule, title = 'Giỗ'): GhiChu => ({

@@ -59,7 +59,10 @@ export function announcedOn(day: string): Promise<Set<string>> {
 /** Remembers that the notes were announced on `day`; one record per note, so nothing piles up. */
 export function markAnnounced(keys: readonly string[], day: string): Promise<boolean> {
   return withDb(async (db) => {
-    await db.writeAll(ANNOUNCED, keys.map((key) => ({ kind: 'put', record: { key, day } satisfies Announced })));
+    await db.writeAll(
+      ANNOUNCED,
+      keys.map((key) => ({ kind: 'put', record: { key, day } satisfies Announced })),
+    );
     return true;
   }, false);
 }

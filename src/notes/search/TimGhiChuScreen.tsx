@@ -63,7 +63,12 @@ export class TimGhiChuScreen extends Component<ScreenProps<Record<string, never>
   private onInput = (e: Event) => this.setState({ query: (e.currentTarget as HTMLInputElement).value });
 
   drawResult(found: SearchEntry[]) {
-    if (found.length === 0) return <p class="qv-search__empty" role="status">Không có ghi chú nào khớp.</p>;
+    if (found.length === 0)
+      return (
+        <p class="qv-search__empty" role="status">
+          Không có ghi chú nào khớp.
+        </p>
+      );
     return (
       <>
         <p class="qv-search__count" role="status">
@@ -108,7 +113,9 @@ export class TimGhiChuScreen extends Component<ScreenProps<Record<string, never>
           </div>
           <div class="qv-search__results">
             {problem ? (
-              <p class="qv-search__empty" role="alert">{problem}</p>
+              <p class="qv-search__empty" role="alert">
+                {problem}
+              </p>
             ) : entries === null ? null : searching ? (
               this.drawResult(matchNotes(entries, query))
             ) : (

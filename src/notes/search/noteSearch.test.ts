@@ -4,7 +4,14 @@ import type { NoteSchedule } from '../store/noteSchedule';
 import { dayNumberOfDate } from '../yearly/occurrences';
 import { foldText, matchNotes, searchEntries } from './noteSearch';
 
-const note = (title: string, day: string, noiDung = '', schedule?: NoteSchedule): GhiChu => ({ timeStamp: title, day, time: '08:00', title, noiDung, ...(schedule ? { schedule } : {}) });
+const note = (title: string, day: string, noiDung = '', schedule?: NoteSchedule): GhiChu => ({
+  timeStamp: title,
+  day,
+  time: '08:00',
+  title,
+  noiDung,
+  ...(schedule ? { schedule } : {}),
+});
 const TODAY = dayNumberOfDate({ day: 26, month: 12, year: 2026 });
 const titles = (list: { note: GhiChu }[]) => list.map((e) => e.note.title);
 

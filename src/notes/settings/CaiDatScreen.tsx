@@ -26,7 +26,10 @@ interface State {
 }
 
 // The family calendar's section loads beside the screen; its sync code only on the first press.
-const FamilyCalendarSection = lazyComponent(() => import('../familySync/FamilyCalendarSection'), (m) => m.FamilyCalendarSection);
+const FamilyCalendarSection = lazyComponent(
+  () => import('../familySync/FamilyCalendarSection'),
+  (m) => m.FamilyCalendarSection,
+);
 
 // The file code loads when a button first needs it, not with the screen.
 const files = lazyModule(() => import('./noteFiles'));
@@ -77,9 +80,19 @@ export class CaiDatScreen extends Component<ScreenProps, State> {
     });
   }
 
-  private onBackup = (): Promise<void> => this.withFiles('backup', () => void this.onBackup(), async (f) => this.tell(await f.backupAllNotes()));
+  private onBackup = (): Promise<void> =>
+    this.withFiles(
+      'backup',
+      () => void this.onBackup(),
+      async (f) => this.tell(await f.backupAllNotes()),
+    );
 
-  private onExportCalendar = (): Promise<void> => this.withFiles('ics', () => void this.onExportCalendar(), async (f) => this.tell(await f.exportCalendar()));
+  private onExportCalendar = (): Promise<void> =>
+    this.withFiles(
+      'ics',
+      () => void this.onExportCalendar(),
+      async (f) => this.tell(await f.exportCalendar()),
+    );
 
   private onRestore = async () => {
     if (this.state.busy) return;
@@ -90,7 +103,11 @@ export class CaiDatScreen extends Component<ScreenProps, State> {
 
   // "Thử lại" reads the file already chosen again rather than asking for it anew.
   private restoreFrom = (file: File): Promise<void> =>
-    this.withFiles('restore', () => void this.restoreFrom(file), async (f) => this.confirmRestore(await f.prepareRestoreFromFile(file)));
+    this.withFiles(
+      'restore',
+      () => void this.restoreFrom(file),
+      async (f) => this.confirmRestore(await f.prepareRestoreFromFile(file)),
+    );
 
   /** Shows what the restore would do and writes it only once the user agrees. */
   private confirmRestore(prepared: PrepareOutcome) {
@@ -125,11 +142,15 @@ export class CaiDatScreen extends Component<ScreenProps, State> {
     });
 
   private withOldNotes(use: (converted: OldNotesConverted, f: NoteFiles) => Promise<void>): Promise<void> {
-    return this.withFiles('old', () => void this.withOldNotes(use), async (f) => {
-      const converted = await f.readOldNotesConverted();
-      if (!converted) this.tell({ ok: false, message: 'Không đọc được ghi chú từ phiên bản cũ.' });
-      else await use(converted, f);
-    });
+    return this.withFiles(
+      'old',
+      () => void this.withOldNotes(use),
+      async (f) => {
+        const converted = await f.readOldNotesConverted();
+        if (!converted) this.tell({ ok: false, message: 'Không đọc được ghi chú từ phiên bản cũ.' });
+        else await use(converted, f);
+      },
+    );
   }
 
   private onBackupOld = () =>
@@ -152,7 +173,9 @@ export class CaiDatScreen extends Component<ScreenProps, State> {
       <BaseView titleScreen="Cài đặt" onClickIconLeft={this.goBack}>
         <div class="qv-settings" aria-busy={disabled}>
           <section class="qv-settings__card" aria-labelledby="qv-settings-backup">
-            <h2 id="qv-settings-backup" class="qv-settings__heading">Sao lưu</h2>
+            <h2 id="qv-settings-backup" class="qv-settings__heading">
+              Sao lưu
+            </h2>
             <p class="qv-settings__note">Ghi chú chỉ nằm trong trình duyệt của máy này. Hãy sao lưu ra tệp để không mất khi xóa dữ liệu trình duyệt hay đổi máy.</p>
             <div class="qv-settings__actions">
               <button type="button" class="qv-settings__button" disabled={disabled} onClick={() => void this.onBackup()}>
@@ -165,7 +188,9 @@ export class CaiDatScreen extends Component<ScreenProps, State> {
           </section>
 
           <section class="qv-settings__card" aria-labelledby="qv-settings-calendar">
-            <h2 id="qv-settings-calendar" class="qv-settings__heading">Lịch của điện thoại</h2>
+            <h2 id="qv-settings-calendar" class="qv-settings__heading">
+              Lịch của điện thoại
+            </h2>
             <p class="qv-settings__note">Đưa mọi ghi chú vào lịch của điện thoại để được nhắc cả khi ứng dụng đóng; ghi chú hằng năm có sẵn 20 năm tới.</p>
             <div class="qv-settings__actions">
               <button type="button" class="qv-settings__button" disabled={disabled} onClick={() => void this.onExportCalendar()}>
@@ -177,7 +202,9 @@ export class CaiDatScreen extends Component<ScreenProps, State> {
           <FamilyCalendarSection />
 
           <section class="qv-settings__card" aria-labelledby="qv-settings-reminders">
-            <h2 id="qv-settings-reminders" class="qv-settings__heading">Nhắc việc khi ứng dụng đóng</h2>
+            <h2 id="qv-settings-reminders" class="qv-settings__heading">
+              Nhắc việc khi ứng dụng đóng
+            </h2>
             {background === null ? null : background.supported ? (
               <label class="qv-settings__switch">
                 <input
@@ -195,7 +222,9 @@ export class CaiDatScreen extends Component<ScreenProps, State> {
           </section>
 
           <section class="qv-settings__card" aria-labelledby="qv-settings-storage">
-            <h2 id="qv-settings-storage" class="qv-settings__heading">Bộ nhớ</h2>
+            <h2 id="qv-settings-storage" class="qv-settings__heading">
+              Bộ nhớ
+            </h2>
             {storageLines(storage).map((line) => (
               <p class="qv-settings__note" key={line}>
                 {line}
@@ -205,7 +234,9 @@ export class CaiDatScreen extends Component<ScreenProps, State> {
 
           {oldCount > 0 ? (
             <section class="qv-settings__card" aria-labelledby="qv-settings-old">
-              <h2 id="qv-settings-old" class="qv-settings__heading">Ghi chú từ phiên bản cũ</h2>
+              <h2 id="qv-settings-old" class="qv-settings__heading">
+                Ghi chú từ phiên bản cũ
+              </h2>
               <p class="qv-settings__note">{`Có ${oldCount} ghi chú từ phiên bản cũ của ứng dụng được giữ riêng trong máy.`}</p>
               <div class="qv-settings__actions">
                 <button type="button" class="qv-settings__button" disabled={disabled} onClick={() => void this.onBackupOld()}>

@@ -18,7 +18,9 @@ export function ThemeSetting() {
   };
   return (
     <section class="qv-settings__card" aria-labelledby="qv-settings-theme">
-      <h2 id="qv-settings-theme" class="qv-settings__heading">Giao diện</h2>
+      <h2 id="qv-settings-theme" class="qv-settings__heading">
+        Giao diện
+      </h2>
       <div class="qv-settings__choices" role="radiogroup" aria-labelledby="qv-settings-theme">
         {CHOICES.map(({ value, label }) => (
           <label key={value} class="qv-settings__switch">

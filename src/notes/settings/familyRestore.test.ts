@@ -21,7 +21,15 @@ describe('mergeFamily', () => {
   it.each<[string, FamilyMember[], FamilyMember[], FamilyMember[]]>([
     ['an empty device takes the file whole, unnamed twins included', [], [dad, son, { ...son, id: 'd' }], [dad, son, { ...son, id: 'd' }]],
     ['a stored member stays as stored; only the people missing are added', [{ ...dad, id: 'x' }], [dad, mum], [{ ...dad, id: 'x' }, mum]],
-    ['the same name with another birth year or gender is another person', [dad], [{ ...dad, id: 'e', birthYear: 1950 }, { ...dad, id: 'f', gender: 'nu' }], [dad, { ...dad, id: 'e', birthYear: 1950 }, { ...dad, id: 'f', gender: 'nu' }]],
+    [
+      'the same name with another birth year or gender is another person',
+      [dad],
+      [
+        { ...dad, id: 'e', birthYear: 1950 },
+        { ...dad, id: 'f', gender: 'nu' },
+      ],
+      [dad, { ...dad, id: 'e', birthYear: 1950 }, { ...dad, id: 'f', gender: 'nu' }],
+    ],
     ['an added member whose id is taken gets a free one', [dad, { ...mum, id: 'a-2' }], [{ ...son, id: 'a' }], [dad, { ...mum, id: 'a-2' }, { ...son, id: 'a-3' }]],
     ['nothing is lost when the file is empty', [dad, mum], [], [dad, mum]],
   ])('%s', (_, stored, incoming, expected) => {

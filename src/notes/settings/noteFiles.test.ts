@@ -42,7 +42,12 @@ describe('calendarItems', () => {
   it('never places a yearly note before its own day, as the screens do', () => {
     const later: GhiChu = { ...leapDay, timeStamp: '4', day: '10/3/2030' };
     // Lunar 1/1 of 2030 (the original year) falls on 3/2/2030.
-    const fromLunarYear: GhiChu = { ...gio, timeStamp: '5', day: '3/2/2030', schedule: { repeat: 'lunar', lead: 'none', lunar: { day: 1, month: 1, leap: false, year: 2030, missingDay30: 'lastDay' } } };
+    const fromLunarYear: GhiChu = {
+      ...gio,
+      timeStamp: '5',
+      day: '3/2/2030',
+      schedule: { repeat: 'lunar', lead: 'none', lunar: { day: 1, month: 1, leap: false, year: 2030, missingDay30: 'lastDay' } },
+    };
     const [solar, lunar] = calendarItems([later, fromLunarYear], NOW);
     expect(solar.occurrences![0]).toEqual({ day: 10, month: 3, year: 2030, cycleYear: 2030 });
     expect(solar.occurrences).toHaveLength(17);

@@ -16,7 +16,10 @@ export function formatBytes(bytes: number): string {
 /** What the storage section says: how much is used, and whether the browser keeps it. */
 export function storageLines(state: StorageState | null): string[] {
   if (state === null) return ['Đang kiểm tra…'];
-  const used = state.usage === null ? 'Trình duyệt không cho biết ứng dụng đang dùng bao nhiêu bộ nhớ.' : `Ứng dụng đang dùng ${formatBytes(state.usage)}${state.quota ? ` trên ${formatBytes(state.quota)} được phép` : ''}.`;
+  const used =
+    state.usage === null
+      ? 'Trình duyệt không cho biết ứng dụng đang dùng bao nhiêu bộ nhớ.'
+      : `Ứng dụng đang dùng ${formatBytes(state.usage)}${state.quota ? ` trên ${formatBytes(state.quota)} được phép` : ''}.`;
   const kept =
     state.persisted === true
       ? 'Bộ nhớ được giữ lâu dài: trình duyệt không tự xóa khi máy thiếu chỗ.'

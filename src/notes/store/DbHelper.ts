@@ -1,11 +1,4 @@
-import {
-  openObjectDb,
-  type CheckedWrite,
-  type MigrationStep,
-  type ObjectDbHandle,
-  type ObjectSchema,
-  type OpenResult,
-} from '../../platform/objectDb';
+import { openObjectDb, type CheckedWrite, type MigrationStep, type ObjectDbHandle, type ObjectSchema, type OpenResult } from '../../platform/objectDb';
 
 // The one database every model shares; null while none is open or opening failed.
 let database: Promise<ObjectDbHandle | null> | null = null;

@@ -137,19 +137,17 @@ describe('writes', () => {
     ['a number for text', (n) => ({ ...n, time: 830 })],
     ['a number for the key', (n) => ({ ...n, timeStamp: Number(n.timeStamp) })],
   ];
-  it.each(
-    refusedRecords.flatMap(([what, spoil]) => [
-      ['saveGhiChu', what, spoil] as const,
-      ['updateGhiChu', what, spoil] as const,
-    ]),
-  )('%s refuses a record with %s and changes nothing', async (name, _what, spoil) => {
-    const write = name === 'saveGhiChu' ? saveGhiChu : updateGhiChu;
-    const stored = note();
-    await saveAll(stored);
-    const spoiled = spoil({ ...stored, timeStamp: name === 'saveGhiChu' ? note().timeStamp : stored.timeStamp });
-    expect(await write(spoiled as GhiChu)).toBe(false);
-    expect(await getGhiChu()).toEqual([stored]);
-  });
+  it.each(refusedRecords.flatMap(([what, spoil]) => [['saveGhiChu', what, spoil] as const, ['updateGhiChu', what, spoil] as const]))(
+    '%s refuses a record with %s and changes nothing',
+    async (name, _what, spoil) => {
+      const write = name === 'saveGhiChu' ? saveGhiChu : updateGhiChu;
+      const stored = note();
+      await saveAll(stored);
+      const spoiled = spoil({ ...stored, timeStamp: name === 'saveGhiChu' ? note().timeStamp : stored.timeStamp });
+      expect(await write(spoiled as GhiChu)).toBe(false);
+      expect(await getGhiChu()).toEqual([stored]);
+    },
+  );
 
   it('stores only the note fields of a record', async () => {
     const plain = note();
@@ -244,7 +242,10 @@ describe('opening the note database', () => {
     [1, 'id'],
     [2, 'timeStamp'],
   ])('keeps every record of a version %i database (key %s) apart, then leaves only the empty note table', async (version, keyPath) => {
-    const old = [{ ...note(), id: 'a' }, { ...note(), id: 'b' }];
+    const old = [
+      { ...note(), id: 'a' },
+      { ...note(), id: 'b' },
+    ];
     await seedDatabase(version, keyPath, old);
     expect(await openNoteDatabase()).toBe('ok');
     expect(await getGhiChu()).toEqual([]);
@@ -308,17 +309,27 @@ describe('opening the note database', () => {
 
   it.each([
     ['IndexedDB is missing', () => undefined],
-    ['opening throws', () => ({ open: () => { throw new DOMException('denied', 'SecurityError'); } })],
-    ['the open request fails', () => {
-      const factory = new IDBFactory();
-      const open = factory.open.bind(factory);
-      factory.open = (name: string, version?: number) => {
-        const request = open(name, version);
-        request.addEventListener('upgradeneeded', () => request.transaction!.abort());
-        return request;
-      };
-      return factory;
-    }],
+    [
+      'opening throws',
+      () => ({
+        open: () => {
+          throw new DOMException('denied', 'SecurityError');
+        },
+      }),
+    ],
+    [
+      'the open request fails',
+      () => {
+        const factory = new IDBFactory();
+        const open = factory.open.bind(factory);
+        factory.open = (name: string, version?: number) => {
+          const request = open(name, version);
+          request.addEventListener('upgradeneeded', () => request.transaction!.abort());
+          return request;
+        };
+        return factory;
+      },
+    ],
   ])('reports unavailable when %s, with every operation failing gracefully', async (_case, makeFactory) => {
     vi.stubGlobal('indexedDB', makeFactory());
     expect(await openNoteDatabase()).toBe('unavailable');
@@ -340,7 +351,7 @@ describe('opening the note database', () => {
     const blocker = await openDB(NOTE_DATABASE_NAME, 2);
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     // Lets the few seconds a blocked open waits pass at once.
-    const afterTheWait = async <T,>(operation: Promise<T>): Promise<T> => {
+    const afterTheWait = async <T>(operation: Promise<T>): Promise<T> => {
       await vi.waitFor(() => expect(vi.getTimerCount()).toBe(1), { interval: 5 });
       await vi.advanceTimersByTimeAsync(3000);
       return operation;

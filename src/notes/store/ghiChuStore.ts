@@ -282,12 +282,7 @@ export async function updateNote(note: GhiChu): Promise<NoteWriteOutcome> {
 
 function sameNote(a: GhiChu, b: GhiChu): boolean {
   return (
-    a.timeStamp === b.timeStamp &&
-    a.day === b.day &&
-    a.time === b.time &&
-    a.title === b.title &&
-    a.noiDung === b.noiDung &&
-    scheduleKey(a.schedule) === scheduleKey(b.schedule)
+    a.timeStamp === b.timeStamp && a.day === b.day && a.time === b.time && a.title === b.title && a.noiDung === b.noiDung && scheduleKey(a.schedule) === scheduleKey(b.schedule)
   );
 }
 

@@ -88,7 +88,7 @@ describe('readNotes', () => {
     expect(kept.map((n) => n.day)).toEqual(['15/6/2021', '2/1/2020', '31/12/2019', '31/12/2019', 'ngày mai', '30/02/2020']);
   });
 
-  it("tells other windows of each of its writes", async () => {
+  it('tells other windows of each of its writes', async () => {
     const heard = vi.fn();
     const channel = new BroadcastChannel(NOTES_CHANNEL);
     channel.onmessage = heard;
@@ -112,7 +112,7 @@ describe('readNotes', () => {
     ['a saved key', [{ ...changed, title: 'Sửa' }], [], { kind: 'note-saved', key: changed.timeStamp }, true, [{ ...changed, title: 'Sửa' }, kept]],
     ['a new key', [added], [], { kind: 'note-saved', key: added.timeStamp }, true, [added, changed, kept]],
     ['a deleted key', [], [changed.timeStamp], { kind: 'note-deleted', key: changed.timeStamp }, true, [kept]],
-    ['an older version\'s word, without a key', [added], [changed.timeStamp], { kind: 'notes-changed' }, false, [added, kept]],
+    ["an older version's word, without a key", [added], [changed.timeStamp], { kind: 'notes-changed' }, false, [added, kept]],
     ['a damaged message', [added], [], { kind: 'note-saved', key: 7 }, false, [added, changed, kept]],
   ])('applies what another window announces as %s', async (_what, put, remove, message, patched, expected) => {
     await insertAll(kept, changed);
@@ -124,7 +124,7 @@ describe('readNotes', () => {
     expect(after.includes(before.find((n) => n.timeStamp === kept.timeStamp)!)).toBe(patched);
   });
 
-  it("reads afresh once another window has announced a write", async () => {
+  it('reads afresh once another window has announced a write', async () => {
     const mine = note();
     await insertAll(mine);
     const before = await notesOf(readNotes());

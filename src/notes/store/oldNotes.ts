@@ -33,10 +33,7 @@ export async function keepOlderRecords(name: string, currentVersion: number): Pr
 
 /** How many old notes were kept (0 when none or when they cannot be read) and whether the user was told. */
 export async function oldNotesKeptCount(): Promise<OldNotesKept> {
-  const [count, announced] = await Promise.all([
-    countKeptRecords(OLD_NOTES_DATABASE_NAME, GHI_CHU_TABLE),
-    readKeptFlag(OLD_NOTES_DATABASE_NAME, ANNOUNCED_FLAG),
-  ]);
+  const [count, announced] = await Promise.all([countKeptRecords(OLD_NOTES_DATABASE_NAME, GHI_CHU_TABLE), readKeptFlag(OLD_NOTES_DATABASE_NAME, ANNOUNCED_FLAG)]);
   return { count: count ?? 0, announced: announced ?? false };
 }
 
@@ -49,8 +46,6 @@ export function markOldNotesAnnounced(): Promise<boolean> {
 export async function readOldNotes(): Promise<{ ok: true; notes: OldNote[] } | { ok: false; reason: 'unavailable' }> {
   const kept = await readKeptRecords(OLD_NOTES_DATABASE_NAME);
   if (!kept) return { ok: false, reason: 'unavailable' };
-  const notes = kept
-    .filter((record) => record.table === GHI_CHU_TABLE)
-    .map((record) => ({ fromVersion: record.fromVersion, key: record.key, record: record.value }));
+  const notes = kept.filter((record) => record.table === GHI_CHU_TABLE).map((record) => ({ fromVersion: record.fromVersion, key: record.key, record: record.value }));
   return { ok: true, notes };
 }

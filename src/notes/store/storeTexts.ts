@@ -4,8 +4,7 @@ import type { NoteReadFailure, NoteWriteFailure } from './noteOutcomes';
 /** Storage cannot be used: no IndexedDB, refused by the browser, or held by another window too long. */
 export const NOTES_UNAVAILABLE_TEXT = 'Trình duyệt này không cho lưu ghi chú.';
 /** The notes were stored by a newer version of the app, which this one must not touch. */
-export const NOTES_NEWER_VERSION_TEXT =
-  'Ghi chú được lưu bởi một phiên bản mới hơn của ứng dụng. Hãy cập nhật ứng dụng để mở ghi chú; chúng vẫn được giữ nguyên.';
+export const NOTES_NEWER_VERSION_TEXT = 'Ghi chú được lưu bởi một phiên bản mới hơn của ứng dụng. Hãy cập nhật ứng dụng để mở ghi chú; chúng vẫn được giữ nguyên.';
 /** A write failed for lack of space. */
 const NOTES_QUOTA_TEXT = 'Bộ nhớ đã đầy, không lưu được ghi chú.';
 
@@ -24,9 +23,7 @@ const SAVE_AGAIN_TEXT = 'Lưu lại';
 
 /** The question for a conflict: its text and the label of the button that writes anyway (the other is "Hủy"). */
 export function conflictQuestion(reason: 'conflict-changed' | 'conflict-deleted'): { message: string; confirm: string } {
-  return reason === 'conflict-changed'
-    ? { message: NOTE_CHANGED_ELSEWHERE_TEXT, confirm: OVERWRITE_TEXT }
-    : { message: NOTE_DELETED_ELSEWHERE_TEXT, confirm: SAVE_AGAIN_TEXT };
+  return reason === 'conflict-changed' ? { message: NOTE_CHANGED_ELSEWHERE_TEXT, confirm: OVERWRITE_TEXT } : { message: NOTE_DELETED_ELSEWHERE_TEXT, confirm: SAVE_AGAIN_TEXT };
 }
 
 /**

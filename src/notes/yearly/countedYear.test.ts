@@ -6,7 +6,12 @@ import { countedYear } from './countedYear';
 const SAVED_26_12_2026 = String(Date.UTC(2026, 11, 26, 2));
 const SAVED_10_1_2027 = String(Date.UTC(2027, 0, 10, 2));
 const giỗ = (year: number | null, deathYear?: number | null): LunarSchedule => ({
-  day: 14, month: 2, leap: false, year, missingDay30: 'lastDay', ...(deathYear === undefined ? {} : { deathYear }),
+  day: 14,
+  month: 2,
+  leap: false,
+  year,
+  missingDay30: 'lastDay',
+  ...(deathYear === undefined ? {} : { deathYear }),
 });
 
 describe('countedYear', () => {

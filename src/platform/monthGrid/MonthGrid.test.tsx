@@ -18,7 +18,10 @@ describe('monthMatrix', () => {
     [99, 12],
     [1000, 1],
   ])('draws the days of the year %i itself, not of a year 1900 later', (year, month) => {
-    const days = monthMatrix(year, month).flat().filter((d) => d.inMonth).map((d) => d.day);
+    const days = monthMatrix(year, month)
+      .flat()
+      .filter((d) => d.inMonth)
+      .map((d) => d.day);
     expect(days[0]).toMatchObject({ day: 1, month, year });
     expect(days.every((d) => d.year === year)).toBe(true);
   });

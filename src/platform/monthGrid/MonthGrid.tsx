@@ -187,13 +187,21 @@ export function MonthGrid({ current, markedDates = {}, onDayPress, onDayLongPres
       }}
     >
       <div class="qv-grid__header">
-        <button type="button" class="qv-grid__arrow" aria-label="Tháng trước" onClick={() => page(-1)}>‹</button>
-        <div class="qv-grid__title" aria-live="polite">{title}</div>
-        <button type="button" class="qv-grid__arrow" aria-label="Tháng sau" onClick={() => page(1)}>›</button>
+        <button type="button" class="qv-grid__arrow" aria-label="Tháng trước" onClick={() => page(-1)}>
+          ‹
+        </button>
+        <div class="qv-grid__title" aria-live="polite">
+          {title}
+        </div>
+        <button type="button" class="qv-grid__arrow" aria-label="Tháng sau" onClick={() => page(1)}>
+          ›
+        </button>
       </div>
       <div class="qv-grid__weekdays" aria-hidden="true">
         {locale.dayNamesShort.map((name) => (
-          <div key={name} class="qv-grid__weekday">{name}</div>
+          <div key={name} class="qv-grid__weekday">
+            {name}
+          </div>
         ))}
       </div>
       <div ref={weeks} class="qv-grid__weeks" role="grid" aria-label={title} onKeyDown={onArrowKey}>
@@ -230,10 +238,7 @@ export function MonthGrid({ current, markedDates = {}, onDayPress, onDayLongPres
                     onContextMenu={(e) => e.preventDefault()}
                     onClick={inert ? undefined : () => onCellClick(day, inMonth)}
                   >
-                    <span
-                      class="qv-grid__disc"
-                      style={mark.selected ? { backgroundColor: mark.selectedColor ?? '#0000ff' } : undefined}
-                    >
+                    <span class="qv-grid__disc" style={mark.selected ? { backgroundColor: mark.selectedColor ?? '#0000ff' } : undefined}>
                       <span class="qv-grid__number" style={decoration.numberColor && !mark.selected ? { color: decoration.numberColor } : undefined}>
                         {day.day}
                       </span>

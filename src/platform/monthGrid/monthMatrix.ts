@@ -19,7 +19,7 @@ export function dayKey(year: number, month: number, day: number): string {
 /** The month after (step 1) or before (step -1) the given one. */
 export function shiftMonth(year: number, month: number, step: number): { year: number; month: number } {
   const index = year * 12 + (month - 1) + step;
-  return { year: Math.floor(index / 12), month: (index % 12 + 12) % 12 + 1 };
+  return { year: Math.floor(index / 12), month: (((index % 12) + 12) % 12) + 1 };
 }
 
 /**

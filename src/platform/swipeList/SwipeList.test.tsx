@@ -10,7 +10,18 @@ describe('row layout of a long list', () => {
   const keys = ['a', 'b', 'c', 'd', 'e'];
 
   it('uses measured heights where known and the estimate elsewhere', () => {
-    expect(Array.from(rowOffsets(keys, new Map([['b', 50], ['d', 10]]), 100))).toEqual([0, 100, 150, 250, 260, 360]);
+    expect(
+      Array.from(
+        rowOffsets(
+          keys,
+          new Map([
+            ['b', 50],
+            ['d', 10],
+          ]),
+          100,
+        ),
+      ),
+    ).toEqual([0, 100, 150, 250, 260, 360]);
   });
 
   it.each([
@@ -21,7 +32,14 @@ describe('row layout of a long list', () => {
     [-50, 10, [0, 1]],
     [2000, 3000, [4, 5]],
   ])('the band %d–%d meets rows %j', (top, bottom, expected) => {
-    const offsets = rowOffsets(keys, new Map([['b', 50], ['d', 10]]), 100);
+    const offsets = rowOffsets(
+      keys,
+      new Map([
+        ['b', 50],
+        ['d', 10],
+      ]),
+      100,
+    );
     expect(rowsInBand(offsets, top, bottom)).toEqual(expected);
   });
 
@@ -44,9 +62,26 @@ describe('where a released row comes to rest', () => {
 
 describe('the speed of a release', () => {
   it('is measured over the last 100 ms and ignored when the samples span too little time', () => {
-    expect(releaseVelocity([{ x: 300, t: 0 }, { x: 200, t: 50 }, { x: 100, t: 100 }])).toBe(-2);
-    expect(releaseVelocity([{ x: 300, t: 0 }, { x: 290, t: 900 }, { x: 280, t: 1000 }])).toBe(-0.1);
-    expect(releaseVelocity([{ x: 300, t: 0 }, { x: 100, t: 2 }])).toBe(0);
+    expect(
+      releaseVelocity([
+        { x: 300, t: 0 },
+        { x: 200, t: 50 },
+        { x: 100, t: 100 },
+      ]),
+    ).toBe(-2);
+    expect(
+      releaseVelocity([
+        { x: 300, t: 0 },
+        { x: 290, t: 900 },
+        { x: 280, t: 1000 },
+      ]),
+    ).toBe(-0.1);
+    expect(
+      releaseVelocity([
+        { x: 300, t: 0 },
+        { x: 100, t: 2 },
+      ]),
+    ).toBe(0);
   });
 });
 
@@ -60,7 +95,11 @@ describe('SwipeList', () => {
       <SwipeList
         data={data}
         keyExtractor={(item) => item}
-        renderItem={(item) => <button type="button" onClick={() => onPress(item)}>{item}</button>}
+        renderItem={(item) => (
+          <button type="button" onClick={() => onPress(item)}>
+            {item}
+          </button>
+        )}
         renderHiddenItem={(item) => <button type="button" aria-label="Xóa" onClick={() => onAction(item)} />}
         rightOpenValue={-150}
       />,

@@ -245,11 +245,7 @@ export class SwipeList<T> extends Component<SwipeListProps<T>, State> {
             <button type="button" class="qv-swipelist__refresh-key" onClick={() => onRefresh()}>
               {refreshLabel ?? 'Làm mới'}
             </button>
-            <div
-              ref={this.pullMark}
-              class={`qv-swipelist__pull${refreshing ? ' qv-swipelist__pull--busy' : ''}`}
-              aria-hidden="true"
-            />
+            <div ref={this.pullMark} class={`qv-swipelist__pull${refreshing ? ' qv-swipelist__pull--busy' : ''}`} aria-hidden="true" />
           </>
         ) : null}
         <div ref={this.body} class="qv-swipelist__body">
@@ -261,4 +257,3 @@ export class SwipeList<T> extends Component<SwipeListProps<T>, State> {
     );
   }
 }
-

@@ -51,11 +51,22 @@ const padTwo = (n: number) => (n < 10 ? `0${n}` : n);
 
 // The almanac's tables stay out of the code the first paint waits for; a line that cannot be
 // fetched is left out, the rest of the day view being whole without it.
-const DayAlmanacLine = lazyComponent(() => import('./dayAlmanac'), (m) => m.DayAlmanacLine, { failed: () => null });
+const DayAlmanacLine = lazyComponent(
+  () => import('./dayAlmanac'),
+  (m) => m.DayAlmanacLine,
+  { failed: () => null },
+);
 // In the popover the message takes its own height: the popover's box is only as tall as what it holds.
-const DayPickerGrid = lazyComponent(() => import('./dayAlmanac'), (m) => m.DayPickerGrid, { failed: (_, retry) => <LoadFailure inline onRetry={retry} /> });
+const DayPickerGrid = lazyComponent(
+  () => import('./dayAlmanac'),
+  (m) => m.DayPickerGrid,
+  { failed: (_, retry) => <LoadFailure inline onRetry={retry} /> },
+);
 // Shown only on a tap: its code stays out of the first bundle, fetched with the picker's.
-const Popover = lazyComponent(() => import('../../platform/Popover'), (m) => m.Popover);
+const Popover = lazyComponent(
+  () => import('../../platform/Popover'),
+  (m) => m.Popover,
+);
 const preloadDayPicker = () => Promise.all([DayPickerGrid.preload(), Popover.preload()]);
 
 type DayNotes = typeof import('./dayNotes');
@@ -104,11 +115,14 @@ export class HomeScreen extends Component<Props, State> {
   componentDidMount() {
     this.removeBackHandler = addScreenBackHandler(this.props.navigation, onBackHome);
     this.removeKeyListener = addWindowKeyListener(this.onKeyDown);
-    void loadDayKeys().then((keys) => {
-      const view = this.base as HTMLElement | undefined;
-      if (this.removeKeyListener && view) this.removeWheel = keys.addWheelSteps(view, this.onWheelStep);
-      this.dayKeys = keys;
-    }, () => undefined);
+    void loadDayKeys().then(
+      (keys) => {
+        const view = this.base as HTMLElement | undefined;
+        if (this.removeKeyListener && view) this.removeWheel = keys.addWheelSteps(view, this.onWheelStep);
+        this.dayKeys = keys;
+      },
+      () => undefined,
+    );
     this.removeDayRequest = onDayViewRequest(({ day, month, year }) => this.onDayPress(year, month, day));
     // Notes change in the editor and elsewhere: the line and markers follow on return.
     this.removeFocusListener = this.props.navigation.addFocusListener(this.readNotes);
@@ -202,7 +216,11 @@ export class HomeScreen extends Component<Props, State> {
     this.setState({ ...this.drawPictureAndSaying(), shown: shownDate(now.day, now.month, now.year) });
   };
 
-  showPopover = () => void preloadDayPicker().then(() => this.setState({ isVisible: true }), () => this.setState({ isVisible: true }));
+  showPopover = () =>
+    void preloadDayPicker().then(
+      () => this.setState({ isVisible: true }),
+      () => this.setState({ isVisible: true }),
+    );
 
   closePopover = () => this.setState({ isVisible: false });
 
@@ -230,7 +248,11 @@ export class HomeScreen extends Component<Props, State> {
   private onKeyDown = (event: KeyboardEvent) => {
     // A key pressed while the code is still on its way is answered once it is there.
     if (this.dayKeys) this.answerKey(this.dayKeys, event);
-    else void loadDayKeys().then((keys) => this.answerKey(keys, event), () => undefined);
+    else
+      void loadDayKeys().then(
+        (keys) => this.answerKey(keys, event),
+        () => undefined,
+      );
   };
 
   private answerKey(keys: DayKeys, event: KeyboardEvent) {

@@ -47,9 +47,10 @@ afterEach(() => {
   vi.clearAllMocks();
 });
 
-const flush = () => act(async () => {
-  for (let i = 0; i < 5; i++) await Promise.resolve();
-});
+const flush = () =>
+  act(async () => {
+    for (let i = 0; i < 5; i++) await Promise.resolve();
+  });
 
 async function renderCalendar() {
   let onFocus: (() => void) | undefined;
@@ -164,7 +165,10 @@ describe('LichThangScreen', () => {
     vi.mocked(notesInMonth).mockClear();
     await act(() => page().getDateSaveListOfMarkedDates());
     // March 2020 begins on a Sunday: its grid shows March and early April only.
-    expect(vi.mocked(notesInMonth).mock.calls).toEqual([[3, 2020], [4, 2020]]);
+    expect(vi.mocked(notesInMonth).mock.calls).toEqual([
+      [3, 2020],
+      [4, 2020],
+    ]);
     expect(['2020-03-06', '2020-04-05'].map(hasDot)).toEqual([true, true]);
     const drawn = cell('2020-03-06');
     await act(() => page().getDateSaveListOfMarkedDates());
@@ -173,7 +177,11 @@ describe('LichThangScreen', () => {
     vi.mocked(notesInMonth).mockClear();
     fireEvent.click(screen.getByRole('button', { name: 'Tháng trước' }));
     await flush();
-    expect(vi.mocked(notesInMonth).mock.calls).toEqual([[1, 2020], [2, 2020], [3, 2020]]);
+    expect(vi.mocked(notesInMonth).mock.calls).toEqual([
+      [1, 2020],
+      [2, 2020],
+      [3, 2020],
+    ]);
     expect(['2020-02-29', '2020-03-06'].map(hasDot)).toEqual([true, true]);
   });
 

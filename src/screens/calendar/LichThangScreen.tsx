@@ -215,10 +215,12 @@ export class LichThangScreen extends Component<Props, State> {
 
   onDayLongPress = (day: GridDay) => {
     const dateData = longPressDateText(day);
-    showMessageBox(commonsConfigs.titleApp, `Bạn có muốn tạo ghi chú ngày ${dateData}`, [
-      { text: commonsConfigs.cancel },
-      { text: commonsConfigs.Ok, onPress: () => this.props.navigation.navigate('CreateGhiChuScreen', { dateData, isTaoGhiChu: true }) },
-    ], { cancelable: false });
+    showMessageBox(
+      commonsConfigs.titleApp,
+      `Bạn có muốn tạo ghi chú ngày ${dateData}`,
+      [{ text: commonsConfigs.cancel }, { text: commonsConfigs.Ok, onPress: () => this.props.navigation.navigate('CreateGhiChuScreen', { dateData, isTaoGhiChu: true }) }],
+      { cancelable: false },
+    );
   };
 
   private openLinkNote = () => {
@@ -298,4 +300,3 @@ export class LichThangScreen extends Component<Props, State> {
     );
   }
 }
-

@@ -32,7 +32,15 @@ export class TaoSuKienScreen extends Component<ScreenProps> {
         onSwipeDown={this.onSwipeDown}
         onSwipeLeft={this.onSwipeLeft}
         onSwipeRight={this.onSwipeRight}
-        style={{ position: 'absolute', inset: 0, backgroundColor: this.backgroundColor, padding: '0.5rem', paddingTop: 'max(0.5rem, env(safe-area-inset-top, 0px))', fontSize: 14, color: '#212121' }}
+        style={{
+          position: 'absolute',
+          inset: 0,
+          backgroundColor: this.backgroundColor,
+          padding: '0.5rem',
+          paddingTop: 'max(0.5rem, env(safe-area-inset-top, 0px))',
+          fontSize: 14,
+          color: '#212121',
+        }}
       >
         <div>{this.myText}</div>
         <div>{`onSwipe callback received gesture: ${this.gestureName}`}</div>

@@ -16,7 +16,11 @@ export function DayAlmanacLine({ day, month, year }: { day: number; month: numbe
   return (
     <p class="qv-almanac">
       {named.map((holiday) => (
-        <span key={holiday.name} class={holiday.publicHoliday ? 'qv-almanac__public' : 'qv-almanac__holiday'} style={holiday.publicHoliday ? { color: ThemedColors.holiday } : undefined}>
+        <span
+          key={holiday.name}
+          class={holiday.publicHoliday ? 'qv-almanac__public' : 'qv-almanac__holiday'}
+          style={holiday.publicHoliday ? { color: ThemedColors.holiday } : undefined}
+        >
           {holiday.name}
         </span>
       ))}

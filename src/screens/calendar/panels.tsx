@@ -51,7 +51,9 @@ export function NgayAmView({ facts }: FactsProps) {
       <div class="qv-ngayam__day" elementtiming="day-lunar-day" style={{ fontSize: AppDimensions.fontSize24, borderBottomColor: AppColors.colorYellow }}>
         {facts.lunar.day}
       </div>
-      <div class="qv-ngayam__month" elementtiming="day-lunar-month" style={{ fontSize: AppDimensions.fontSize14 }}>{lunarMonthName(facts.lunar.month, facts.lunar.leap)}</div>
+      <div class="qv-ngayam__month" elementtiming="day-lunar-month" style={{ fontSize: AppDimensions.fontSize14 }}>
+        {lunarMonthName(facts.lunar.month, facts.lunar.leap)}
+      </div>
     </div>
   );
 }
@@ -71,10 +73,14 @@ export function CanChiView({ facts, onOpenDetails }: FactsProps & { onOpenDetail
 export function NgayCaDaoView({ daySelect, caDaoTucNgu, children }: { daySelect: DatePart; caDaoTucNgu: string; children?: ComponentChildren }) {
   return (
     <div class="qv-ngaycadao">
-      <div class="qv-ngaycadao__day" style={{ color: AppColors.colorBlue }}>{String(daySelect)}</div>
+      <div class="qv-ngaycadao__day" style={{ color: AppColors.colorBlue }}>
+        {String(daySelect)}
+      </div>
       {children}
       <div class="qv-ngaycadao__band">
-        <p class="qv-ngaycadao__saying" style={{ fontSize: AppDimensions.fontSize16 }}>{caDaoTucNgu}</p>
+        <p class="qv-ngaycadao__saying" style={{ fontSize: AppDimensions.fontSize16 }}>
+          {caDaoTucNgu}
+        </p>
       </div>
     </div>
   );

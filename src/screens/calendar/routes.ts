@@ -6,5 +6,11 @@ export type CalendarRoutes = {
 };
 
 export const calendarRoutes: RouteTable<CalendarRoutes> = {
-  TaoSuKienScreen: { component: lazyComponent(() => import('./TaoSuKienScreen'), (m) => m.TaoSuKienScreen), startable: true },
+  TaoSuKienScreen: {
+    component: lazyComponent(
+      () => import('./TaoSuKienScreen'),
+      (m) => m.TaoSuKienScreen,
+    ),
+    startable: true,
+  },
 };

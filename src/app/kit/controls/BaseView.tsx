@@ -56,37 +56,37 @@ export function BaseView({
               </h1>
               {titleDate !== '' ? <div class="qv-base__date">{titleDate}</div> : null}
             </div>
-            {isShowIconLeft
-              ? drawIconLeft !== undefined
-                ? drawIconLeft
-                : (
-                  <button
-                    type="button"
-                    class="qv-base__icon qv-base__icon--left"
-                    style={{ width: bar, padding: AppDimensions.padding, left: AppDimensions.marginLeft10 }}
-                    aria-label="Quay lại"
-                    onClick={() => onClickIconLeft?.()}
-                  >
-                    <IconView name="arrow-left" color="white" size={AppDimensions.sizeIcon20} />
-                  </button>
-                )
-              : null}
-            {iconRight
-              ? drawIconRight !== undefined
-                ? drawIconRight
-                : (
-                  <button
-                    ref={refIconRight}
-                    type="button"
-                    class="qv-base__icon qv-base__icon--right"
-                    style={{ width: bar, padding: AppDimensions.padding, right: AppDimensions.marginRight10 }}
-                    aria-label={labelIconRight}
-                    onClick={() => onClickIconRight?.()}
-                  >
-                    <IconView name={iconRight} color="white" size={AppDimensions.sizeIcon20} />
-                  </button>
-                )
-              : null}
+            {isShowIconLeft ? (
+              drawIconLeft !== undefined ? (
+                drawIconLeft
+              ) : (
+                <button
+                  type="button"
+                  class="qv-base__icon qv-base__icon--left"
+                  style={{ width: bar, padding: AppDimensions.padding, left: AppDimensions.marginLeft10 }}
+                  aria-label="Quay lại"
+                  onClick={() => onClickIconLeft?.()}
+                >
+                  <IconView name="arrow-left" color="white" size={AppDimensions.sizeIcon20} />
+                </button>
+              )
+            ) : null}
+            {iconRight ? (
+              drawIconRight !== undefined ? (
+                drawIconRight
+              ) : (
+                <button
+                  ref={refIconRight}
+                  type="button"
+                  class="qv-base__icon qv-base__icon--right"
+                  style={{ width: bar, padding: AppDimensions.padding, right: AppDimensions.marginRight10 }}
+                  aria-label={labelIconRight}
+                  onClick={() => onClickIconRight?.()}
+                >
+                  <IconView name={iconRight} color="white" size={AppDimensions.sizeIcon20} />
+                </button>
+              )
+            ) : null}
           </div>
         ) : null}
       </header>

@@ -49,9 +49,15 @@ const headerBase: Style = {
 export class CardView extends Component<CardViewProps> {
   private readonly styles = {
     card: mergeStyle(cardBase, this.props.styleCard),
-    title: mergeStyle({ flex: 1, minWidth: 0, color: AppColors.colorTitleCard, fontWeight: 'bold', whiteSpace: 'pre' as const, overflow: 'hidden', textOverflow: 'ellipsis' }, this.props.styleTitleCard),
+    title: mergeStyle(
+      { flex: 1, minWidth: 0, color: AppColors.colorTitleCard, fontWeight: 'bold', whiteSpace: 'pre' as const, overflow: 'hidden', textOverflow: 'ellipsis' },
+      this.props.styleTitleCard,
+    ),
     header: mergeStyle(headerBase, this.props.styleHeader),
-    bgIcon: mergeStyle({ width: AppDimensions.sizeIcon24, height: AppDimensions.sizeIcon24, backgroundColor: 'transparent', display: 'flex', alignItems: 'center', justifyContent: 'center' }, this.props.stylesBgIcon),
+    bgIcon: mergeStyle(
+      { width: AppDimensions.sizeIcon24, height: AppDimensions.sizeIcon24, backgroundColor: 'transparent', display: 'flex', alignItems: 'center', justifyContent: 'center' },
+      this.props.stylesBgIcon,
+    ),
   };
   private readonly hasIcon = Boolean(this.props.nameIcon);
 

@@ -40,17 +40,8 @@ export class Checkbox extends Component<CheckboxProps, State> {
   render() {
     const { label, labelPosition = 'after' } = this.props;
     const size = AppDimensions.sizeCheckbox;
-    const picture = (
-      <img
-        src={this.state.checked ? '/images/checkbox_checked.png' : '/images/checkbox_unchecked.png'}
-        width={size}
-        height={size}
-        alt=""
-      />
-    );
-    const text = (
-      <span style={{ fontSize: 14, color: AppColors.colorText, marginLeft: AppDimensions.marginLeft10 }}>{label}</span>
-    );
+    const picture = <img src={this.state.checked ? '/images/checkbox_checked.png' : '/images/checkbox_unchecked.png'} width={size} height={size} alt="" />;
+    const text = <span style={{ fontSize: 14, color: AppColors.colorText, marginLeft: AppDimensions.marginLeft10 }}>{label}</span>;
     return (
       <button
         type="button"

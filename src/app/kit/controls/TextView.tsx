@@ -35,7 +35,17 @@ export function TextView({
       class="qv-textview"
       disabled={!onPress}
       onClick={() => onPress?.(value, id)}
-      style={{ display: 'flex', alignItems: 'center', width: '100%', border: 'none', background: 'none', padding: 0, textAlign: 'left', fontFamily: 'Lato-Regular', color: 'inherit' }}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        width: '100%',
+        border: 'none',
+        background: 'none',
+        padding: 0,
+        textAlign: 'left',
+        fontFamily: 'Lato-Regular',
+        color: 'inherit',
+      }}
     >
       {iconLeft ? <IconView name={iconLeft} size={iconSize} color={iconColor} /> : null}
       <span style={{ flex: 1, display: 'flex', flexDirection: 'column', minWidth: 0, padding: '0 0.375rem' }}>

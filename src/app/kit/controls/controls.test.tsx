@@ -14,7 +14,11 @@ const glyphOf = (el: Element) => el.querySelector('span[aria-hidden]') as HTMLEl
 
 describe('BaseView', () => {
   it('without the toolbar shows only the band and the content', () => {
-    const { container } = render(<BaseView titleScreen="Lịch tháng" isShowToolbar={false}>body</BaseView>);
+    const { container } = render(
+      <BaseView titleScreen="Lịch tháng" isShowToolbar={false}>
+        body
+      </BaseView>,
+    );
     expect(screen.queryByText('Lịch tháng')).toBeNull();
     expect(container.querySelector('.qv-base__toolbar')).toBeNull();
     expect(screen.getByText('body')).toBeTruthy();
@@ -82,7 +86,10 @@ describe('CardView', () => {
     fireEvent.pointerDown(container.querySelector('.qv-card__header > div:last-child')!);
     rerender(<CardView titleCard="A" nameIcon="arrow-down" id={7} onPressIcon={onPressIcon} />);
     fireEvent.pointerDown(container.querySelector('.qv-card__header > div:last-child')!);
-    expect(onPressIcon.mock.calls).toEqual([[false, 7], [true, 7]]);
+    expect(onPressIcon.mock.calls).toEqual([
+      [false, 7],
+      [true, 7],
+    ]);
   });
 
   it('keeps its first style but shows a changed title at once', () => {
@@ -101,7 +108,10 @@ describe('Checkbox', () => {
     const box = screen.getByRole('checkbox');
     fireEvent.click(box);
     fireEvent.click(box);
-    expect(onChange.mock.calls).toEqual([['a', true, 1], ['a', false, 1]]);
+    expect(onChange.mock.calls).toEqual([
+      ['a', true, 1],
+      ['a', false, 1],
+    ]);
   });
 
   it('when disabled keeps its state and explains itself every time', () => {
@@ -122,7 +132,16 @@ describe('Checkbox', () => {
 describe('RadioForm', () => {
   it('selects exactly one option and reports its value and position', () => {
     const onPress = vi.fn();
-    render(<RadioForm radio_props={[{ label: 'Tất cả', value: '1' }, { label: 'Tùy chọn ngày', value: '5' }]} initial={0} onPress={onPress} />);
+    render(
+      <RadioForm
+        radio_props={[
+          { label: 'Tất cả', value: '1' },
+          { label: 'Tùy chọn ngày', value: '5' },
+        ]}
+        initial={0}
+        onPress={onPress}
+      />,
+    );
     fireEvent.click(screen.getByLabelText('Tùy chọn ngày'));
     expect(onPress).toHaveBeenCalledWith('5', 1);
     const radios = screen.getAllByRole('radio') as HTMLInputElement[];

@@ -5,9 +5,27 @@ import { glyphChar, glyphCodes, ICON_FONT_FAMILY } from './glyphMap';
 import selection from './selection.json';
 
 const GLYPH_NAMES = [
-  'home', 'menu-home', 'total', 'map-item', 'parcel-content', 'customer-info', 'info-login',
-  'logo-login', 'arrow-left', 'arrow-right', 'search', 'eye-off', 'eye-on', 'parcel-code',
-  'arrow-down', 'calendar-time', 'cancel', 'filter', 'home-address', 'parcel-edit', 'recycle-bin',
+  'home',
+  'menu-home',
+  'total',
+  'map-item',
+  'parcel-content',
+  'customer-info',
+  'info-login',
+  'logo-login',
+  'arrow-left',
+  'arrow-right',
+  'search',
+  'eye-off',
+  'eye-on',
+  'parcel-code',
+  'arrow-down',
+  'calendar-time',
+  'cancel',
+  'filter',
+  'home-address',
+  'parcel-edit',
+  'recycle-bin',
 ];
 
 const { decompress } = createRequire(import.meta.url)('wawoff2') as {
@@ -27,8 +45,7 @@ async function readFontGlyphs(file: URL): Promise<Map<number, number>> {
   const table = (tag: string) => tables.get(tag) ?? Number.NaN;
 
   const longOffsets = view.getInt16(table('head') + 50) === 1;
-  const glyphOffset = (index: number) =>
-    longOffsets ? view.getUint32(table('loca') + 4 * index) : 2 * view.getUint16(table('loca') + 2 * index);
+  const glyphOffset = (index: number) => (longOffsets ? view.getUint32(table('loca') + 4 * index) : 2 * view.getUint16(table('loca') + 2 * index));
 
   // The Windows full-repertoire subtable (format 12) lists code point ranges.
   const cmap = table('cmap');

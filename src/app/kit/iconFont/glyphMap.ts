@@ -4,9 +4,7 @@ import selection from './selection.json';
 export const ICON_FONT_FAMILY: string = selection.preferences.fontPref.metadata.fontFamily;
 
 /** Code point of each glyph, by glyph name. */
-export const glyphCodes: Record<string, number> = Object.fromEntries(
-  selection.icons.map(({ properties }) => [properties.name, properties.code]),
-);
+export const glyphCodes: Record<string, number> = Object.fromEntries(selection.icons.map(({ properties }) => [properties.name, properties.code]));
 
 /** The character that draws a glyph in the icon font; empty for a name the map lacks. */
 export function glyphChar(name: string): string {

@@ -24,12 +24,7 @@ export function DayPanel({ facts, yearly = [], onOpenNote, onOpenDetails, onOpen
     <section class="qv-lt__panel" aria-label="Ngày được chọn">
       {onOpenNote ? (
         <div class="qv-lt__linkrow">
-          <button
-            type="button"
-            class="qv-lt__link"
-            style={{ color: commonsConfigs.colorTitleCard, fontSize: commonsConfigs.fontSize12 }}
-            onClick={onOpenNote}
-          >
+          <button type="button" class="qv-lt__link" style={{ color: commonsConfigs.colorTitleCard, fontSize: commonsConfigs.fontSize12 }} onClick={onOpenNote}>
             Xem ghi chú {'>>>>'}
           </button>
         </div>

@@ -6,7 +6,9 @@ export function GridMarksLegend({ compact = false }: { compact?: boolean }) {
   return (
     <div class={`qv-marks${compact ? ' qv-marks--compact' : ''}`}>
       <span class="qv-marks__item">
-        <span class="qv-marks__digit" style={{ color: ThemedColors.holiday }} aria-hidden="true">9</span>
+        <span class="qv-marks__digit" style={{ color: ThemedColors.holiday }} aria-hidden="true">
+          9
+        </span>
         <span>Ngày nghỉ lễ</span>
       </span>
       <span class="qv-marks__item">
@@ -18,7 +20,9 @@ export function GridMarksLegend({ compact = false }: { compact?: boolean }) {
         <span>Ngày đầu tiết khí</span>
       </span>
       <span class="qv-marks__item">
-        <span class="qv-marks__digit" aria-hidden="true">1/2N</span>
+        <span class="qv-marks__digit" aria-hidden="true">
+          1/2N
+        </span>
         <span>Tháng nhuận</span>
       </span>
     </div>

@@ -13,12 +13,16 @@ export function MonthLegend() {
         <span class="qv-lt__legenditem">
           <span class="qv-lt__marked" aria-hidden="true">
             <span class="qv-lt__digit">9</span>
-            <span class="qv-lt__bigdot" style={{ color: LEGEND_BLUE }}>.</span>
+            <span class="qv-lt__bigdot" style={{ color: LEGEND_BLUE }}>
+              .
+            </span>
           </span>
           <span> - Ngày có ghi chú</span>
         </span>
         <span class="qv-lt__legenditem">
-          <span class="qv-lt__digit qv-lt__digit--today" style={{ color: LEGEND_BLUE }} aria-hidden="true">9</span>
+          <span class="qv-lt__digit qv-lt__digit--today" style={{ color: LEGEND_BLUE }} aria-hidden="true">
+            9
+          </span>
           <span> - Ngày hiện tại</span>
         </span>
       </div>
