@@ -9,36 +9,21 @@ import { askPersistentStorage } from '../../platform/persistentStorage';
 import { DbHelper } from './DbHelper';
 import type { GhiChu } from './GhiChuEntity';
 import { GhiChuModel } from './GhiChuModel';
-import { noteDateOf } from './noteDate';
 import type { NoteReadFailure, NotesRead, NoteStoreStatus, NoteWriteFailure, NoteWriteOutcome } from './noteOutcomes';
 import { indexByMonth, monthKey, sortNotes, withNote } from './noteOrder';
 import { keepOlderRecords } from './oldNotes';
-import { isNoteSchedule, scheduleKey, type NoteSchedule } from './noteSchedule';
+import { scheduleKey } from './noteSchedule';
+import { freezeNote } from './frozenNote';
+import { keyedChange, NOTES_CHANNEL, type ChangeMessage } from './changeMessage';
 
 export const NOTE_DATABASE_NAME = 'quorvel';
 export const NOTE_SCHEMA_VERSION = 3;
-/** The channel on which windows of the app tell each other that notes changed. */
-export const NOTES_CHANNEL = 'quorvel-notes';
-
 export type { NoteStoreStatus } from './noteOutcomes';
 
 // Notes written under versions 1 and 2 are not carried over (they were kept apart before).
 const migration: MigrationStep = (context) => {
   for (const table of context.tables) context.clear(table);
 };
-
-/**
- * What a window tells the others after a write: the one key it saved or deleted, so they read
- * just that record; or, for many at once, only that notes changed (as versions before the keyed
- * kinds always said), which makes the next read read afresh.
- */
-type ChangeMessage = { readonly kind: 'note-saved' | 'note-deleted'; readonly key: string } | { readonly kind: 'notes-changed' };
-
-function keyedChange(message: unknown): { kind: 'note-saved' | 'note-deleted'; key: string } | null {
-  const m = message as Partial<{ kind: unknown; key: unknown }> | null;
-  if (typeof m !== 'object' || m === null || typeof m.key !== 'string') return null;
-  return m.kind === 'note-saved' || m.kind === 'note-deleted' ? { kind: m.kind, key: m.key } : null;
-}
 
 let opening: Promise<NoteStoreStatus> | null = null;
 /** The outcome of `opening` once it has settled; null while it is under way. */
@@ -121,20 +106,6 @@ export function openNoteDatabase(): Promise<NoteStoreStatus> {
     if (opening === attempt) openedStatus = status;
   });
   return attempt;
-}
-
-function freezeNote(record: GhiChu): GhiChu {
-  const note: GhiChu = { timeStamp: record.timeStamp, day: record.day, time: record.time, noiDung: record.noiDung, title: record.title };
-  // A damaged schedule reads as none, so the note still shows as the one-time note it is underneath.
-  if (isNoteSchedule(record.schedule)) note.schedule = freezeSchedule(record.schedule);
-  const frozen = Object.freeze(note);
-  // Its day is read here, once, for every module that needs it.
-  noteDateOf(frozen);
-  return frozen;
-}
-
-function freezeSchedule(schedule: NoteSchedule): NoteSchedule {
-  return schedule.repeat === 'lunar' ? Object.freeze({ ...schedule, lunar: Object.freeze({ ...schedule.lunar }) }) : Object.freeze({ ...schedule });
 }
 
 async function readAll(): Promise<NotesRead> {

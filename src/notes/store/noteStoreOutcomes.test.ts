@@ -2,7 +2,8 @@ import { IDBFactory, IDBObjectStore } from 'fake-indexeddb';
 import { openDB } from 'idb';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { GhiChu } from './GhiChuEntity';
-import { NOTE_DATABASE_NAME, NOTES_CHANNEL } from './ghiChuStore';
+import { NOTE_DATABASE_NAME } from './ghiChuStore';
+import { NOTES_CHANNEL } from './changeMessage';
 
 type Store = typeof import('./ghiChuStore');
 let deleteNote: Store['deleteNote'];
