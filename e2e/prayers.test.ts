@@ -73,7 +73,7 @@ test.describe('searching the list', () => {
     await selectTab(page, 'Văn khấn');
     await search(page).fill('mung 10');
     await list(page).getByRole('button', { name: 'Vía Thần Tài mùng 10 tháng Giêng', exact: true }).tap();
-    await expect(page.frameLocator('.qv-stack__screen--pushed iframe').locator('h1')).toHaveText('Vía Thần Tài mùng 10 tháng Giêng');
+    await expect(page.frameLocator('.qv-stack__screen--pushed:not(.qv-stack__screen--leaving) iframe').locator('h1')).toHaveText('Vía Thần Tài mùng 10 tháng Giêng');
     await pressBack(page);
     await expect(reader(page)).toHaveCount(0);
     await expect(search(page)).toHaveValue('mung 10');
@@ -131,7 +131,7 @@ test.describe('prayer reader', () => {
     await openPrayer(page, 'Văn khấn lễ Chạp');
     const frame = reader(page).locator('iframe');
     await expect(frame).toHaveAttribute('src', '/vankhan/vklechap.html');
-    const inner = page.frameLocator('.qv-stack__screen--pushed iframe');
+    const inner = page.frameLocator('.qv-stack__screen--pushed:not(.qv-stack__screen--leaving) iframe');
     await expect(inner.locator('h1')).toHaveText('Văn khấn lễ Chạp');
     await expect
       .poll(() => frame.evaluate((el: HTMLIFrameElement) => [...(el.contentDocument?.head.querySelectorAll('meta[name=viewport]') ?? [])].map((m) => m.getAttribute('content'))))
@@ -141,7 +141,7 @@ test.describe('prayer reader', () => {
   test('after following links, one back press returns straight to the list', async ({ page }) => {
     await openApp(page, TODAY);
     await openPrayer(page, 'Văn khấn ngày giỗ đầu');
-    const inner = page.frameLocator('.qv-stack__screen--pushed iframe');
+    const inner = page.frameLocator('.qv-stack__screen--pushed:not(.qv-stack__screen--leaving) iframe');
     await inner.locator('.see-also a').first().tap();
     await expect(inner.locator('h1')).not.toHaveText('Văn khấn ngày giỗ đầu');
     await pressBack(page);
@@ -173,7 +173,7 @@ for (const [width, height] of [
         await openApp(page, TODAY);
         await openPrayer(page, title);
         const frame = page.frames().find((f) => f.url().includes('/vankhan/'))!;
-        await expect(page.frameLocator('.qv-stack__screen--pushed iframe').locator('h1')).toHaveText(title);
+        await expect(page.frameLocator('.qv-stack__screen--pushed:not(.qv-stack__screen--leaving) iframe').locator('h1')).toHaveText(title);
         await frame.evaluate(() => document.fonts.ready);
         expect(await layoutFaults(frame)).toEqual([]);
         expect(await lastTextReachable(frame, 'body')).toBeNull();
@@ -224,6 +224,6 @@ test.describe('offline', () => {
     await page.reload();
     await expect(page.getByRole('tab', { name: 'Văn khấn' })).toBeVisible();
     await openPrayer(page, 'Văn khấn lễ Chạp');
-    await expect(page.frameLocator('.qv-stack__screen--pushed iframe').locator('h1')).toHaveText('Văn khấn lễ Chạp');
+    await expect(page.frameLocator('.qv-stack__screen--pushed:not(.qv-stack__screen--leaving) iframe').locator('h1')).toHaveText('Văn khấn lễ Chạp');
   });
 });

@@ -53,7 +53,7 @@ test.describe('printed', () => {
     await selectTab(page, 'Văn khấn');
     await page.getByRole('tabpanel', { name: 'Văn khấn' }).getByRole('button', { name: 'Văn khấn lễ Chạp', exact: true }).tap();
     const frame = pushed(page).locator('iframe');
-    const inner = page.frameLocator('.qv-stack__screen--pushed iframe');
+    const inner = page.frameLocator('.qv-stack__screen--pushed:not(.qv-stack__screen--leaving) iframe');
     await expect(inner.locator('h1')).toHaveText('Văn khấn lễ Chạp');
     await page.emulateMedia({ media: 'print' });
 

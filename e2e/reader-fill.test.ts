@@ -4,7 +4,8 @@ import { openApp, pressBack, selectTab } from './support/app';
 // Giao thừa night of Bính Ngọ: 29 Chạp, the last day of the year, before the midnight that opens Đinh Mùi.
 const GIAO_THUA = '2027-02-05T21:00:00+07:00';
 const pushed = (page: Page) => page.locator('.qv-stack__screen--pushed:not(.qv-stack__screen--leaving)');
-const inner = (page: Page) => page.frameLocator('.qv-stack__screen--pushed iframe');
+// The screen on top only: one leaving after a back press still holds its page for a moment.
+const inner = (page: Page) => page.frameLocator('.qv-stack__screen--pushed:not(.qv-stack__screen--leaving) iframe');
 const fillSwitch = (page: Page) => pushed(page).getByRole('switch', { name: 'Điền ngày hôm nay' });
 
 async function openPrayer(page: Page, title: string) {

@@ -41,7 +41,7 @@ test.describe('Sao hạn', () => {
 
     // Its giải hạn page opens in the reader.
     await thisYear(form).getByRole('button', { name: 'Văn khấn giải hạn sao La Hầu' }).tap();
-    await expect(page.frameLocator('.qv-stack__screen--pushed iframe').locator('body')).toHaveAttribute('data-star', 'La Hầu');
+    await expect(page.frameLocator('.qv-stack__screen--pushed:not(.qv-stack__screen--leaving) iframe').locator('body')).toHaveAttribute('data-star', 'La Hầu');
   });
 
   test('a solar birth date before Tết gives the year before, and a wrong year says why', async ({ page }) => {
@@ -103,7 +103,7 @@ test.describe('Sao hạn', () => {
     await openApp(page, TODAY);
     await selectTab(page, 'Văn khấn');
     await page.getByRole('tabpanel', { name: 'Văn khấn' }).getByRole('button', { name: 'Văn khấn giải hạn sao Kế Đô', exact: true }).tap();
-    const inner = page.frameLocator('.qv-stack__screen--pushed iframe');
+    const inner = page.frameLocator('.qv-stack__screen--pushed:not(.qv-stack__screen--leaving) iframe');
     await inner.locator('.see-also a', { hasText: 'Văn khấn cúng sao giải hạn' }).tap();
     await inner.locator('a.vk-app-link[data-route="SaoHanScreen"]').tap();
     await expect(pushed(page).getByRole('heading', { name: 'Sao hạn', level: 1 })).toBeVisible();

@@ -4,7 +4,7 @@ import { openApp, pressBack, selectTab } from './support/app';
 const TODAY = '2024-02-10T09:00:00+07:00';
 const READER_CODE = /\/assets\/VanKhanContent-[^/]*\.js/;
 const pushed = (page: Page) => page.locator('.qv-stack__screen--pushed:not(.qv-stack__screen--leaving)');
-const readerHeading = (page: Page) => page.frameLocator('.qv-stack__screen--pushed iframe').locator('h1');
+const readerHeading = (page: Page) => page.frameLocator('.qv-stack__screen--pushed:not(.qv-stack__screen--leaving) iframe').locator('h1');
 
 async function tapPrayer(page: Page) {
   await selectTab(page, 'Văn khấn');

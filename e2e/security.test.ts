@@ -4,7 +4,7 @@ import { messageBox, openApp, pressBack, selectTab } from './support/app';
 const TODAY = '2024-02-10T09:00:00+07:00';
 const pushed = (page: Page) => page.locator('.qv-stack__screen--pushed:not(.qv-stack__screen--leaving)');
 const readerFrame = (page: Page) => pushed(page).locator('iframe');
-const inner = (page: Page) => page.frameLocator('.qv-stack__screen--pushed iframe');
+const inner = (page: Page) => page.frameLocator('.qv-stack__screen--pushed:not(.qv-stack__screen--leaving) iframe');
 
 /**
  * Gathers, from before the app's first script, every policy violation the page reports and every
