@@ -2,6 +2,7 @@ import { Component, Fragment, type ComponentChildren } from 'preact';
 import { addBackHandler } from './backButton';
 import { reloadUnlessUnsaved } from './appReload';
 import { hasUnsavedWork, onUnsavedWorkChange } from './unsavedWork';
+import './lazyComponent.css';
 import './ErrorBoundary.css';
 
 const RENDER_FAILED_TEXT = 'Đã có lỗi khi hiện màn hình này.';
@@ -73,14 +74,14 @@ export class ErrorBoundary extends Component<Props, State> {
     const { failed, attempt, unsaved } = this.state;
     if (!failed) return <Fragment key={attempt}>{this.props.children}</Fragment>;
     return (
-      <div class="qv-failed" role="alert">
-        <p class="qv-failed__text">{RENDER_FAILED_TEXT}</p>
+      <div class="qv-loadfail qv-failed" role="alert">
+        <p class="qv-loadfail__text">{RENDER_FAILED_TEXT}</p>
         <div class="qv-failed__actions">
-          <button type="button" class="qv-failed__button" onClick={this.back}>
+          <button type="button" class="qv-loadfail__button" onClick={this.back}>
             {BACK_TEXT}
           </button>
           {!unsaved && (
-            <button type="button" class="qv-failed__button qv-failed__button--second" onClick={this.reload}>
+            <button type="button" class="qv-loadfail__button qv-failed__second" onClick={this.reload}>
               {RELOAD_PAGE_TEXT}
             </button>
           )}

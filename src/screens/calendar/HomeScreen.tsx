@@ -10,7 +10,8 @@ import type { DayMarking } from '../../platform/monthGrid/MonthGrid';
 import type { GridDay } from '../../platform/monthGrid/monthMatrix';
 import { addScreenBackHandler, type Navigation } from '../../platform/navigation';
 import { swipeDirections, type SwipeDirection } from '../../platform/swipe';
-import { isDialogOpen, addWindowKeyListener } from '../../platform/windowKeys';
+import { isDialogOpen } from '../../platform/windowKeys';
+import { followDayKeys } from './dayViewKeys';
 import { markWhenDrawn } from '../../platform/drawnMark';
 import { showToast } from '../../platform/toast';
 import { isSameDay, subscribeToday, today, type Today } from '../../platform/today';
@@ -73,19 +74,13 @@ type DayNotes = typeof import('./dayNotes');
 /** The notes part of the day view, fetched with the first read of the notes. */
 const loadDayNotes = (): Promise<DayNotes> => import('./dayNotes');
 
-type DayKeys = typeof import('../../platform/dayKeys');
-/** The keys and the wheel serve a desktop: their code comes after the first paint. */
-const loadDayKeys = (): Promise<DayKeys> => import('../../platform/dayKeys');
-
 /** The day view: one date in both calendars over a background picture, stepped by swipes. */
 export class HomeScreen extends Component<Props, State> {
   private readonly imageBackgroundConfig = configUtils.getImageBackground();
   private readonly dataCaDaoTucNgu = configUtils.getCaDaoTucNgu();
   private readonly touchable = createRef<HTMLButtonElement>();
   private removeBackHandler?: () => void;
-  private removeKeyListener?: () => void;
-  private removeWheel?: () => void;
-  private dayKeys: DayKeys | null = null;
+  private stopFollowingKeys?: () => void;
   private removeDayRequest?: () => void;
   private removeFocusListener?: () => void;
   private removeForegroundListener?: () => void;
@@ -114,15 +109,7 @@ export class HomeScreen extends Component<Props, State> {
 
   componentDidMount() {
     this.removeBackHandler = addScreenBackHandler(this.props.navigation, onBackHome);
-    this.removeKeyListener = addWindowKeyListener(this.onKeyDown);
-    void loadDayKeys().then(
-      (keys) => {
-        const view = this.base as HTMLElement | undefined;
-        if (this.removeKeyListener && view) this.removeWheel = keys.addWheelSteps(view, this.onWheelStep);
-        this.dayKeys = keys;
-      },
-      () => undefined,
-    );
+    this.stopFollowingKeys = followDayKeys(this.base as HTMLElement | undefined, { isOnScreen: () => this.isOnScreen(), step: this.onSwipe, today: this.onClickHomeDate });
     this.removeDayRequest = onDayViewRequest(({ day, month, year }) => this.onDayPress(year, month, day));
     // Notes change in the editor and elsewhere: the line and markers follow on return.
     this.removeFocusListener = this.props.navigation.addFocusListener(this.readNotes);
@@ -137,9 +124,7 @@ export class HomeScreen extends Component<Props, State> {
 
   componentWillUnmount() {
     this.removeBackHandler?.();
-    this.removeKeyListener?.();
-    this.removeKeyListener = undefined;
-    this.removeWheel?.();
+    this.stopFollowingKeys?.();
     this.removeDayRequest?.();
     this.removeFocusListener?.();
     this.removeForegroundListener?.();
@@ -229,43 +214,15 @@ export class HomeScreen extends Component<Props, State> {
     this.props.navigation.navigate('CreateGhiChuScreen', { dateData: `${daySelect}/${monthSelect}/${yearSelect}`, isTaoGhiChu: true });
   };
 
-  private openDetails = () => {
+  /** Opens a pushed screen on the day shown. */
+  private openOnShownDay(route: typeof ALMANAC_ROUTES.details | typeof ALMANAC_ROUTES.converter | typeof XEM_NGAY_ROUTE) {
     const { day, month, year } = this.state.shown;
-    this.props.navigation.navigate(ALMANAC_ROUTES.details, { day, month, year });
-  };
-
-  private openConverter = () => {
-    const { day, month, year } = this.state.shown;
-    this.props.navigation.navigate(ALMANAC_ROUTES.converter, { day, month, year });
-  };
-
-  private openDayChoice = () => {
-    const { day, month, year } = this.state.shown;
-    this.props.navigation.navigate(XEM_NGAY_ROUTE, { day, month, year });
-  };
-
-  /** On a desktop the keys step as the swipes do, and "T" comes back to today. */
-  private onKeyDown = (event: KeyboardEvent) => {
-    // A key pressed while the code is still on its way is answered once it is there.
-    if (this.dayKeys) this.answerKey(this.dayKeys, event);
-    else
-      void loadDayKeys().then(
-        (keys) => this.answerKey(keys, event),
-        () => undefined,
-      );
-  };
-
-  private answerKey(keys: DayKeys, event: KeyboardEvent) {
-    const step = keys.dayKeyStep(event);
-    if (!step || !this.isOnScreen()) return;
-    event.preventDefault();
-    if (step === 'today') this.onClickHomeDate();
-    else this.onSwipe(step);
+    this.props.navigation.navigate(route, { day, month, year });
   }
 
-  private onWheelStep = (direction: SwipeDirection) => {
-    if (this.isOnScreen()) this.onSwipe(direction);
-  };
+  private openDetails = () => this.openOnShownDay(ALMANAC_ROUTES.details);
+  private openConverter = () => this.openOnShownDay(ALMANAC_ROUTES.converter);
+  private openDayChoice = () => this.openOnShownDay(XEM_NGAY_ROUTE);
 
   private isOnScreen(): boolean {
     const el = this.base as HTMLElement | undefined;
