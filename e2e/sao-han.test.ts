@@ -72,10 +72,13 @@ test.describe('Sao hạn', () => {
     await expect(screen(page)).toBeVisible();
     await enter(page, '1976', 'Nam');
     await screen(page).getByLabel('Tên (không bắt buộc)').fill('Bố');
+    const members = screen(page).locator('.qv-saohan__member');
     await screen(page).getByRole('button', { name: 'Thêm vào gia đình' }).tap();
+    // The next member is typed once the first is in the list and the form is empty again.
+    await expect(members).toHaveCount(1);
+    await expect(screen(page).getByLabel('Tên (không bắt buộc)')).toHaveValue('');
     await enter(page, '1976', 'Nữ');
     await screen(page).getByRole('button', { name: 'Thêm vào gia đình' }).tap();
-    const members = screen(page).locator('.qv-saohan__member');
     await expect(members).toHaveCount(2);
 
     await page.reload();

@@ -44,6 +44,22 @@ describe('the Sao hạn screen', () => {
     expect(await readFamily()).toMatchObject({ ok: true, people: [{ name: '', birthYear: 1976, gender: 'nam' }] });
   });
 
+  it('keeps what is typed while the member before is still being written', async () => {
+    await openScreen();
+    await screen.findByText('Chưa có ai trong danh sách.');
+    typeYear('1976');
+    fireEvent.click(addButton());
+    // The write has not landed yet: the next member's year goes in meanwhile.
+    typeYear('1978');
+    await waitFor(() => expect(screen.getAllByRole('listitem')).toHaveLength(1));
+    expect((screen.getByLabelText('Năm sinh (âm lịch)') as HTMLInputElement).value).toBe('1978');
+
+    // A form left alone is cleared once its member is kept.
+    fireEvent.click(addButton());
+    await waitFor(() => expect(screen.getAllByRole('listitem')).toHaveLength(2));
+    expect((screen.getByLabelText('Năm sinh (âm lịch)') as HTMLInputElement).value).toBe('');
+  });
+
   it('with a list it cannot read, says so, writes nothing, and reads again on request', async () => {
     vi.stubGlobal('indexedDB', undefined);
     await openScreen();

@@ -122,12 +122,21 @@ export class SaoHanScreen extends Component<ScreenProps<RouteParams, PrayersRout
 
   private openPage = (uri: string) => this.props.navigation.navigate('VanKhanContent', { uri });
 
+  /** The form's fields as they stand, to tell later whether the user typed on. */
+  private formNow() {
+    const { yearText, gender, name, solarDate, editing } = this.state;
+    return `${editing ?? ''}\n${yearText}\n${gender}\n${name}\n${solarDate}`;
+  }
+
   private async keep(people: readonly FamilyMember[], after: Partial<State>, force = false) {
+    const formThen = this.formNow();
     this.setState({ saving: true });
     const written = await replaceFamily(people, this.state.version, { force });
     if (this.unmounted) return;
     if (written.ok) {
-      this.setState({ ...after, family: people, version: written.version, problem: null, saving: false } as State);
+      // What was typed while the list was being written is the next member: it is not cleared away.
+      const form = this.formNow() === formThen ? after : {};
+      this.setState({ ...form, family: people, version: written.version, problem: null, saving: false } as State);
     } else if (written.reason === 'conflict') {
       this.setState({ saving: false });
       this.askOverwrite(() => void this.keep(people, after, true));
