@@ -201,7 +201,9 @@ export default defineConfig({
       },
     }),
   ],
-  // Every browser the app targets preloads modules itself.
-  build: { target: 'es2022', assetsInlineLimit: 0, modulePreload: { polyfill: false } },
+  // No preload lists for the code fetched later: they cost the first bundle 0.8 KB of file names,
+  // while the screens' code is fetched when the browser is idle after the first paint and the
+  // installed app reads it from its cache (measured: a screen opens as fast without them).
+  build: { target: 'es2022', assetsInlineLimit: 0, modulePreload: false },
   preview: { port: 4173, strictPort: true, host: 'localhost', proxy: familyCalendarProxy() },
 });
