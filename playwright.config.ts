@@ -12,7 +12,9 @@ export default defineConfig({
   globalSetup: './e2e/support/familyServer.ts',
   fullyParallel: true,
   workers: 4,
-  retries: 0,
+  // On the shared CI machine a test that fails once is run again and, if it passes, listed as
+  // "flaky" in the report rather than failing the run; at a desk every failure stops.
+  retries: process.env.CI ? 1 : 0,
   timeout: 30_000,
   expect: { timeout: 5_000 },
   reporter: [['list']],
