@@ -15,10 +15,13 @@ function note(timeStamp: string, day: string, title: string, schedule?: unknown)
   return { timeStamp, day, time: '08:00', noiDung: `Nội dung ${title}`, title, ...(schedule ? { schedule } : {}) };
 }
 
+// The notes are written from another document of the app's origin before the app starts: an
+// app opened first could read them and tell their reminders before the reload that is checked.
 async function openWith(page: Page, today: string, notes: Note[]) {
-  await openApp(page, today);
+  await page.clock.install({ time: new Date(today) });
+  await page.goto('/icons/favicon.svg');
   await putNotes(page, notes);
-  await page.reload();
+  await page.goto('/');
   await expect(page.locator('.qv-tabbar')).toBeAttached();
 }
 
