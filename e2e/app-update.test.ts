@@ -3,10 +3,8 @@ import { expect, test, type Page } from '@playwright/test';
 import { pressBack } from './support/app';
 import { buildApp, serveBuilds } from './support/twoBuilds';
 
-// A port of this checkout's range beside the one the other browser tests use.
-const PORT = Number(process.env.E2E_PORT ?? 4173) + 1;
 const dirs = { v1: join('test-results', 'builds', 'v1'), v2: join('test-results', 'builds', 'v2') };
-const host = serveBuilds(PORT, { v1: join(process.cwd(), dirs.v1), v2: join(process.cwd(), dirs.v2) });
+const host = serveBuilds({ v1: join(process.cwd(), dirs.v1), v2: join(process.cwd(), dirs.v2) });
 
 const editor = (page: Page) => page.locator('.qv-stack__screen--pushed:not(.qv-stack__screen--leaving)');
 const build = (page: Page) => page.locator('html');

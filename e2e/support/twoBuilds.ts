@@ -1,4 +1,5 @@
 import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { extname, join, resolve } from 'node:path';
 import { build, type Plugin } from 'vite';
@@ -40,7 +41,7 @@ export async function buildApp(outDir: string, mark: string): Promise<void> {
  * A static host serving one build at a time, as common hosts do: a file that is not there is
  * answered with the app's page.
  */
-export function serveBuilds(port: number, dirs: Record<string, string>) {
+export function serveBuilds(dirs: Record<string, string>) {
   let current = Object.keys(dirs)[0];
   const server: Server = createServer((req, res) => {
     const root = dirs[current];
@@ -51,9 +52,20 @@ export function serveBuilds(port: number, dirs: Record<string, string>) {
     res.setHeader('cache-control', 'no-cache');
     res.end(readFileSync(file));
   });
+  // A free port, taken at start and kept while the file's tests run: the origin the service
+  // worker belongs to stays one, and no other checkout's port is ever in the way.
+  let port = 0;
   return {
-    url: `http://localhost:${port}/`,
-    start: () => new Promise<void>((done) => server.listen(port, 'localhost', done)),
+    get url() {
+      return `http://localhost:${port}/`;
+    },
+    start: () =>
+      new Promise<void>((done) =>
+        server.listen(0, 'localhost', () => {
+          port = (server.address() as AddressInfo).port;
+          done();
+        }),
+      ),
     stop: () => new Promise<void>((done) => server.close(() => done())),
     /** From now on the host serves this build. */
     switchTo(name: string) {
