@@ -34,6 +34,16 @@ const CASES: { name: string; body: string; fault: RegExp | null }[] = [
     fault: /"Xa" \(p\) is (outside the window|cut off by body)/,
   },
   {
+    name: 'a line wider than a screen that scrolls down',
+    body: '<div style="width: 200px; height: 100px; overflow-y: auto"><p style="width: 400px">Một dòng tràn sang phải màn hình</p></div>',
+    fault: /"Một dòng tràn sang phải màn hình" \(p\) is cut off sideways by div/,
+  },
+  {
+    name: "a wide table in the prayer pages' sideways box",
+    body: '<div class="table-wrap" style="width: 200px; overflow-x: auto"><p style="width: 400px">Bảng rộng</p></div>',
+    fault: null,
+  },
+  {
     name: 'a text far down a scroll area',
     body: '<div style="height: 100px; overflow-y: auto"><p style="margin: 900px 0 0">Cuộn tới</p></div>',
     fault: null,

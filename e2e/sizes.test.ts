@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { messageBox, selectTab } from './support/app';
-import { layoutFaults, lastTextReachable, placementFaults, type PlacementRule } from './support/layout';
-import { writeStoredNotes, type StoredNote } from './support/notes';
+import { layoutFaults, lastTextReachable, placementFaults } from './support/layout';
+import { open, pushed, SCREENS } from './support/mainScreens';
 
 // Every main screen at phone, landscape, tablet and desktop sizes: pictures in e2e/screenshots/
 // (looked at, not compared) and checks that no text is cut off, drawn over another or out of reach.
@@ -18,56 +18,6 @@ const SIZES = [
   [1280, 800],
 ] as const;
 
-const TODAY = '2020-03-05T09:00:00+07:00';
-
-const NOTES: StoredNote[] = [
-  { timeStamp: '1583373600000', day: '05/03/2020', time: '08:30', title: 'Đi chùa', noiDung: 'Mang hương, hoa và trái cây.' },
-  { timeStamp: '1583460000000', day: '14/03/2020', time: '19:00', title: 'Sinh nhật mẹ', noiDung: 'Đặt bánh kem, mời cả nhà về ăn cơm tối.\nMua hoa.' },
-  { timeStamp: '1583546400000', day: '28/02/2020', time: '07:15', title: 'Giỗ ông nội', noiDung: 'Chuẩn bị mâm cỗ, gọi điện cho các cô chú.' },
-  { timeStamp: '1583632800000', day: '01/03/2020', time: '10:00', title: 'Họp lớp', noiDung: 'Nhà hàng gần hồ, mười giờ sáng.' },
-  // A yearly giỗ two days ahead: the day view's "Sắp tới" line and a marked row.
-  {
-    timeStamp: '1552000000000',
-    day: '29/03/2010',
-    time: '06:00',
-    title: 'Giỗ cụ tổ',
-    noiDung: 'Cả họ về nhà thờ.',
-    schedule: { repeat: 'lunar', lead: 'day3', lunar: { day: 14, month: 2, leap: false, year: 2010, missingDay30: 'lastDay' } },
-  } as StoredNote,
-];
-
-const pushed = (page: Page) => page.locator('.qv-stack__screen--pushed:not(.qv-stack__screen--leaving)');
-
-/** Opens the app at a fixed moment, with the picture and saying fixed and the notes stored. */
-async function open(page: Page, random = 0.34) {
-  await page.addInitScript(`Math.random = () => ${random};`);
-  // The giỗ's reminder counts as told today: no notice over the screens looked at.
-  await page.addInitScript(() => localStorage.setItem('quorvel-announced', JSON.stringify({ day: '2020-3-5', keys: ['1552000000000|2020-3-7'] })));
-  await page.clock.install({ time: new Date(TODAY) });
-  await page.clock.setFixedTime(new Date(TODAY));
-  await page.goto('/');
-  await writeStoredNotes(page, NOTES);
-  await page.reload();
-  await expect(page.locator('.qv-tabbar')).toBeAttached();
-  await page.evaluate(async () => {
-    await document.fonts.ready;
-    const img = new Image();
-    img.src = document.querySelector<HTMLElement>('.qv-day__bg')!.dataset.picture!;
-    await img.decode();
-  });
-}
-
-/** Starts the app again in a browser that gives it no IndexedDB. */
-async function withoutStorage(page: Page) {
-  await page.addInitScript(() => {
-    delete (window as { indexedDB?: IDBFactory }).indexedDB;
-    Object.defineProperty(window, 'indexedDB', { value: undefined, configurable: true });
-  });
-  await page.reload();
-  await expect(page.locator('.qv-tabbar')).toBeAttached();
-  await page.evaluate(() => document.fonts.ready);
-}
-
 async function settled(page: Page) {
   await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
   await page.evaluate(() => document.fonts.ready);
@@ -83,260 +33,13 @@ async function look(page: Page, shot: string | null, within: string) {
   if (shot) await page.screenshot({ path: `e2e/screenshots/${shot}-end.png` });
 }
 
-/** The day view's medallion: the month box and the date line on its face, and never shrunk to a badge. */
-const MEDALLION: PlacementRule[] = [
-  { part: '#qv-page-0 .qv-day__monthbox', inCircleOf: '#qv-page-0 .qv-day__plate', radius: 0.38 },
-  { part: '#qv-page-0 .qv-day__frame', inCircleOf: '#qv-page-0 .qv-day__plate', radius: 0.38 },
-  { part: '#qv-page-0 .qv-day__plate', minWidth: 120 },
-];
-
-/** Opens the day view on a day through the converter. */
-async function showDay(page: Page, day: string, month: string, year: string) {
-  await page.locator('#qv-page-0').getByRole('button', { name: 'Đổi ngày' }).tap();
-  const card = pushed(page).getByRole('region', { name: 'Dương lịch sang âm lịch' });
-  await card.getByLabel('Ngày', { exact: true }).fill(day);
-  await card.getByLabel('Tháng', { exact: true }).fill(month);
-  await card.getByLabel('Năm', { exact: true }).fill(year);
-  await card.getByRole('button', { name: 'Xem ngày' }).tap();
-  await expect(pushed(page)).toHaveCount(0);
-}
-
-const SCREENS: { screen: string; random?: number; show: (page: Page) => Promise<string>; rules?: (width: number) => PlacementRule[] }[] = [
-  {
-    screen: 'day-view',
-    show: async () => '#qv-page-0',
-    rules: () => MEDALLION,
-  },
-  {
-    // The widest month box, "12 - 2026".
-    screen: 'day-view-december',
-    show: async (page) => {
-      await showDay(page, '26', '12', '2026');
-      await expect(page.locator('#qv-page-0 .qv-day__monthtext')).toHaveText('12 - 2026');
-      return '#qv-page-0';
-    },
-    rules: () => MEDALLION,
-  },
-  {
-    // The picture with the full moon (wall_9) behind the middle: from the tablet's column up there
-    // is room to keep the almanac line off it; on a phone it crosses the moon's rim, as it always has.
-    screen: 'day-view-moon',
-    random: 0.28,
-    show: async (page) => {
-      await expect(page.locator('#qv-page-0 .qv-day__bg')).toHaveAttribute('data-picture', '/images/wall_9.jpg');
-      return '#qv-page-0';
-    },
-    rules: (width) => [
-      ...MEDALLION,
-      ...(width >= 600 ? [{ part: '#qv-page-0 .qv-almanac', clearOf: '#qv-page-0 .qv-day__bg', ellipse: { x: 0.521, y: 0.48, rx: 0.183, ry: 0.092 } }] : []),
-    ],
-  },
-  {
-    // The longest saying (103 letters) takes the most lines.
-    screen: 'day-view-long-saying',
-    random: 0.99,
-    show: async (page) => {
-      await expect(page.locator('.qv-ngaycadao__saying')).toHaveText(/^Có tài mà không có đức/);
-      return '#qv-page-0';
-    },
-  },
-  {
-    // The day with the longest holiday names, reached through the converter, and the longest saying.
-    screen: 'day-view-holidays',
-    random: 0.99,
-    show: async (page) => {
-      await page.locator('#qv-page-0').getByRole('button', { name: 'Đổi ngày' }).tap();
-      const card = pushed(page).getByRole('region', { name: 'Dương lịch sang âm lịch' });
-      await card.getByLabel('Ngày', { exact: true }).fill('3');
-      await card.getByLabel('Tháng', { exact: true }).fill('2');
-      await card.getByLabel('Năm', { exact: true }).fill('2022');
-      await card.getByRole('button', { name: 'Xem ngày' }).tap();
-      await expect(pushed(page)).toHaveCount(0);
-      await expect(page.locator('#qv-page-0 .qv-almanac')).toContainText('Ngày thành lập Đảng Cộng sản Việt Nam');
-      return '#qv-page-0';
-    },
-    rules: () => MEDALLION,
-  },
-  {
-    screen: 'month-calendar',
-    show: async (page) => {
-      await selectTab(page, 'Lịch tháng');
-      // A chosen day with a note brings the link, the panel's fullest form.
-      await page.locator('#qv-page-1 button[data-date="2020-03-14"]').tap();
-      await expect(page.locator('#qv-page-1 .qv-lt__link')).toBeVisible();
-      return '#qv-page-1';
-    },
-    // The chosen day's panel starts in sight under the grid: its link, heading and first fact.
-    rules: () => [{ part: '#qv-page-1 .qv-lt__panel', firstLinesShown: 3 }],
-  },
-  {
-    // A public holiday chosen: the panel's almanac lines at their fullest (holidays, term, bad day).
-    screen: 'month-calendar-holiday',
-    show: async (page) => {
-      await selectTab(page, 'Lịch tháng');
-      await page.locator('#qv-page-1 button[data-date="2020-03-08"]').tap();
-      await expect(page.locator('#qv-page-1 .qv-lt__panel')).toContainText('Ngày Quốc tế Phụ nữ');
-      return '#qv-page-1';
-    },
-  },
-  {
-    screen: 'day-details',
-    show: async (page) => {
-      await page.locator('#qv-page-0').getByRole('button', { name: 'Chi tiết ngày' }).tap();
-      await expect(pushed(page).getByRole('heading', { name: 'Ngày lễ sắp tới' })).toBeVisible();
-      return '.qv-stack__screen--pushed';
-    },
-  },
-  {
-    // Its fullest form: a person typed in, the year's warnings and the list with its reasons.
-    screen: 'day-choice',
-    show: async (page) => {
-      await page.locator('#qv-page-0').getByRole('button', { name: 'Xem ngày tốt' }).tap();
-      const screen = pushed(page);
-      await screen.getByLabel('Tuổi của').selectOption({ label: 'Nhập năm sinh…' });
-      await screen.getByLabel('Năm sinh âm lịch').fill('1991');
-      await expect(screen.getByRole('note', { name: 'Cảnh báo theo năm' })).toBeVisible();
-      await expect(screen.locator('.qv-xn__day').first()).toBeVisible();
-      return '.qv-stack__screen--pushed';
-    },
-  },
-  {
-    screen: 'converter',
-    show: async (page) => {
-      await page.locator('#qv-page-0').getByRole('button', { name: 'Đổi ngày' }).tap();
-      await expect(pushed(page).getByText('Âm lịch → Dương lịch')).toBeVisible();
-      return '.qv-stack__screen--pushed';
-    },
-  },
-  {
-    screen: 'notes-list',
-    show: async (page) => {
-      await selectTab(page, 'Ghi chú');
-      await expect(page.locator('#qv-page-3 .qv-noterow')).toHaveCount(NOTES.length);
-      return '#qv-page-3';
-    },
-  },
-  {
-    // On the widest date, "26/12/2026".
-    screen: 'note-editor',
-    show: async (page) => {
-      await showDay(page, '26', '12', '2026');
-      await page.getByRole('button', { name: 'Tạo ghi chú' }).tap();
-      await expect(pushed(page).getByRole('button', { name: /^Chọn ngày tháng:/ })).toHaveAccessibleName('Chọn ngày tháng: 26/12/2026');
-      await pushed(page).getByLabel('Nhập tên ghi chú ...').fill('Giỗ bà ngoại');
-      await pushed(page).getByLabel('Ghi chú:').fill('Chuẩn bị mâm cơm, hoa quả và hương.\nGọi cả nhà về sớm.');
-      await pushed(page).getByLabel('Ghi chú:').blur();
-      return '.qv-stack__screen--pushed';
-    },
-    // "Tạo ghi chú" ends the form: never above the fields it saves.
-    rules: () => [{ part: '.qv-stack__screen--pushed .qv-editor__submit', notAbove: '.qv-stack__screen--pushed .qv-editor__content' }],
-  },
-  {
-    screen: 'note-editor-lunar',
-    show: async (page) => {
-      await page.getByRole('button', { name: 'Tạo ghi chú' }).tap();
-      await pushed(page).getByLabel('Nhập tên ghi chú ...').fill('Giỗ bà ngoại');
-      await pushed(page).getByLabel('Lặp lại hằng năm').selectOption({ label: 'Theo âm lịch' });
-      await pushed(page).getByLabel('Ngày', { exact: true }).selectOption('30');
-      await expect(pushed(page).getByLabel('Năm thiếu ngày 30')).toBeVisible();
-      return '.qv-stack__screen--pushed';
-    },
-  },
-  {
-    screen: 'notes-list-no-storage',
-    show: async (page) => {
-      await withoutStorage(page);
-      await selectTab(page, 'Ghi chú');
-      await expect(page.locator('#qv-page-3').getByRole('alert')).toBeVisible();
-      return '#qv-page-3';
-    },
-  },
-  {
-    // Its fullest form: the word on storage above, a title at its limit with message and count.
-    screen: 'note-editor-no-storage-limits',
-    show: async (page) => {
-      await withoutStorage(page);
-      await page.getByRole('button', { name: 'Tạo ghi chú' }).tap();
-      await expect(pushed(page).getByRole('alert')).toBeVisible();
-      await pushed(page).getByLabel('Nhập tên ghi chú ...').fill('Giỗ bà ngoại '.repeat(40));
-      await expect(pushed(page).getByText('Tiêu đề tối đa 500 ký tự.')).toBeVisible();
-      await pushed(page).getByLabel('Ghi chú:').fill('Chuẩn bị mâm cơm, hoa quả và hương.');
-      await pushed(page).getByLabel('Ghi chú:').blur();
-      return '.qv-stack__screen--pushed';
-    },
-  },
-  {
-    screen: 'upcoming',
-    show: async (page) => {
-      await selectTab(page, 'Ghi chú');
-      await page.locator('#qv-page-3').getByRole('button', { name: 'Sắp tới' }).tap();
-      await expect(pushed(page).locator('.qv-upcoming__item').first()).toBeVisible();
-      return '.qv-stack__screen--pushed';
-    },
-  },
-  {
-    screen: 'note-search',
-    show: async (page) => {
-      await selectTab(page, 'Ghi chú');
-      await page.locator('#qv-page-3').getByRole('button', { name: 'Tìm ghi chú' }).tap();
-      await pushed(page).getByRole('searchbox').fill('gio');
-      // Two giỗ and "mười giờ sáng".
-      await expect(pushed(page).locator('.qv-search__item')).toHaveCount(3);
-      return '.qv-stack__screen--pushed';
-    },
-  },
-  {
-    screen: 'settings',
-    show: async (page) => {
-      await selectTab(page, 'Ghi chú');
-      await page.locator('#qv-page-3').getByRole('button', { name: 'Cài đặt' }).tap();
-      await expect(pushed(page).getByText(/Ứng dụng đang dùng/)).toBeVisible();
-      await expect(pushed(page).getByText(/Nhắc việc khi ứng dụng đóng/)).toBeVisible();
-      return '.qv-stack__screen--pushed';
-    },
-  },
-  {
-    screen: 'prayer-list',
-    show: async (page) => {
-      await selectTab(page, 'Văn khấn');
-      return '#qv-page-2';
-    },
-  },
-  {
-    screen: 'prayer-reader',
-    show: async (page) => {
-      await selectTab(page, 'Văn khấn');
-      await page.getByRole('button', { name: 'Văn khấn lễ Chạp', exact: true }).tap();
-      await expect(page.frameLocator('iframe').locator('h1')).toHaveText('Văn khấn lễ Chạp');
-      return '.qv-stack__screen--pushed';
-    },
-  },
-  {
-    // Its fullest form: a birth year with both years' readings, the solar date helper open, and a family member.
-    screen: 'sao-han',
-    show: async (page) => {
-      await selectTab(page, 'Văn khấn');
-      await page.getByRole('button', { name: /^Sao hạn/ }).tap();
-      const screen = pushed(page).locator('.qv-saohan');
-      await screen.getByLabel('Năm sinh (âm lịch)').fill('1976');
-      await screen.getByLabel('Tên (không bắt buộc)').fill('Nguyễn Thị Phương Thảo');
-      await screen.getByRole('button', { name: 'Thêm vào gia đình' }).tap();
-      await expect(screen.locator('.qv-saohan__member')).toHaveCount(1);
-      await screen.getByLabel('Năm sinh (âm lịch)').fill('1980');
-      await screen.getByText('Chỉ biết ngày sinh dương lịch?').tap();
-      await screen.getByLabel('Ngày sinh dương lịch').fill('1981-01-20');
-      return '.qv-stack__screen--pushed';
-    },
-  },
-];
-
 for (const [width, height] of SIZES) {
   test.describe(`at ${width}×${height}`, () => {
     test.use({ viewport: { width, height } });
 
     for (const { screen, random, show, rules } of SCREENS) {
       test(`the ${screen} is whole`, async ({ page }) => {
-        await open(page, random);
+        await open(page, { random });
         const within = await show(page);
         await settled(page);
         expect(await placementFaults(page, rules?.(width) ?? [])).toEqual([]);
@@ -359,7 +62,7 @@ for (const [width, height] of SIZES) {
     ] as const) {
       test(`the ${screen} has room for two more lines, with the longest saying`, async ({ page }) => {
         test.skip(screen === 'day-view' && height < 360, 'no room left beside the picture at this height');
-        await open(page, 0.99);
+        await open(page, { random: 0.99 });
         await selectTab(page, tab);
         const within = await page.locator(panel).evaluate(
           (el, extra) => {

@@ -5,6 +5,9 @@ export type LayoutFault = string;
 
 /** Parts that lie under others until a gesture shows them: a list row's slide-out buttons. */
 const HIDDEN_BY_DESIGN = '.qv-swipelist__actions';
+/** The only boxes made to scroll sideways: the prayer pages' wide tables. Anywhere else a text
+ * reached only by a sideways scroll is cut off for a reader, who scrolls a phone screen down. */
+const SCROLLS_SIDEWAYS = '.table-wrap';
 
 /**
  * Looks at every visible text of the document (text nodes by their line boxes, form fields by
@@ -17,7 +20,7 @@ const HIDDEN_BY_DESIGN = '.qv-swipelist__actions';
  */
 export async function layoutFaults(target: Page | Frame, within = 'body'): Promise<LayoutFault[]> {
   return target.evaluate(
-    ({ rootSelector, hiddenByDesign }) => {
+    ({ rootSelector, hiddenByDesign, sideways }) => {
       const TOLERANCE = 1.5; // px: sub-pixel rounding of line boxes and borders
       const faults: string[] = [];
       const root = document.querySelector(rootSelector);
@@ -51,7 +54,10 @@ export async function layoutFaults(target: Page | Frame, within = 'body'): Promi
           for (const axis of ['x', 'y'] as const) {
             const overflow = axis === 'x' ? style.overflowX : style.overflowY;
             const [lo, hi] = axis === 'x' ? (['left', 'right'] as const) : (['top', 'bottom'] as const);
-            if (scrolls(overflow)) {
+            if (scrolls(overflow) && axis === 'x' && !a.matches(sideways) && (box.left < client.left - TOLERANCE || box.right > client.right + TOLERANCE)) {
+              faults.push(`${what} is cut off sideways by ${name(a)}`);
+              return null;
+            } else if (scrolls(overflow)) {
               const scrolled = axis === 'x' ? a.scrollLeft : a.scrollTop;
               const extent = axis === 'x' ? a.scrollWidth : a.scrollHeight;
               const start = client[lo] - scrolled;
@@ -160,7 +166,7 @@ export async function layoutFaults(target: Page | Frame, within = 'body'): Promi
       }
       return [...new Set(faults)];
     },
-    { rootSelector: within, hiddenByDesign: HIDDEN_BY_DESIGN },
+    { rootSelector: within, hiddenByDesign: HIDDEN_BY_DESIGN, sideways: SCROLLS_SIDEWAYS },
   );
 }
 
