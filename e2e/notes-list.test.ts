@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { messageBox, openApp, pressBack, selectTab } from './support/app';
+import { messageBox, openApp, openAppWithNotes, pressBack, selectTab } from './support/app';
 import { readStoredNotes, writeStoredNotes, type StoredNote } from './support/notes';
 import { installStoreFaults, setStoreWritesFailing } from './support/storeFaults';
 import { touchSwipe } from './support/touch';
@@ -23,10 +23,7 @@ async function storedTitles(page: Page): Promise<string[]> {
 
 /** Opens the app with these notes stored and shows the notes list. */
 async function openWithNotes(page: Page, notes: Note[], path = '/'): Promise<void> {
-  await openApp(page, TODAY, path);
-  await putNotes(page, notes);
-  await page.reload();
-  await expect(page.locator('.qv-tabbar')).toBeAttached();
+  await openAppWithNotes(page, TODAY, notes, { path });
   await selectTab(page, 'Ghi chú');
 }
 

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import ICAL from 'ical.js';
 import { readFile } from 'node:fs/promises';
-import { messageBox, openApp, selectTab } from './support/app';
+import { messageBox, openApp, openAppWithNotes, selectTab } from './support/app';
 import { readStoredNotes, writeStoredNotes, type StoredNote } from './support/notes';
 import { openOldWindow, seedOldDatabase } from './support/oldVersion';
 import { installStoreFaults, setStoreWritesFailing } from './support/storeFaults';
@@ -26,10 +26,7 @@ const NOTES: Note[] = [
 const settings = (page: Page) => page.locator('.qv-stack__screen--pushed:not(.qv-stack__screen--leaving)');
 
 async function openSettings(page: Page, notes: Note[] = NOTES): Promise<void> {
-  await openApp(page, TODAY);
-  await writeStoredNotes(page, notes as StoredNote[]);
-  await page.reload();
-  await expect(page.locator('.qv-tabbar')).toBeAttached();
+  await openAppWithNotes(page, TODAY, notes as StoredNote[]);
   await selectTab(page, 'Ghi chú');
   await page.locator('#qv-page-3').getByRole('button', { name: 'Cài đặt' }).tap();
   await expect(settings(page).getByRole('heading', { name: 'Sao lưu' })).toBeVisible();

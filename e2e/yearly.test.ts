@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { messageBox, openApp, selectTab } from './support/app';
+import { messageBox, openApp, openAppWithNotes, selectTab } from './support/app';
 import { readStoredNotes, writeStoredNotes, type StoredNote } from './support/notes';
 
 type Note = StoredNote & { schedule?: unknown };
@@ -15,15 +15,7 @@ function note(timeStamp: string, day: string, title: string, schedule?: unknown)
   return { timeStamp, day, time: '08:00', noiDung: `Nội dung ${title}`, title, ...(schedule ? { schedule } : {}) };
 }
 
-// The notes are written from another document of the app's origin before the app starts: an
-// app opened first could read them and tell their reminders before the reload that is checked.
-async function openWith(page: Page, today: string, notes: Note[]) {
-  await page.clock.install({ time: new Date(today) });
-  await page.goto('/icons/favicon.svg');
-  await putNotes(page, notes);
-  await page.goto('/');
-  await expect(page.locator('.qv-tabbar')).toBeAttached();
-}
+const openWith = (page: Page, today: string, notes: Note[]) => openAppWithNotes(page, today, notes);
 
 test.describe('yearly notes', () => {
   test('a giỗ of lunar 14/2 made on 26/12/2026 lists as next on 21/3/2027, with no count while "Năm mất" is empty', async ({ page }) => {

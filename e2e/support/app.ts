@@ -1,8 +1,23 @@
 import { expect, type Page } from '@playwright/test';
+import { writeStoredNotes, type StoredNote } from './notes';
 
 /** Opens the app with "today" fixed at the given local date and time of the test's zone. */
 export async function openApp(page: Page, today: string, path = '/'): Promise<void> {
   await page.clock.install({ time: new Date(today) });
+  await page.goto(path);
+  await expect(page.locator('.qv-tabbar')).toBeAttached();
+}
+
+/**
+ * Opens the app on notes already stored. They are written from another document of the app's
+ * origin first: an app opened before them could read them late, or tell their reminders, before
+ * the start the test looks at. `timeStands` stops the clock at `today`.
+ */
+export async function openAppWithNotes(page: Page, today: string, notes: readonly StoredNote[], { path = '/', timeStands = false } = {}): Promise<void> {
+  await page.clock.install({ time: new Date(today) });
+  if (timeStands) await page.clock.setFixedTime(new Date(today));
+  await page.goto('/icons/favicon.svg');
+  await writeStoredNotes(page, [...notes]);
   await page.goto(path);
   await expect(page.locator('.qv-tabbar')).toBeAttached();
 }

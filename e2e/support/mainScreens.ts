@@ -1,7 +1,7 @@
 import { expect, type Page } from '@playwright/test';
-import { selectTab } from './app';
+import { openAppWithNotes, selectTab } from './app';
 import type { PlacementRule } from './layout';
-import { writeStoredNotes, type StoredNote } from './notes';
+import type { StoredNote } from './notes';
 import { setTextSize } from './textSize';
 
 // The app's main screens, each brought to its fullest form on a fixed day with fixed notes, for
@@ -36,12 +36,7 @@ export async function open(page: Page, { random = 0.34, text = 16 }: { random?: 
   await page.addInitScript(`Math.random = () => ${random};`);
   // The giỗ's reminder counts as told today: no notice over the screens looked at.
   await page.addInitScript(() => localStorage.setItem('quorvel-announced', JSON.stringify({ day: '2020-3-5', keys: ['1552000000000|2020-3-7'] })));
-  await page.clock.install({ time: new Date(TODAY) });
-  await page.clock.setFixedTime(new Date(TODAY));
-  await page.goto('/');
-  await writeStoredNotes(page, NOTES);
-  await page.reload();
-  await expect(page.locator('.qv-tabbar')).toBeAttached();
+  await openAppWithNotes(page, TODAY, NOTES, { timeStands: true });
   await page.evaluate(async () => {
     await document.fonts.ready;
     const img = new Image();
