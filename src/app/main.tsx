@@ -6,32 +6,35 @@ import { ThemeBarColors } from './kit/appColors';
 import { registerGridLocale } from '../screens/calendar/gridLocale';
 import { App } from './App';
 import { preloadPushedScreens } from './routes';
+import { afterFirstPaint } from '../platform/afterFirstPaint';
 import './kit/fonts.css';
 import './kit/global.css';
 import './kit/themeColors.css';
 
 const APP_NAME = 'Quorvel';
 
-// Before any screen is drawn: the month grids' Vietnamese texts, and the note database (with the
-// family calendar's sync, when connected), whose code is fetched beside the first screen's rather than ahead of it.
+// Before any screen is drawn: the month grids' Vietnamese texts.
 registerGridLocale();
 installRootRelativeSizes();
 // The theme is marked before the first paint; following its changes can wait.
 markDocumentTheme(document, themeOf(readThemeChoice()));
-import('../notes')
-  .then((notes) => notes.startNotes())
-  // Its code could not be fetched: the note tabs say so themselves, and the next start tries again.
-  .catch(() => undefined);
 installBackButton();
 registerComponent(APP_NAME, () => App);
 runApplication(APP_NAME, document.getElementById('root')!);
-preloadPushedScreens();
-// Looking for a new version can wait until the first screen is up.
-import('../platform/appUpdate')
-  .then((updates) => updates.installAppUpdates())
-  // Without its code this page simply does not look for a new version; the next start does.
-  .catch(() => undefined);
-import('../platform/theme')
-  .then((theme) => theme.startTheme(ThemeBarColors))
-  // Without its code the theme stays as marked at start.
-  .catch(() => undefined);
+// The rest is fetched once the day view is painted: a chunk's stylesheet fetched sooner holds the paint back.
+afterFirstPaint(() => {
+  // The note database (with the family calendar's sync, when connected).
+  import('../notes')
+    .then((notes) => notes.startNotes())
+    // Its code could not be fetched: the note tabs say so themselves, and the next start tries again.
+    .catch(() => undefined);
+  preloadPushedScreens();
+  import('../platform/appUpdate')
+    .then((updates) => updates.installAppUpdates())
+    // Without its code this page simply does not look for a new version; the next start does.
+    .catch(() => undefined);
+  import('../platform/theme')
+    .then((theme) => theme.startTheme(ThemeBarColors))
+    // Without its code the theme stays as marked at start.
+    .catch(() => undefined);
+});

@@ -13,6 +13,7 @@ import { swipeDirections, type SwipeDirection } from '../../platform/swipe';
 import { isDialogOpen } from '../../platform/windowKeys';
 import { followDayKeys } from './dayViewKeys';
 import { markWhenDrawn } from '../../platform/drawnMark';
+import { afterFirstPaint } from '../../platform/afterFirstPaint';
 import { showToast } from '../../platform/toast';
 import { isSameDay, subscribeToday, today, type Today } from '../../platform/today';
 import { ALMANAC_RANGE_TEXT, isAlmanacYear } from '../../calendar/almanacRange';
@@ -114,10 +115,12 @@ export class HomeScreen extends Component<Props, State> {
     // Notes change in the editor and elsewhere: the line and markers follow on return.
     this.removeFocusListener = this.props.navigation.addFocusListener(this.readNotes);
     this.removeForegroundListener = onForeground(this.readNotes);
-    this.readNotes();
     this.stopFollowingToday = subscribeToday(this.onTodayMoved);
-    // Ready before the picker is first opened.
-    preloadDayPicker().catch(() => undefined);
+    // The notes' code and the picker's (ready before it is first opened) come after the first paint.
+    afterFirstPaint(() => {
+      this.readNotes();
+      preloadDayPicker().catch(() => undefined);
+    });
     // The moment the first day view is on screen with its fonts and picture.
     markWhenDrawn(this.state.imageBackground, 'qv:day-view-drawn');
   }
