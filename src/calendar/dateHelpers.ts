@@ -90,11 +90,17 @@ export function checkDateAfterDate(a: string, b: string, patternA: string, patte
  * with from later than to only the two bounds themselves are.
  */
 export function compareDateBetween(from: string | Date, day: string | Date, to: string | Date): boolean {
-  const d = ordinalOf(day);
-  if (d === null) return false;
+  return dayBetween(from, to)(day);
+}
+
+/** The test of `compareDateBetween` with its bounds read once, for a whole list of days. */
+export function dayBetween(from: string | Date, to: string | Date): (day: string | Date) => boolean {
   const f = ordinalOf(from);
   const t = ordinalOf(to);
-  return d === f || d === t || (f !== null && t !== null && d > f && d < t);
+  return (day) => {
+    const d = ordinalOf(day);
+    return d !== null && (d === f || d === t || (f !== null && t !== null && d > f && d < t));
+  };
 }
 
 function ordinalOf(value: string | Date): number | null {
@@ -104,5 +110,6 @@ function ordinalOf(value: string | Date): number | null {
 
 /** The records whose day lies between from and to, both included, in list order; the list is left as is. */
 export function filterGhiChuTheoNgay<T extends { day: string }>(list: readonly T[], from: string | Date, to: string | Date): T[] {
-  return list.filter((item) => compareDateBetween(from, item.day, to));
+  const inRange = dayBetween(from, to);
+  return list.filter((item) => inRange(item.day));
 }

@@ -15,6 +15,7 @@ export interface LunarDay {
 const MEMO_LIMIT = 4096;
 const regularStarts = new Map<number, number>();
 const leapMonths = new Map<number, number>();
+const monthLengths = new Map<number, 29 | 30>();
 
 function remember<T>(map: Map<number, T>, key: number, value: T): T {
   if (map.size >= MEMO_LIMIT) map.clear();
@@ -57,8 +58,11 @@ export function regularMonthStart(month: number, year: number): number {
   return remember(regularStarts, key, jdFromDate(d, m, y));
 }
 
+// Kept by the month's first day: every yearly lunar note asks its month's length each year.
 function lengthFrom(start: number): 29 | 30 {
-  return lunarDayOfNumber(start + 29) === 1 ? 29 : 30;
+  const known = monthLengths.get(start);
+  if (known !== undefined) return known;
+  return remember(monthLengths, start, lunarDayOfNumber(start + 29) === 1 ? 29 : 30);
 }
 
 /** The leap month of a lunar year (1–12), or 0 when the year has none. */

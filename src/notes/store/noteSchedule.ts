@@ -84,8 +84,8 @@ export function isPlainObject(value: unknown): value is Record<string, unknown> 
 }
 
 function hasExactKeys(value: Record<string, unknown>, sortedKeys: readonly string[]): boolean {
-  const keys = Object.keys(value).sort();
-  return keys.length === sortedKeys.length && keys.every((k, i) => k === sortedKeys[i]);
+  // As many own keys as wanted, each wanted one among them: the same set, without sorting.
+  return Object.keys(value).length === sortedKeys.length && sortedKeys.every((k) => Object.hasOwn(value, k));
 }
 
 /** A schedule as one text whatever the order of its keys, to compare two schedules. */
