@@ -12,7 +12,7 @@ import { showToast } from '../platform/toast';
 import { addWindowKeyListener, isDialogOpen } from '../platform/windowKeys';
 import { describeDetails } from './dayDetails';
 import { lazyComponent } from '../platform/lazyComponent';
-import { XEM_NGAY_ROUTE, type XemNgayRoutes } from '../xemNgay';
+import { XEM_NGAY_ROUTE, type XemNgayRoutes } from '../app/kit/routeNames';
 import { startDay } from './dayParams';
 import { ALMANAC_RANGE_TEXT } from '../calendar/almanacRange';
 import './almanac.css';

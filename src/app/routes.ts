@@ -4,12 +4,13 @@ import { DateTimePickerDialog } from '../platform/DateTimePickerDialog';
 import { HomePager } from './HomePager';
 import { HomeScreen } from '../screens/calendar/HomeScreen';
 import { GhiChuScreen, LichThangScreen, VanKhanList } from './pagerPages';
-import { almanacRoutes, type AlmanacRoutes } from '../almanac/routes';
-import { calendarRoutes, type CalendarRoutes } from '../screens/calendar/routes';
+import type { AlmanacRoutes, CalendarRoutes, PrayersRoutes, SaoHanRoutes, XemNgayRoutes } from './kit/routeNames';
+import { almanacRoutes } from '../almanac/routes';
+import { calendarRoutes } from '../screens/calendar/routes';
 import { notesRoutes, type NotesRoutes } from '../notes/routes';
-import { prayersRoutes, type PrayersRoutes } from '../prayers/routes';
-import { saoHanRoutes, type SaoHanRoutes } from '../saoHan/routes';
-import { xemNgayRoutes, type XemNgayRoutes } from '../xemNgay/routes';
+import { prayersRoutes } from '../prayers/routes';
+import { saoHanRoutes } from '../saoHan/routes';
+import { xemNgayRoutes } from '../xemNgay/routes';
 
 /** The pager and its pages, registered too though the pages are only shown inside the pager. */
 type PagerRoutes = {
@@ -20,7 +21,7 @@ type PagerRoutes = {
   GhiChuScreen: undefined;
 };
 
-/** Every route of the app: each feature declares its own in its `routes.ts`. */
+/** Every route of the app: named in the kit's `routeNames` (the notes' in their `routes.ts`), loaded by each feature's `routes.ts`. */
 export type AppRoutes = PagerRoutes & CalendarRoutes & NotesRoutes & PrayersRoutes & SaoHanRoutes & AlmanacRoutes & XemNgayRoutes;
 
 /** The route every run starts on. */

@@ -1,11 +1,6 @@
 import { lazyComponent } from '../platform/lazyComponent';
 import type { RouteTable } from '../platform/navigation';
-import type { SaoHanRoutes } from '../saoHan';
-
-/** The reader opens a page by its catalogue address. */
-export type PrayersRoutes = {
-  VanKhanContent: { uri: string };
-};
+import type { PrayersRoutes, SaoHanRoutes } from '../app/kit/routeNames';
 
 /** The screens a page's app link may open: those that need no parameters. */
 const PAGE_APP_LINKS: readonly (keyof SaoHanRoutes)[] = ['SaoHanScreen'];

@@ -3,7 +3,7 @@ import type { Gender, LunarDay } from '../calendar';
 import { BaseView } from '../app/kit/controls';
 import { showMessageBox } from '../platform/messageBox';
 import { addScreenBackHandler, type RouteParams, type ScreenProps } from '../platform/navigation';
-import type { PrayersRoutes } from '../prayers';
+import type { PrayersRoutes } from '../app/kit/routeNames';
 import { todayLunar } from '../platform/todayLunar';
 import { setUnsavedWork } from '../platform/unsavedWork';
 import {

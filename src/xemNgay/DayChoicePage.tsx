@@ -4,7 +4,7 @@ import { isCalendarDay, type SolarDate } from '../calendar/calendarDay';
 import type { Gender } from '../calendar/saoHan';
 import { HOW_DAYS_ARE_CHOSEN, PURPOSES, SOURCES_NOTE, type Purpose } from '../content/dayChoiceRules';
 import type { ScreenProps } from '../platform/navigation';
-import type { AlmanacRoutes, ALMANAC_ROUTES } from '../almanac';
+import type { AlmanacRoutes, ALMANAC_ROUTES } from '../app/kit/routeNames';
 import type { NotesRoutes } from '../notes';
 import { today } from '../platform/today';
 import type { FamilyMember } from '../saoHan';

@@ -17,8 +17,7 @@ import { MonthLegend } from './lichThang/MonthLegend';
 import { dayFacts } from '../../calendar/dayFacts';
 import { buildMonthMarkers, findLinkNote, overlayMarkers, sameMonthLists, selectionMarker, yearlyMonthMarkers, yearlyNotesOn, type DayMarks } from './lichThang/noteMarkers';
 import { shownMonths, type YearMonth } from './lichThang/shownMonths';
-import { ALMANAC_ROUTES, type AlmanacRoutes } from '../../almanac';
-import { XEM_NGAY_ROUTE, type XemNgayRoutes } from '../../xemNgay';
+import { ALMANAC_ROUTES, XEM_NGAY_ROUTE, type AlmanacRoutes, type XemNgayRoutes } from '../../app/kit/routeNames';
 import { repeatMark } from '../../notes';
 import './LichThangScreen.css';
 
