@@ -38,12 +38,11 @@ export function dayFacts(day: number, month: number, year: number): DayFacts {
   if (known) return known;
   const basics = dayBasics(day, month, year);
   const { jd, lunar } = basics;
-  const lunarDay = { day: lunar.day, month: lunar.month, year: lunar.year, leap: lunar.leap === 1 };
-  const holidays = holidaysOfDay(jd, day, month, lunarDay);
+  const holidays = holidaysOfDay(jd, day, month, lunar);
   const facts: DayFacts = {
     ...basics,
     holidays: [...holidays.filter((h) => h.publicHoliday), ...holidays.filter((h) => !h.publicHoliday)],
-    customaryDays: customaryDaysOfLunar(lunarDay),
+    customaryDays: customaryDaysOfLunar(lunar),
     solarTerm: solarTermOfNumber(jd),
     dayGod: dayGodOfNumber(jd, lunar.month),
     officer: dayOfficerOfNumber(jd),

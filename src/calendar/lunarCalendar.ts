@@ -2,15 +2,10 @@
 // before it bears the same number, and every lunar month is found from the forward conversion.
 import { dayNumberOf, FIRST_ALMANAC_YEAR, LAST_ALMANAC_YEAR, solarDateOf, type SolarDate } from './calendarDay';
 import { jdFromDate, jdToDate } from './julianDay';
-import { quyDoiNgayAmSangDuong, quyDoiNgayDuongSangAm } from './lunar';
+import { quyDoiNgayAmSangDuong, quyDoiNgayDuongSangAm, toLunarWithLeap } from './lunar';
+import type { LunarDay } from './lunarDate';
 
-/** A lunar date; `leap` is true in a leap month, which bears the number of the month before it. */
-export interface LunarDay {
-  day: number;
-  month: number;
-  year: number;
-  leap: boolean;
-}
+export type { LunarDay } from './lunarDate';
 
 const MEMO_LIMIT = 4096;
 const regularStarts = new Map<number, number>();
@@ -31,10 +26,7 @@ function lunarDayOfNumber(dayNumber: number): number {
 /** The lunar date of a Julian day number. */
 export function lunarOfDayNumber(dayNumber: number): LunarDay {
   const [d, m, y] = jdToDate(dayNumber);
-  const lunar = quyDoiNgayDuongSangAm(d, m, y);
-  const [pd, pm, py] = jdToDate(dayNumber - lunar.lunarDay);
-  const before = quyDoiNgayDuongSangAm(pd, pm, py);
-  return { day: lunar.lunarDay, month: lunar.lunarMonth, year: lunar.lunarYear, leap: before.lunarMonth === lunar.lunarMonth };
+  return toLunarWithLeap(d, m, y);
 }
 
 /** Lunar date of a solar day; a RangeError for a day that does not exist or lies outside 1000–9999. */
