@@ -1,7 +1,8 @@
 import { isCivilDate } from './civilDate';
 import { FORMAT_DATE, FORMAT_DATE_VN, FORMAT_TIME_VN } from './formats';
 import { localDayBefore, writeLocalDate } from './localDateText';
-import { readDayValue, type DayParts } from './readDayFirst';
+import type { SolarDate } from './calendarDay';
+import { readDayValue } from './readDayFirst';
 
 export { dateTimeAddOneDayFormat, dateTimeAddOneMonthFormat, dateTimeSubtractOnedayFormat, dateTimeSubtractOneMonthFormat, type DateSelect } from './dateSteps';
 
@@ -25,7 +26,7 @@ function writeDay(value: string | Date, pattern: typeof FORMAT_DATE_VN | typeof 
 }
 
 /** A date read strictly in one of the app's two date patterns, or null. */
-function readStrict(text: string, pattern: string): DayParts | null {
+function readStrict(text: string, pattern: string): SolarDate | null {
   const match = pattern === FORMAT_DATE_VN ? /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(text) : pattern === FORMAT_DATE ? /^(\d{4})-(\d{2})-(\d{2})$/.exec(text) : null;
   if (!match) return null;
   const [day, month, year] = pattern === FORMAT_DATE_VN ? [match[1], match[2], match[3]].map(Number) : [match[3], match[2], match[1]].map(Number);

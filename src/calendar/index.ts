@@ -13,7 +13,7 @@ export type { DatePart } from './leadingNumber';
 export type { DateList } from './julianDay';
 
 // The almanac: lunar dates with leap months, solar terms, good and bad days, holidays, anniversaries.
-export { FIRST_ALMANAC_YEAR, LAST_ALMANAC_YEAR, isCalendarDay, type SolarDate } from './calendarDay';
+export { FIRST_ALMANAC_YEAR, LAST_ALMANAC_YEAR, isCalendarDay, solarDateOf, type SolarDate } from './calendarDay';
 export { ALMANAC_RANGE_TEXT, isAlmanacMonth, isAlmanacYear } from './almanacRange';
 export { toLunar, fromLunar, lunarMonthLength, lunarMonthStart, leapMonthOf, lunarOfDayNumber, FIRST_LUNAR_YEAR, type LunarDay } from './lunarCalendar';
 export { SOLAR_TERM_NAMES, solarTermsOfYear, solarTermOn, solarTermOfNumber, nextSolarTerm, nextSolarTermOfNumber, type SolarTermDate, type SolarTermOfDay } from './solarTerms';
@@ -51,15 +51,4 @@ export { dayStarsOn, dayStarsOf, type DayStars } from './dayStars';
 export { pengZuOn, pengZuOf, type PengZuLine } from './pengZu';
 export { kimLauOf, hoangOcOf, tamTaiOf, type KimLau, type HoangOc } from './yearChecks';
 export { dayAdviceOf, type DayAdvice } from './dayAdvice';
-export {
-  addCivilDays,
-  addCivilMonths,
-  civilDateOf,
-  civilDayNumber,
-  civilWeekday,
-  daysInCivilMonth,
-  isCivilDate,
-  isCivilLeapYear,
-  lastDayOfCivilMonth,
-  type CivilDate,
-} from './civilDate';
+export { addCivilDays, addCivilMonths, civilDayNumber, civilWeekday, daysInCivilMonth, isCivilDate, isCivilLeapYear, lastDayOfCivilMonth } from './civilDate';
