@@ -1,4 +1,4 @@
-import { dayHoursOf, TinhGioHoangDao, TinhNamCan_Chi, TinhNgayCan_Chi, TinhThangCan_Chi, type CanChi, type DayHour } from './canChi';
+import { canChiText as name, dayHoursOf, TinhGioHoangDao, TinhNamCan_Chi, TinhNgayCan_Chi, TinhThangCan_Chi, type DayHour } from './canChi';
 import { jdFromDate } from './julianDay';
 import { toLunarWithLeap } from './lunar';
 import type { LunarDay } from './lunarDate';
@@ -24,8 +24,6 @@ export interface DayBasics {
   /** The twelve two-hour periods with their clock ranges, auspicious or not. */
   readonly dayHours: readonly DayHour[];
 }
-
-const name = (pair: CanChi) => `${pair.can} ${pair.chi}`;
 
 // A screen redraws its day many times between changes; the last few days are kept.
 const recent = new Map<string, DayBasics>();

@@ -1,6 +1,6 @@
 // What the reader writes into the marked blanks of a prayer page for today, and the writing
 // itself. The values are plain text; the page only ever receives them as text nodes.
-import { TinhNamCan_Chi, lunarMonthLength, starOfAge, yearGuardiansOf, type Gender, type LunarDay } from '../calendar';
+import { lunarMonthLength, yearCanChiText, starOfAge, yearGuardiansOf, type Gender, type LunarDay } from '../calendar';
 
 type FillKind =
   | 'lunar-date'
@@ -21,13 +21,10 @@ export type FillValues = Partial<Record<FillKind, string>>;
 const YOUNGEST_LISTED_AGE = 10;
 const OLDEST_LISTED_AGE = 100;
 
-const yearName = (lunarYear: number) => {
-  const { can, chi } = TinhNamCan_Chi(lunarYear);
-  return `${can} ${chi}`;
-};
+const yearName = yearCanChiText;
 
 /** "Giêng", "2" … "11", "Chạp", with "nhuận" after a leap month. */
-function lunarMonthName(month: number, leap: boolean): string {
+function lunarMonthWords(month: number, leap: boolean): string {
   const name = month === 1 ? 'Giêng' : month === 12 ? 'Chạp' : String(month);
   return leap ? `${name} nhuận` : name;
 }
@@ -36,8 +33,8 @@ function lunarMonthName(month: number, leap: boolean): string {
 const dayName = (day: number) => (day <= 10 ? `mồng ${day}` : String(day));
 
 /** "ngày 15 tháng Giêng năm Bính Ngọ", "ngày mồng 1 …": the words the pages leave blank before "(âm lịch)". */
-export function lunarDateText(lunar: LunarDay): string {
-  return `ngày ${dayName(lunar.day)} tháng ${lunarMonthName(lunar.month, lunar.leap)} năm ${yearName(lunar.year)}`;
+export function lunarDateWords(lunar: LunarDay): string {
+  return `ngày ${dayName(lunar.day)} tháng ${lunarMonthWords(lunar.month, lunar.leap)} năm ${yearName(lunar.year)}`;
 }
 
 /**
@@ -83,7 +80,7 @@ export function dayFillValues(today: LunarDay, star: string | null): FillValues 
   const guardians = yearGuardiansOf(newYear);
   const old = yearGuardiansOf(newYear - 1);
   const values: FillValues = {
-    'lunar-date': lunarDateText(today),
+    'lunar-date': lunarDateWords(today),
     'year-name': yearName(today.year),
     'hanh-khien': guardians.hanhKhien,
     'hanh-binh': guardians.hanhBinh,

@@ -1,7 +1,7 @@
 import { Component } from 'preact';
 import { BaseView } from '../app/kit/controls';
 import { isCalendarDay, type SolarDate } from '../calendar/calendarDay';
-import type { Gender } from '../calendar/saoHan';
+import { GENDER_TEXT, type Gender } from '../calendar/saoHan';
 import { HOW_DAYS_ARE_CHOSEN, PURPOSES, SOURCES_NOTE, type Purpose } from '../content/dayChoiceRules';
 import type { ScreenProps } from '../platform/navigation';
 import { ALMANAC_ROUTES, type AlmanacRoutes } from '../app/kit/routeNames';
@@ -9,20 +9,7 @@ import type { NotesRoutes } from '../notes';
 import { today } from '../platform/today';
 import type { FamilyMember } from '../saoHan';
 import { birthCanChi, judgeRange, type Judgement, type JudgedDay, type Person } from './dayChoice';
-import {
-  BIRTH_YEAR_HINT,
-  DEFAULT_MONTHS,
-  GENDER_TEXT,
-  MAX_MONTHS,
-  dateText,
-  dayAfter,
-  dayHeading,
-  fieldValue,
-  personText,
-  rangeEnd,
-  readBirthYearText,
-  readField,
-} from './dayChoiceView';
+import { BIRTH_YEAR_HINT, DEFAULT_MONTHS, MAX_MONTHS, dateText, dayAfter, dayHeading, fieldValue, personText, rangeEnd, readBirthYearText, readField } from './dayChoiceView';
 import './DayChoicePage.css';
 
 type Props = ScreenProps<Partial<SolarDate>, AlmanacRoutes & NotesRoutes>;

@@ -1,6 +1,7 @@
 // Judging the days of a range for a purpose and a person, by the rule in src/content/dayChoiceRules.
 import {
   TinhNamCan_Chi,
+  canChiText,
   dayAdviceOf,
   dayFacts,
   hoangOcOf,
@@ -62,10 +63,8 @@ export interface Judgement {
   warnings: string[];
 }
 
-const pairName = (p: { can: string; chi: string }) => `${p.can} ${p.chi}`;
-
 /** The can chi name of a lunar year of birth, "Đinh Sửu". */
-export const birthCanChi = (birthYear: number) => pairName(TinhNamCan_Chi(birthYear));
+export const birthCanChi = (birthYear: number) => canChiText(TinhNamCan_Chi(birthYear));
 
 type Exclusion = { kind: 'bad'; names: string[] } | { kind: 'age' } | { kind: 'avoid' };
 
@@ -136,7 +135,7 @@ function yearWarnings(purpose: Purpose, person: Person | undefined, years: numbe
     // Tuổi mụ; calendar's tuoiMu would bring the Sao hạn tables into this screen's fetch.
     const age = year - person.birthYear + 1;
     if (age < 1) continue;
-    const yearName = `Năm ${year} (${pairName(TinhNamCan_Chi(year))}), tuổi mụ ${age}`;
+    const yearName = `Năm ${year} (${canChiText(TinhNamCan_Chi(year))}), tuổi mụ ${age}`;
     const kimLau = counted && rule.checks.includes('Kim lâu') ? kimLauOf(age) : null;
     if (kimLau) lines.push(`${yearName}: ${kimLau} — ${YEAR_WARNING_MEANINGS[kimLau]}.`);
     const hoangOc = counted && rule.checks.includes('Hoang ốc') ? hoangOcOf(age) : null;

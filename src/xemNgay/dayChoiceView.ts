@@ -3,7 +3,7 @@ import { LAST_ALMANAC_YEAR, isCalendarDay, solarDateOf, type SolarDate } from '.
 import { jdFromDate } from '../calendar/julianDay';
 import { FIRST_LUNAR_YEAR } from '../calendar/lunarCalendar';
 import { lunarDateText } from '../calendar/lunarText';
-import type { Gender } from '../calendar/saoHan';
+import { GENDER_TEXT } from '../calendar/saoHan';
 import type { JudgedDay, Person } from './dayChoice';
 
 export const DEFAULT_MONTHS = 3;
@@ -52,8 +52,6 @@ export function readBirthYearText(text: string): BirthYearRead {
   const year = Number(trimmed);
   return year >= FIRST_LUNAR_YEAR && year <= LAST_ALMANAC_YEAR ? { ok: true, year } : { ok: false, message: BIRTH_YEAR_HINT };
 }
-
-export const GENDER_TEXT: Record<Gender, string> = { nam: 'Nam', nu: 'Nữ' };
 
 /** "Lan, 1997 (Đinh Sửu), Nữ". */
 export function personText(person: Person, canChi: string): string {
