@@ -1,13 +1,10 @@
-import { solarDateOf } from '../../calendar/calendarDay';
+import { solarDateOf, type SolarDate } from '../../calendar/calendarDay';
 import { civilDayNumber, civilWeekday } from '../../calendar/civilDate';
 
 /** A day of the grid as the widget reports it. */
-export interface GridDay {
+export interface GridDay extends SolarDate {
   /** The day's key, "YYYY-MM-DD". */
   dateString: string;
-  day: number;
-  month: number;
-  year: number;
 }
 
 const pad = (n: number) => (n < 10 ? `0${n}` : String(n));
