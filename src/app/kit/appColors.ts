@@ -48,6 +48,16 @@ export const ThemeColors = {
     pictureDim: 'none',
     holiday: AppColors.colorHoliday,
     solarTerm: AppColors.colorSolarTerm,
+    /** Black ink of the tab bar and the month panel, body text in the dark. */
+    ink: '#000',
+    /** An error or a date close at hand, in text. */
+    alert: '#c62828',
+    /** The prayer reader's and Sao hạn's paper, its text, fields, titles and notes. */
+    paper: '#fbf6ec',
+    paperText: '#2b2118',
+    paperField: '#fff',
+    paperTitle: '#8b1a1a',
+    paperMuted: '#5c4d3c',
   },
   dark: {
     page: '#16160f',
@@ -73,6 +83,13 @@ export const ThemeColors = {
     pictureDim: 'brightness(0.55)',
     holiday: '#ff9b94',
     solarTerm: '#6fcf75',
+    ink: '#ececec',
+    alert: '#ff8a80',
+    paper: '#1b1712',
+    paperText: '#ece3d6',
+    paperField: '#221d17',
+    paperTitle: '#f0a58f',
+    paperMuted: '#c2b29e',
   },
 } as const;
 
