@@ -266,9 +266,13 @@ export class DayChoicePage extends Component<Props, State> {
     const heading = dayHeading(day);
     return (
       <li key={day.facts.jd} class="qv-xn__day">
-        <button type="button" class="qv-xn__open" onClick={() => this.openDay(day)} aria-label={`${heading.solar}, ${day.verdict}. Xem chi tiết ngày`}>
-          <span class="qv-xn__date">{heading.solar}</span>
-          <span class="qv-xn__lunar">{heading.lunar}</span>
+        <button
+          type="button"
+          class="qv-xn__open"
+          onClick={() => this.openDay(day)}
+          aria-label={`${heading.solar}, ${heading.lunar}, ${day.verdict} · ${day.score} điểm. Xem chi tiết ngày`}
+        >
+          <span class="qv-xn__date">{heading.solar}</span> <span class="qv-xn__lunar">{heading.lunar}</span>{' '}
           <span class="qv-xn__verdict">{`${day.verdict} · ${day.score} điểm`}</span>
         </button>
         <Chips day={day} />
