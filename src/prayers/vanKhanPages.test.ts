@@ -6,7 +6,7 @@ import { describe, expect, it } from 'vitest';
 import { getDataListVanKhan, VAN_KHAN_URI_PREFIX } from '../content/getDataListVanKhan';
 import { getOtherCommonPrayers } from '../content/otherCommonPrayers';
 import { VAN_KHAN_NAMES } from '../content/vanKhanNames';
-import { foldText } from './vanKhanSearch';
+import { searchWords } from './vanKhanSearch';
 import { hasPrayerMarker, PRAYER_PAGE_MARKER } from './pageMarker';
 
 // A path, not a URL: under happy-dom the global URL is the page's, which node:fs does not take.
@@ -153,7 +153,7 @@ describe('everyday names', () => {
     expect(Object.keys(VAN_KHAN_NAMES).sort()).toEqual(pages.map((p) => p.file.replace('.html', '')).sort());
     for (const [file, names] of Object.entries(VAN_KHAN_NAMES)) {
       expect(names.length, file).toBeGreaterThanOrEqual(2);
-      expect(new Set(names.map(foldText)).size, file).toBe(names.length);
+      expect(new Set(names.map((n) => searchWords(n).join(' '))).size, file).toBe(names.length);
     }
   });
 });
