@@ -3,12 +3,8 @@
 import type { VanKhanEntry, VanKhanGroup } from '../content/getDataListVanKhan';
 import { foldText } from '../content/foldText';
 
-/** The folded words of a text, signs dropped: "Lễ cúng mụ (Đầy năm)" → le, cung, mu, day, nam. */
-function foldedWords(text: string): string[] {
-  return foldText(text)
-    .split(/[^a-z0-9]+/)
-    .filter(Boolean);
-}
+// Words are runs of letters and digits once folded: "Lễ cúng mụ (Đầy năm)" → le, cung, mu, day, nam.
+const wordsOfFolded = (folded: string) => folded.split(/[^a-z0-9]+/).filter(Boolean);
 
 const UNITS: Readonly<Record<string, number>> = { mot: 1, hai: 2, ba: 3, bon: 4, tu: 4, nam: 5, sau: 6, bay: 7, tam: 8, chin: 9 };
 const MONTH_NAMES: Readonly<Record<string, number>> = { gieng: 1, chap: 12 };
@@ -32,7 +28,10 @@ function numberAt(words: readonly string[], at: number, most: number): readonly 
  * in words is its number ("tháng bảy" → thang 7, "mồng một" → mong 1).
  */
 export function searchWords(text: string): string[] {
-  const words = foldedWords(text);
+  return comparedWords(wordsOfFolded(foldText(text)));
+}
+
+function comparedWords(words: readonly string[]): string[] {
   const result: string[] = [];
   for (let i = 0; i < words.length; i++) {
     const word = words[i] === 'mung' ? 'mong' : words[i];
@@ -51,17 +50,18 @@ const isNumber = (word: string) => /^\d+$/.test(word);
 // "mồng 1" and "tháng 7" are one term, so "mùng 1" is not met by a "1" that counts something else.
 const counted = (word: string, next: string | undefined) => (next !== undefined && word in COUNTED_BY && isNumber(next) ? `${word}:${next}` : null);
 
-/** Every term a field can be found by: its words as written and as compared, and its counted days and months. */
-function termsOf(text: string): string[] {
-  const words = searchWords(text);
-  const terms = new Set([...foldedWords(text), ...words]);
+/** A field read for searching: its compared words, and every term it can be found by (its words as written and as compared, its counted days and months). */
+function readField(folded: string): { words: string[]; terms: string[] } {
+  const written = wordsOfFolded(folded);
+  const words = comparedWords(written);
+  const terms = new Set([...written, ...words]);
   words.forEach((word, i) => {
     const term = counted(word, words[i + 1]);
     if (term) terms.add(term);
     // Typed either way, a half-typed "mùn" or "mồn" finds both spellings.
     if (word === 'mong') terms.add('mung');
   });
-  return [...terms];
+  return { words, terms: [...terms] };
 }
 
 /** What one query word asks of an entry's terms: a number or a counted day whole, other words as a term's start. */
@@ -126,16 +126,18 @@ export function searchIndex(groups: readonly VanKhanGroup[], namesOf: (entry: Va
   return groups.map((group) => ({
     group,
     entries: group.data.map((entry) => {
-      const names = namesOf(entry);
-      const titleTerms = termsOf(entry.title);
+      // One fold for all of an entry's fields; no field holds a line break.
+      const [title, ...names] = foldText([entry.title, ...namesOf(entry)].join('\n'))
+        .split('\n')
+        .map(readField);
       return {
         entry,
         order: order++,
         usage: usageOf(entry),
-        titleTerms,
-        terms: [...new Set([...titleTerms, ...names.flatMap(termsOf)])],
-        titlePhrase: phraseOf(searchWords(entry.title)),
-        namePhrases: names.map((name) => phraseOf(searchWords(name))),
+        titleTerms: title.terms,
+        terms: [...new Set([...title.terms, ...names.flatMap((n) => n.terms)])],
+        titlePhrase: phraseOf(title.words),
+        namePhrases: names.map((n) => phraseOf(n.words)),
       };
     }),
   }));
