@@ -24,6 +24,8 @@ const VIEWPORT = 'width=device-width, initial-scale=1';
 const FILLS = new Set([
   'lunar-date',
   'year-name',
+  'month-name',
+  'day-name',
   'hanh-khien',
   'hanh-binh',
   'phan-quan',
@@ -224,10 +226,15 @@ describe('mended wording', () => {
 });
 
 describe('date lines', () => {
-  it('the year of every "tuế thứ … niên" is a blank the reader fills', () => {
+  it('the year, month and day of every "tuế thứ … niên, … nguyệt, … nhật" are blanks the reader fills', () => {
     const lines = pages.flatMap((p) => [...p.doc.querySelectorAll('.prayer p')].filter((el) => textOf(el).includes('tuế thứ')));
-    expect(lines.length).toBeGreaterThanOrEqual(12);
-    for (const line of lines) expect(line.querySelector('[data-fill="year-name"]')?.previousSibling?.textContent).toMatch(/tuế thứ $/);
+    expect(lines.length).toBe(13);
+    for (const line of lines) {
+      expect(line.querySelector('[data-fill="year-name"]')?.previousSibling?.textContent).toMatch(/tuế thứ $/);
+      // The month's and the day's can chi too, so the reader fills the line whole.
+      expect(line.querySelector('[data-fill="month-name"]')?.nextSibling?.textContent).toMatch(/^ nguyệt, $/);
+      expect(line.querySelector('[data-fill="day-name"]')?.nextSibling?.textContent).toMatch(/^ nhật, /);
+    }
   });
 
   it('both Giao thừa pages name the night as custom does', () => {

@@ -6,20 +6,27 @@ import { foldText } from '../content/foldText';
 // Words are runs of letters and digits once folded: "Lễ cúng mụ (Đầy năm)" → le, cung, mu, day, nam.
 const wordsOfFolded = (folded: string) => folded.split(/[^a-z0-9]+/).filter(Boolean);
 
-const UNITS: Readonly<Record<string, number>> = { mot: 1, hai: 2, ba: 3, bon: 4, tu: 4, nam: 5, sau: 6, bay: 7, tam: 8, chin: 9 };
-const MONTH_NAMES: Readonly<Record<string, number>> = { gieng: 1, chap: 12 };
+// Maps, so a typed word such as "constructor" is never read as a number.
+const UNITS: ReadonlyMap<string, number> = new Map(Object.entries({ mot: 1, hai: 2, ba: 3, bon: 4, tu: 4, nam: 5, sau: 6, bay: 7, tam: 8, chin: 9 }));
+const MONTH_NAMES: ReadonlyMap<string, number> = new Map([
+  ['gieng', 1],
+  ['chap', 12],
+]);
 // A day of the month is said after "mồng" (up to mười), a month after "tháng" (up to mười hai).
-const COUNTED_BY: Readonly<Record<string, number>> = { mong: 10, thang: 12 };
+const COUNTED_BY: ReadonlyMap<string, number> = new Map([
+  ['mong', 10],
+  ['thang', 12],
+]);
 
 /** The number said from `words[at]` on, with the count of words it takes; null where none is. */
 function numberAt(words: readonly string[], at: number, most: number): readonly [value: number, length: number] | null {
   const word = words[at];
   if (word === undefined) return null;
   if (/^\d+$/.test(word)) return [Number(word), 1];
-  if (word in UNITS) return [UNITS[word], 1];
-  if (most === 12 && word in MONTH_NAMES) return [MONTH_NAMES[word], 1];
+  const value = UNITS.get(word) ?? (most === 12 ? MONTH_NAMES.get(word) : undefined);
+  if (value !== undefined) return [value, 1];
   if (word !== 'muoi') return null;
-  const unit = UNITS[words[at + 1]];
+  const unit = UNITS.get(words[at + 1]);
   return unit !== undefined && 10 + unit <= most ? [10 + unit, 2] : [10, 1];
 }
 
@@ -36,7 +43,7 @@ function comparedWords(words: readonly string[]): string[] {
   for (let i = 0; i < words.length; i++) {
     const word = words[i] === 'mung' ? 'mong' : words[i];
     result.push(word === 'ram' ? '15' : word);
-    const most = COUNTED_BY[word];
+    const most = COUNTED_BY.get(word);
     const number = most === undefined ? null : numberAt(words, i + 1, most);
     if (number) {
       result.push(String(number[0]));
@@ -48,7 +55,7 @@ function comparedWords(words: readonly string[]): string[] {
 
 const isNumber = (word: string) => /^\d+$/.test(word);
 // "mồng 1" and "tháng 7" are one term, so "mùng 1" is not met by a "1" that counts something else.
-const counted = (word: string, next: string | undefined) => (next !== undefined && word in COUNTED_BY && isNumber(next) ? `${word}:${next}` : null);
+const counted = (word: string, next: string | undefined) => (next !== undefined && COUNTED_BY.has(word) && isNumber(next) ? `${word}:${next}` : null);
 
 /** A field read for searching: its compared words, and every term it can be found by (its words as written and as compared, its counted days and months). */
 function readField(folded: string): { words: string[]; terms: string[] } {
