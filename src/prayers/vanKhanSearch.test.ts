@@ -37,6 +37,8 @@ describe('the words compared', () => {
     // A number word counts only after "tháng" or "mồng": "năm mới" stays the new year.
     ['năm mới', ['nam', 'moi']],
     ['Tết'.normalize('NFD'), ['tet']],
+    // A word that names a property of plain objects is no number.
+    ['tháng constructor', ['thang', 'constructor']],
   ])('%j is compared as %j', (text, words) => {
     expect(searchWords(text)).toEqual(words);
   });
