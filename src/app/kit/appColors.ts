@@ -44,6 +44,8 @@ export const ThemeColors = {
     accentText: '#8a3b12',
     /** The accent as the text or the ground of white text on the screens this app designed. */
     accentStrong: '#a85a00',
+    /** Text on an accent-coloured button. */
+    onAccent: '#fff',
     panel: '#ffd9b3',
     bandTop: '#e0e0d1',
     bandMiddle: '#adad85',
@@ -83,6 +85,7 @@ export const ThemeColors = {
     accent: '#f29a38',
     accentText: '#f0b27a',
     accentStrong: '#f29a38',
+    onAccent: '#1b1208',
     panel: '#4a3a26',
     bandTop: '#5c5c45',
     bandMiddle: '#48482f',
@@ -122,6 +125,7 @@ export const ThemeColors = {
     accent: '#8a3b12',
     accentText: '#6b2d0e',
     accentStrong: '#8a3b12',
+    onAccent: '#fff',
     panel: '#fff',
     bandTop: '#4d4d33',
     bandMiddle: '#3d3d29',
