@@ -36,6 +36,9 @@ const LOOKED_AT = new Set([
   'prayer-list',
   'prayer-reader',
   'sao-han',
+  'so-gio',
+  'so-gio-form',
+  'so-gio-person',
 ]);
 const THEME_SCREENS = SCREENS.filter((s) => LOOKED_AT.has(s.screen));
 

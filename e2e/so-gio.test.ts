@@ -31,9 +31,13 @@ test.describe('Sổ giỗ on 25/5/2020', () => {
     await expect(live.locator('.qv-sogio__rite', { hasText: 'Cúng 49 ngày' })).toContainText('Thứ 5, 9/7/2020 · 19/5/2020 âm lịch');
     await expect(live.locator('.qv-sogio__rite', { hasText: 'Cúng 100 ngày' })).toContainText('29/8/2020');
     // The other count of 100 days moves it one day on, live.
-    await pushed(page).getByLabel(/cộng thêm 100 ngày/).check();
+    await pushed(page)
+      .getByLabel(/cộng thêm 100 ngày/)
+      .check();
     await expect(live.locator('.qv-sogio__rite', { hasText: 'Cúng 100 ngày' })).toContainText('30/8/2020');
-    await pushed(page).getByLabel(/tính cả ngày mất \(ngày thứ 100\)/).check();
+    await pushed(page)
+      .getByLabel(/tính cả ngày mất \(ngày thứ 100\)/)
+      .check();
     await pushed(page).getByRole('button', { name: 'Lưu vào sổ giỗ' }).tap();
 
     const row = pushed(page).getByRole('button', { name: /Ông nội \(Nguyễn Văn An\)/ });
@@ -79,7 +83,9 @@ test.describe('Sổ giỗ on 25/5/2020', () => {
     await selectTab(page, 'Ghi chú');
     await page.locator('#qv-page-3').getByRole('button', { name: 'Sắp tới' }).tap();
     await expect(pushed(page).locator('.qv-upcoming__item', { hasText: 'Cúng 49 ngày — Ông nội (Nguyễn Văn An)' })).toContainText('9/7/2020');
-    await pushed(page).getByRole('button', { name: /^Sổ giỗ/ }).tap();
+    await pushed(page)
+      .getByRole('button', { name: /^Sổ giỗ/ })
+      .tap();
     await expect(pushed(page).getByRole('heading', { name: 'Sổ giỗ' })).toBeVisible();
   });
 

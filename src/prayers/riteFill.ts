@@ -19,7 +19,15 @@ export function isRiteFill(value: unknown): value is RiteFill {
   if (typeof value !== 'object' || value === null) return false;
   const v = value as Record<string, unknown>;
   const day = v.day as Record<string, unknown> | null;
-  return typeof v.name === 'string' && typeof v.relation === 'string' && typeof day === 'object' && day !== null && Number.isInteger(day.day) && Number.isInteger(day.month) && Number.isInteger(day.year);
+  return (
+    typeof v.name === 'string' &&
+    typeof v.relation === 'string' &&
+    typeof day === 'object' &&
+    day !== null &&
+    Number.isInteger(day.day) &&
+    Number.isInteger(day.month) &&
+    Number.isInteger(day.year)
+  );
 }
 
 /** The blanks' values for the rite's day, with the person's where the page has a blank for them. */

@@ -31,7 +31,19 @@ const DAY_30: Choice<'missingDay30'>[] = MISSING_DAY_30_OPTIONS.map((o) => ({
   meaning: o.value === 'lastDay' ? 'Mất ngày 30 mà năm ấy tháng chỉ có 29 ngày: cúng ngày cuối tháng.' : 'Mất ngày 30 mà năm ấy tháng chỉ có 29 ngày: cúng ngày đầu tháng sau.',
 }));
 
-function ChoiceGroup<K extends keyof MourningChoices>({ legend, name, options, value, onChange }: { legend: string; name: K; options: Choice<K>[]; value: MourningChoices[K]; onChange: (v: MourningChoices[K]) => void }) {
+function ChoiceGroup<K extends keyof MourningChoices>({
+  legend,
+  name,
+  options,
+  value,
+  onChange,
+}: {
+  legend: string;
+  name: K;
+  options: Choice<K>[];
+  value: MourningChoices[K];
+  onChange: (v: MourningChoices[K]) => void;
+}) {
   return (
     <fieldset class="qv-sogio__choices">
       <legend>{legend}</legend>
@@ -48,12 +60,34 @@ function ChoiceGroup<K extends keyof MourningChoices>({ legend, name, options, v
   );
 }
 
-function DayGroup({ legend, name, value, onChange, hint, error }: { legend: string; name: string; value: DayFields; onChange: (d: DayFields) => void; hint?: string; error: string | null }) {
+function DayGroup({
+  legend,
+  name,
+  value,
+  onChange,
+  hint,
+  error,
+}: {
+  legend: string;
+  name: string;
+  value: DayFields;
+  onChange: (d: DayFields) => void;
+  hint?: string;
+  error: string | null;
+}) {
   const set = (part: Partial<DayFields>) => onChange({ ...value, ...part });
   const field = (key: 'day' | 'month' | 'year', label: string) => (
     <label class="qv-sogio__field qv-sogio__field--short">
       <span>{label}</span>
-      <input class="qv-sogio__input" name={`${name}-${key}`} inputMode="numeric" autoComplete="off" value={value[key]} aria-invalid={error !== null} onInput={(e) => set({ [key]: (e.currentTarget as HTMLInputElement).value })} />
+      <input
+        class="qv-sogio__input"
+        name={`${name}-${key}`}
+        inputMode="numeric"
+        autoComplete="off"
+        value={value[key]}
+        aria-invalid={error !== null}
+        onInput={(e) => set({ [key]: (e.currentTarget as HTMLInputElement).value })}
+      />
     </label>
   );
   return (
@@ -175,7 +209,10 @@ export function SoGioFormScreen({ navigation, route }: ScreenProps<{ id?: string
     setTouched(true);
     setFields((f) => ({ ...f, ...part }));
   };
-  const choose = <K extends keyof MourningChoices>(key: K) => (value: MourningChoices[K]) => update({ choices: { ...fields.choices, [key]: value } });
+  const choose =
+    <K extends keyof MourningChoices>(key: K) =>
+    (value: MourningChoices[K]) =>
+      update({ choices: { ...fields.choices, [key]: value } });
 
   const save = (event: Event) => {
     event.preventDefault();
@@ -211,11 +248,26 @@ export function SoGioFormScreen({ navigation, route }: ScreenProps<{ id?: string
           <div class="qv-sogio__row">
             <label class="qv-sogio__field">
               <span>Họ tên</span>
-              <input class="qv-sogio__input" name="name" maxLength={TEXT_MAX_LENGTH} autoComplete="off" value={fields.name} onInput={(e) => update({ name: (e.currentTarget as HTMLInputElement).value })} />
+              <input
+                class="qv-sogio__input"
+                name="name"
+                maxLength={TEXT_MAX_LENGTH}
+                autoComplete="off"
+                value={fields.name}
+                onInput={(e) => update({ name: (e.currentTarget as HTMLInputElement).value })}
+              />
             </label>
             <label class="qv-sogio__field">
               <span>Quan hệ</span>
-              <input class="qv-sogio__input" name="relation" list="qv-sogio-relations" maxLength={TEXT_MAX_LENGTH} autoComplete="off" value={fields.relation} onInput={(e) => update({ relation: (e.currentTarget as HTMLInputElement).value })} />
+              <input
+                class="qv-sogio__input"
+                name="relation"
+                list="qv-sogio-relations"
+                maxLength={TEXT_MAX_LENGTH}
+                autoComplete="off"
+                value={fields.relation}
+                onInput={(e) => update({ relation: (e.currentTarget as HTMLInputElement).value })}
+              />
               <datalist id="qv-sogio-relations">
                 {RELATIONS.map((r) => (
                   <option key={r} value={r} />
@@ -236,7 +288,14 @@ export function SoGioFormScreen({ navigation, route }: ScreenProps<{ id?: string
             hint={fields.death.calendar === 'lunar' ? 'Không rõ năm mất: để trống ô Năm, sổ chỉ ghi giỗ hằng năm.' : undefined}
             error={errorOf('death')}
           />
-          <DayGroup legend="Ngày an táng" name="burial" value={fields.burial} onChange={(burial) => update({ burial })} hint="Không bắt buộc: cúng 3 ngày (mở cửa mả) tính từ ngày an táng." error={errorOf('burial')} />
+          <DayGroup
+            legend="Ngày an táng"
+            name="burial"
+            value={fields.burial}
+            onChange={(burial) => update({ burial })}
+            hint="Không bắt buộc: cúng 3 ngày (mở cửa mả) tính từ ngày an táng."
+            error={errorOf('burial')}
+          />
           <ChoiceGroup legend="Cúng 100 ngày" name="hundredDays" options={HUNDRED_DAYS} value={fields.choices.hundredDays} onChange={choose('hundredDays')} />
           <ChoiceGroup legend="Giỗ đầu, giỗ hết" name="anniversaries" options={ANNIVERSARIES} value={fields.choices.anniversaries} onChange={choose('anniversaries')} />
           <ChoiceGroup legend="Ngày 30" name="missingDay30" options={DAY_30} value={fields.choices.missingDay30} onChange={choose('missingDay30')} />

@@ -83,7 +83,9 @@ function Days({ person, today, open, onTruPhuc }: { person: RememberedPerson; to
           Giỗ hằng năm
         </h2>
         <p class="qv-sogio__rule">
-          {third === null ? 'Mỗi năm vào ngày, tháng âm lịch của ngày mất; tiên thường là ngày hôm trước.' : `Từ năm thứ ba (năm âm lịch ${third}), mỗi năm vào ngày, tháng âm lịch của ngày mất; tiên thường là ngày hôm trước.`}
+          {third === null
+            ? 'Mỗi năm vào ngày, tháng âm lịch của ngày mất; tiên thường là ngày hôm trước.'
+            : `Từ năm thứ ba (năm âm lịch ${third}), mỗi năm vào ngày, tháng âm lịch của ngày mất; tiên thường là ngày hôm trước.`}
         </p>
         <ol class="qv-sogio__rites">
           {yearly.map((day) => {
@@ -99,7 +101,12 @@ function Days({ person, today, open, onTruPhuc }: { person: RememberedPerson; to
                       <span class="qv-sogio__riteDate">{weekdayDateText(eve.date)} · chiều hôm trước ngày giỗ</span>
                     </div>
                     <span class="qv-sogio__status">{statusText(eve.dayNumber, today)}</span>
-                    <button type="button" class="qv-sogio__button qv-sogio__prayer" aria-label={`Văn khấn Tiên thường ${solarText(eve.date)}`} onClick={() => open(TIEN_THUONG_PAGE, eve.date)}>
+                    <button
+                      type="button"
+                      class="qv-sogio__button qv-sogio__prayer"
+                      aria-label={`Văn khấn Tiên thường ${solarText(eve.date)}`}
+                      onClick={() => open(TIEN_THUONG_PAGE, eve.date)}
+                    >
                       Văn khấn
                     </button>
                   </li>
@@ -148,12 +155,13 @@ export function SoGioNguoiScreen({ navigation, route }: ScreenProps<{ id: string
   };
 
   return (
-    <BaseView titleScreen={person ? personLabel(person) : 'Sổ giỗ'} onClickIconLeft={() => navigation.goBack()}>
+    <BaseView titleScreen="Sổ giỗ" onClickIconLeft={() => navigation.goBack()}>
       <div class="qv-sogio">
         {state.status === 'failed' ? <p role="alert">{state.message}</p> : null}
         {state.status === 'ready' && !person ? <p class="qv-sogio__empty">Người này không còn trong sổ giỗ.</p> : null}
         {person ? (
           <>
+            <h2 class="qv-sogio__name">{personLabel(person)}</h2>
             <p class="qv-sogio__death">{deathLine(person)}</p>
             <Days person={person} today={todayNumber} open={open} onTruPhuc={(after) => navigation.navigate('XemNgayScreen', addCivilDays(after, 1))} />
             <div class="qv-sogio__actions">

@@ -42,4 +42,3 @@ export function deathLine(person: Pick<RememberedPerson, 'death'>): string {
   if (solar === null) return `Giỗ ngày ${lunar.day}/${lunar.month} âm lịch (không rõ năm mất)`;
   return `Mất: ${weekdayDateText(solar)} (${lunarFullText({ ...lunar, year: lunar.year! })})`;
 }
-

@@ -1,7 +1,19 @@
 // The ordinary notes a person's days become: one-time notes for the rites, one yearly lunar note
 // with "Năm mất" for the giỗ from the third year on, each reminding a day before.
 import type { GhiChu, NoteSchedule } from '../notes';
-import { firstYearlyYear, lunarDeathOf, personLabel, riteName, ritesOf, yearlyGio, yearOfNextGio, YEARLY_KEY, type DayKey, type RememberedPerson, type WrittenNote } from './person';
+import {
+  firstYearlyYear,
+  lunarDeathOf,
+  personLabel,
+  riteName,
+  ritesOf,
+  yearlyGio,
+  yearOfNextGio,
+  YEARLY_KEY,
+  type DayKey,
+  type RememberedPerson,
+  type WrittenNote,
+} from './person';
 
 /** The time of day the register's notes carry: a morning offering. */
 export const NOTE_TIME = '08:00';
