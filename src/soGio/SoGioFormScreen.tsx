@@ -2,7 +2,7 @@ import { useEffect, useMemo, useState } from 'preact/hooks';
 import { jdFromDate } from '../calendar';
 import { BaseView } from '../app/kit/controls';
 import { showMessageBox } from '../platform/messageBox';
-import { addScreenBackHandler, type ScreenProps } from '../platform/navigation';
+import type { ScreenProps } from '../platform/navigation';
 import { useToday } from '../platform/today';
 import { setUnsavedWork } from '../platform/unsavedWork';
 import { MISSING_DAY_30_OPTIONS } from '../notes';
@@ -12,7 +12,7 @@ import { EMPTY_FIELDS, fieldsOfPerson, leapOffered, readPersonDays, readPersonFi
 import type { SoGioRoutes } from './routes';
 import { savePerson, type Ask } from './savePerson';
 import { newPersonId } from './registerStore';
-import { useRegister } from './useRegister';
+import { useBackLeaves, useRegister } from './useRegister';
 import './soGio.css';
 
 const RELATIONS = ['Ông nội', 'Bà nội', 'Ông ngoại', 'Bà ngoại', 'Bố', 'Mẹ', 'Chồng', 'Vợ', 'Anh', 'Chị', 'Em', 'Con', 'Cụ'];
@@ -191,7 +191,7 @@ export function SoGioFormScreen({ navigation, route }: ScreenProps<{ id?: string
   const todayNumber = jdFromDate(today.day, today.month, today.year);
   const editing = state.status === 'ready' && editingId ? (state.register.people.find((p) => p.id === editingId) ?? null) : null;
 
-  useEffect(() => addScreenBackHandler(navigation, () => (navigation.goBack(), true)), []);
+  useBackLeaves(navigation);
   useEffect(() => {
     if (!loaded && editing) {
       setFields(fieldsOfPerson(editing));
@@ -201,7 +201,7 @@ export function SoGioFormScreen({ navigation, route }: ScreenProps<{ id?: string
   useEffect(() => {
     setUnsavedWork(holder, touched);
     return () => setUnsavedWork(holder, false);
-  }, [touched]);
+  }, [holder, touched]);
 
   const read = useMemo(() => readPersonFields(fields, today), [fields, today]);
   const days = useMemo(() => readPersonDays(fields, today), [fields, today]);

@@ -1,8 +1,8 @@
-import { useEffect, useState } from 'preact/hooks';
+import { useState } from 'preact/hooks';
 import { addCivilDays, jdFromDate, type SolarDate } from '../calendar';
 import { BaseView } from '../app/kit/controls';
 import { showMessageBox } from '../platform/messageBox';
-import { addScreenBackHandler, type ScreenProps } from '../platform/navigation';
+import type { ScreenProps } from '../platform/navigation';
 import { useToday } from '../platform/today';
 import type { PrayersRoutes } from '../prayers';
 import type { XemNgayRoutes } from '../xemNgay';
@@ -11,7 +11,7 @@ import { firstYearlyYear, lunarDeathOf, personLabel, riteFullName, ritesOf, sola
 import { ritePage, TIEN_THUONG_PAGE, YEARLY_GIO_PAGE } from './prayerPages';
 import type { SoGioRoutes } from './routes';
 import { deletePerson } from './savePerson';
-import { useRegister } from './useRegister';
+import { useBackLeaves, useRegister } from './useRegister';
 import './soGio.css';
 
 /** How many yearly giỗ the page lists, from the next one on. */
@@ -126,7 +126,7 @@ export function SoGioNguoiScreen({ navigation, route }: ScreenProps<{ id: string
   const [busy, setBusy] = useState(false);
   const today = useToday();
   const todayNumber = jdFromDate(today.day, today.month, today.year);
-  useEffect(() => addScreenBackHandler(navigation, () => (navigation.goBack(), true)), []);
+  useBackLeaves(navigation);
   const person = state.status === 'ready' ? (state.register.people.find((p) => p.id === route.params.id) ?? null) : null;
 
   const open: Open = (uri, day) => {

@@ -1,12 +1,12 @@
-import { useEffect, useMemo } from 'preact/hooks';
+import { useMemo } from 'preact/hooks';
 import { jdFromDate } from '../calendar';
 import { BaseView } from '../app/kit/controls';
-import { addScreenBackHandler, type RouteParams, type ScreenProps } from '../platform/navigation';
+import type { RouteParams, ScreenProps } from '../platform/navigation';
 import { useToday } from '../platform/today';
 import { registerLine } from './dayTexts';
 import { nextKeptDay, personLabel } from './person';
 import type { SoGioRoutes } from './routes';
-import { useRegister } from './useRegister';
+import { useBackLeaves, useRegister } from './useRegister';
 import './soGio.css';
 
 /** "Sổ giỗ": the people the family remembers, the nearest day to keep first. */
@@ -14,7 +14,7 @@ export function SoGioScreen({ navigation }: ScreenProps<RouteParams, SoGioRoutes
   const [state, reload] = useRegister(navigation);
   const today = useToday();
   const todayNumber = jdFromDate(today.day, today.month, today.year);
-  useEffect(() => addScreenBackHandler(navigation, () => (navigation.goBack(), true)), []);
+  useBackLeaves(navigation);
   const rows = useMemo(() => {
     if (state.status !== 'ready') return [];
     return state.register.people

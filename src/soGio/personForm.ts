@@ -20,7 +20,7 @@ export interface PersonFields {
   choices: MourningChoices;
 }
 
-export const EMPTY_DAY: DayFields = Object.freeze({ day: '', month: '', year: '', calendar: 'solar', leap: false });
+const EMPTY_DAY: DayFields = Object.freeze({ day: '', month: '', year: '', calendar: 'solar', leap: false });
 export const EMPTY_FIELDS: PersonFields = Object.freeze({ name: '', relation: '', death: EMPTY_DAY, burial: EMPTY_DAY, choices: DEFAULT_CHOICES });
 
 type Read<T> = { ok: true; value: T } | { ok: false; message: string };
@@ -86,7 +86,7 @@ function solarOf(d: EnteredDay) {
 const dayKey = (d: { day: number; month: number; year: number }) => d.year * 10000 + d.month * 100 + d.day;
 
 /** The fields of a stored day, to edit it. */
-export function fieldsOfDay(d: EnteredDay | null): DayFields {
+function fieldsOfDay(d: EnteredDay | null): DayFields {
   if (d === null) return EMPTY_DAY;
   return { day: String(d.day), month: String(d.month), year: d.year === null ? '' : String(d.year), calendar: d.calendar, leap: d.leap };
 }

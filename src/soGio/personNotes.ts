@@ -16,7 +16,7 @@ import {
 } from './person';
 
 /** The time of day the register's notes carry: a morning offering. */
-export const NOTE_TIME = '08:00';
+const NOTE_TIME = '08:00';
 
 /** A note to write for a person, without its key yet. */
 export type PlannedNote = Omit<GhiChu, 'timeStamp'>;
@@ -24,7 +24,7 @@ export type PlannedNote = Omit<GhiChu, 'timeStamp'>;
 const dayText = (d: { day: number; month: number; year: number }) => `${d.day}/${d.month}/${d.year}`;
 
 /** "Cúng 49 ngày — Ông nội (Nguyễn Văn An)". */
-export function noteTitle(what: string, person: Pick<RememberedPerson, 'name' | 'relation'>): string {
+function noteTitle(what: string, person: Pick<RememberedPerson, 'name' | 'relation'>): string {
   return `${what} — ${personLabel(person)}`;
 }
 
