@@ -1,5 +1,3 @@
 // The almanac screens as the other features reach them: route names and parameters only, so that
 // opening a screen needs no code of it until it is drawn.
 export { ALMANAC_ROUTES, type AlmanacRoutes } from './routes';
-// How the converter reads typed dates, for other forms that take a day in either calendar.
-export { convertLunar, offersLeap, readSolar } from './conversion';

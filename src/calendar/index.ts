@@ -24,6 +24,7 @@ export { MANSION_NAMES, mansionOn, mansionOfNumber } from './mansion';
 export { badDaysOn, badDaysOfLunarDay, type BadDayName } from './badDays';
 export { holidaysOn, holidaysOfDay, customaryDaysOn, customaryDaysOfLunar, nextHolidays, type Holiday, type CustomaryDay, type UpcomingHoliday } from './holidays';
 export { anniversaryIn, yearlyOccurrences, type MissingDay30, type YearlyRule } from './anniversary';
+export { convertLunar, offersLeap, readSolar } from './typedDate';
 export { mourningDates, MOURNING_RANGE_TEXT, FIRST_MOURNING_YEAR, LAST_MOURNING_YEAR, type MourningDate, type MourningOptions, type MourningRite } from './mourningDates';
 export { starOfAge, hanOfAge, tuoiMu, type Gender, type Star } from './saoHan';
 export { yearGuardiansOf, type YearGuardians } from './yearGuardians';

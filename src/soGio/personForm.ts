@@ -1,7 +1,6 @@
 // The add and edit form's fields, read into a person the register can keep, or the words that say
 // what is wrong. Days are read as the date converter reads them.
-import { convertLunar, offersLeap, readSolar } from '../almanac';
-import { fromLunar, MOURNING_RANGE_TEXT } from '../calendar';
+import { convertLunar, fromLunar, MOURNING_RANGE_TEXT, offersLeap, readSolar } from '../calendar';
 import { DEFAULT_CHOICES, isMourningYear, TEXT_MAX_LENGTH, type EnteredDay, type MourningChoices, type RememberedPerson } from './person';
 
 export interface DayFields {

@@ -59,14 +59,20 @@ async function open(): Promise<Connection> {
   return c.ok && !c.db.isOpen ? open() : c;
 }
 
+/** The register as last read or written here; dropped whenever another window tells of a change. */
+let known: Extract<RegisterRead, { ok: true }> | null = null;
+
 /** Every person of the register in the order kept; a record that is no person is left out. */
 export async function readRegister(): Promise<RegisterRead> {
+  // Without word from other windows, only a fresh read is sure to be current.
+  if (known && otherWindows().reachesOthers) return known;
   const opened = await open();
   if (!opened.ok) return opened;
   try {
     const record = ((await opened.db.getAll(TABLE)) as Stored[]).find((r) => r.id === RECORD_ID);
     const people = Array.isArray(record?.people) ? record.people.filter(isRememberedPerson) : [];
-    return { ok: true, people: Object.freeze(people), version: versionOf(record) };
+    known = { ok: true, people: Object.freeze(people), version: versionOf(record) };
+    return known;
   } catch {
     connection = null;
     return { ok: false, reason: 'unavailable' };
@@ -88,10 +94,15 @@ export async function replaceRegister(people: readonly RememberedPerson[], based
       if (current !== basedOn && !force) return { op: null, result: null };
       return { op: { kind: 'put', record: { id: RECORD_ID, people: [...people], version: current + 1 } }, result: current + 1 };
     });
-    if (version === null) return { ok: false, reason: 'conflict' };
+    if (version === null) {
+      known = null;
+      return { ok: false, reason: 'conflict' };
+    }
+    known = { ok: true, people: Object.freeze([...people]), version };
     otherWindows().post({ kind: 'register-changed' });
     return { ok: true, version };
   } catch (error) {
+    known = null;
     const reason = writeFailureOf(error);
     if (reason === 'closed') connection = null;
     return { ok: false, reason: reason === 'closed' ? 'unavailable' : reason };
@@ -102,7 +113,10 @@ const listeners = new Set<() => void>();
 let channel: Broadcast<{ kind: 'register-changed' }> | null = null;
 
 function otherWindows(): Broadcast<{ kind: 'register-changed' }> {
-  const tell = () => listeners.forEach((listener) => listener());
+  const tell = () => {
+    known = null;
+    listeners.forEach((listener) => listener());
+  };
   channel ??= openBroadcast(CHANNEL, { onMessage: tell, onMaybeMissed: tell });
   return channel;
 }
