@@ -49,10 +49,14 @@ const figures = claimFigures(claims);
 const atLeast = (label: string, value: number, unit: string, floor: number) =>
   console.log(`${label.padEnd(52)} ${value.toFixed(unit ? 1 : 3).padStart(8)} ${unit.padEnd(3)} floor ${String(floor).padStart(6)} ${unit}  ${value >= floor ? 'PASS' : 'FAIL'}`);
 const percent = (part: number, whole: number) => (100 * part) / whole;
-console.log(`\nClaims: ${claims.length} from ${process.env.XEM_NGAY_CLAIMS ?? 'bench/data/xem-ngay-claims.json'}${figures.unknownPurposes.length ? `; purposes not known: ${figures.unknownPurposes.join(', ')}` : ''}.`);
+console.log(
+  `\nClaims: ${claims.length} from ${process.env.XEM_NGAY_CLAIMS ?? 'bench/data/xem-ngay-claims.json'}${figures.unknownPurposes.length ? `; purposes not known: ${figures.unknownPurposes.join(', ')}` : ''}.`,
+);
 for (const p of figures.perPurpose) {
   const name = p.purpose === 'all' ? 'all purposes' : p.purpose;
-  console.log(`${name}: ${p.good} good claims, ${p.goodUsable} at least "dùng được"; ${p.bad} bad claims, ${p.badGraded} "tốt" or better; AUC ${Number.isNaN(p.auc) ? '—' : p.auc.toFixed(3)}`);
+  console.log(
+    `${name}: ${p.good} good claims, ${p.goodUsable} at least "dùng được"; ${p.bad} bad claims, ${p.badGraded} "tốt" or better; AUC ${Number.isNaN(p.auc) ? '—' : p.auc.toFixed(3)}`,
+  );
 }
 const all = figures.perPurpose[0];
 atLeast('good claims graded at least "dùng được"', percent(all.goodUsable, all.good), '%', GOOD_KEPT_MIN_PERCENT);

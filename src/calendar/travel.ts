@@ -44,7 +44,6 @@ export function travelHoursOf({ dayHours, lunar }: Pick<DayBasics, 'dayHours' | 
   });
 }
 
-
 export function travelHoursOn(day: number, month: number, year: number): TravelHour[] {
   return travelHoursOf(dayBasics(day, month, year));
 }
@@ -126,16 +125,7 @@ const KHONG_MINH: readonly (readonly (KhongMinhDay | null)[])[] = [
     km('Thiên Hầu', false, 'Xuất hành dầu ít hay nhiều cũng cãi cọ'),
     km('Thiên Thương', null),
   ],
-  [
-    null,
-    km('Bạch Hổ Đầu', true, 'Xuất hành, cầu tài đều được'),
-    null,
-    null,
-    null,
-    km('Thanh Long Đầu', true, 'Xuất hành nên đi vào sáng sớm. Cầu tài thắng lợi'),
-    null,
-    null,
-  ],
+  [null, km('Bạch Hổ Đầu', true, 'Xuất hành, cầu tài đều được'), null, null, null, km('Thanh Long Đầu', true, 'Xuất hành nên đi vào sáng sớm. Cầu tài thắng lợi'), null, null],
 ];
 
 /** The day of Khổng Minh, or null where its position in the month's cycle is not known. */

@@ -153,4 +153,7 @@ export const HOW_DAYS_ARE_CHOSEN: readonly string[] = [
   'Bằng điểm thì ngày sớm hơn xếp trước.',
 ];
 
+/** Beside the travel hours wherever the hoàng đạo hours are shown too. */
+export const HOURS_DIFFER_NOTE = 'Giờ xuất hành theo Lý Thuần Phong, khác với giờ hoàng đạo';
+
 export const SOURCES_NOTE = 'Theo các sách lịch vạn sự thông dụng; các sách có chỗ khác nhau.';
