@@ -15,6 +15,7 @@ test.describe('Xem ngày tốt', () => {
     await expect(warnings).toContainText('Năm 2026 (Bính Ngọ), tuổi mụ 30: Kim lâu Thê — hại chồng.');
     await expect(warnings).toContainText('Từ Tết Đinh Mùi (6/2/2027) hết Kim lâu.');
     await expect(screen.getByText(/^Trong 90 ngày: \d+ ngày rất tốt, \d+ ngày tốt, \d+ ngày dùng được và \d+ ngày không nên chọn\.$/)).toBeVisible();
+    await screen.getByRole('region', { name: 'Ngày tốt' }).scrollIntoViewIfNeeded();
     await page.screenshot({ path: 'e2e/screenshots/day-choice-best.png' });
 
     // Every group drawn in full, to read each day's grade and marks.

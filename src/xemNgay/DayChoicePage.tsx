@@ -418,7 +418,7 @@ export class DayChoicePage extends Component<Props, State> {
     return (
       <section class="qv-xn__card" aria-label="Xuất hành đầu năm">
         <h2 class="qv-xn__heading">Xuất hành đầu năm</h2>
-        <button type="button" class={`qv-xn__purpose${open ? ' qv-xn__purpose--on' : ''}`} aria-pressed={open} onClick={() => this.onTet(tet.year)}>
+        <button type="button" class={`qv-xn__purpose qv-xn__tet${open ? ' qv-xn__purpose--on' : ''}`} aria-pressed={open} onClick={() => this.onTet(tet.year)}>
           {name}
         </button>
         {open ? <ol class="qv-xn__days">{tetDays(tet.year).map((date, i) => this.drawTetDay(date, i + 1, person))}</ol> : null}
