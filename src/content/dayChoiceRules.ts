@@ -72,13 +72,14 @@ export type KyDay = 'Tam nương' | 'Nguyệt kỵ' | 'Dương công kỵ nhật
  * days of Tết and of the year often fall on Tam nương, Nguyệt kỵ and Thụ tử, so those only lower
  * a day; Sát chủ is ruled out for what its own books name (house, wedding, burial).
  */
-export const KY_DAYS: Readonly<Record<KyDay, { points: number; watch: string; vetoes: readonly Purpose[] }>> = {
-  'Tam nương': { points: -2, watch: 'nhiều sách kiêng việc lớn', vetoes: [] },
-  'Nguyệt kỵ': { points: -2, watch: 'nhiều sách kiêng việc lớn', vetoes: [] },
-  'Dương công kỵ nhật': { points: -2, watch: 'nhiều sách kiêng việc lớn', vetoes: [] },
-  'Nguyệt tận': { points: -1, watch: 'ngày cuối tháng, sách khuyên tránh việc quan trọng', vetoes: [] },
-  'Thụ tử': { points: -2, watch: 'nhiều sách kiêng mọi việc', vetoes: [] },
-  'Sát chủ': { points: -2, watch: 'sách kiêng làm nhà, cưới hỏi, an táng', vetoes: ['Cưới hỏi', 'Động thổ, làm nhà', 'An táng'] },
+export const KY_DAYS: Readonly<Record<KyDay, { shown: string; points: number; watch: string; vetoes: readonly Purpose[] }>> = {
+  'Tam nương': { shown: 'Tam nương', points: -2, watch: 'nhiều sách kiêng việc lớn', vetoes: [] },
+  'Nguyệt kỵ': { shown: 'Nguyệt kỵ', points: -2, watch: 'nhiều sách kiêng việc lớn', vetoes: [] },
+  'Dương công kỵ nhật': { shown: 'Dương công kỵ nhật', points: -2, watch: 'nhiều sách kiêng việc lớn', vetoes: [] },
+  'Nguyệt tận': { shown: 'Nguyệt tận', points: -1, watch: 'ngày cuối tháng, sách khuyên tránh việc quan trọng', vetoes: [] },
+  // Stars, written with capitals as their names are.
+  'Thụ tử': { shown: 'Thụ Tử', points: -2, watch: 'nhiều sách kiêng mọi việc', vetoes: [] },
+  'Sát chủ': { shown: 'Sát Chủ', points: -2, watch: 'sách kiêng làm nhà, cưới hỏi, an táng', vetoes: ['Cưới hỏi', 'Động thổ, làm nhà', 'An táng'] },
 };
 
 /**
@@ -86,13 +87,13 @@ export const KY_DAYS: Readonly<Record<KyDay, { points: number; watch: string; ve
  * otherwise it stays at most "dùng được". "Khai thương" opens a storehouse, and pages call Giáp
  * days good for opening a shop, so it only warns; roofing is one part of building a house.
  */
-export const PENG_ZU_PURPOSES: Readonly<Record<string, { purpose: Purpose; veto: boolean }>> = {
-  Hợi: { purpose: 'Cưới hỏi', veto: true },
-  Tỵ: { purpose: 'Xuất hành', veto: true },
-  Kỷ: { purpose: 'Ký kết, giao dịch', veto: true },
-  Thìn: { purpose: 'An táng', veto: true },
-  Giáp: { purpose: 'Khai trương', veto: false },
-  Ngọ: { purpose: 'Động thổ, làm nhà', veto: false },
+export const PENG_ZU_PURPOSES: Readonly<Record<string, { saying: string; purpose: Purpose; veto: boolean }>> = {
+  Hợi: { saying: 'Hợi bất giá thú', purpose: 'Cưới hỏi', veto: true },
+  Tỵ: { saying: 'Tỵ bất viễn hành', purpose: 'Xuất hành', veto: true },
+  Kỷ: { saying: 'Kỷ bất phá khoán', purpose: 'Ký kết, giao dịch', veto: true },
+  Thìn: { saying: 'Thìn bất khốc khấp', purpose: 'An táng', veto: true },
+  Giáp: { saying: 'Giáp bất khai thương', purpose: 'Khai trương', veto: false },
+  Ngọ: { saying: 'Ngọ bất thiêm cái', purpose: 'Động thổ, làm nhà', veto: false },
 };
 
 /** What the stars mean, as Vietnamese day pages print them; the judge reads these phrases. */
@@ -141,16 +142,32 @@ export const YEAR_WARNING_MEANINGS: Readonly<Record<string, string>> = {
   'Tam tai': 'ba năm hạn liền nhau, năm giữa nặng nhất',
 };
 
-/** "Cách chọn ngày", as the screen shows it. */
+const points = (n: number) => (n < 0 ? `bị trừ ${-n} điểm` : `được ${n} điểm`);
+const kyDays = Object.values(KY_DAYS);
+const byPoints = [...new Set(kyDays.map((r) => r.points))].map(
+  (p) =>
+    `ngày ${kyDays
+      .filter((r) => r.points === p && !r.vetoes.length)
+      .map((r) => r.shown)
+      .join(', ')} ${points(p)}`,
+);
+const vetoing = kyDays.filter((r) => r.vetoes.length).map((r) => `Ngày ${r.shown} ${points(r.points)} và “Không nên” cho ${r.vetoes.map((p) => PURPOSE_IN_TEXT[p]).join('; ')}.`);
+const pengZu = (veto: boolean) =>
+  Object.values(PENG_ZU_PURPOSES)
+    .filter((r) => r.veto === veto)
+    .map((r) => `“${r.saying}” với ${PURPOSE_IN_TEXT[r.purpose]}`)
+    .join('; ');
+
+/** "Cách chọn ngày", as the screen shows it, written from the rules above. */
 export const HOW_DAYS_ARE_CHOSEN: readonly string[] = [
-  'Mỗi ngày trong khoảng đã chọn đều được chấm và xếp vào một trong bốn mức: “Rất tốt”, “Tốt”, “Dùng được” và “Không nên”.',
-  'Điểm của ngày: ngày hoàng đạo được 2 điểm, ngày hắc đạo bị trừ 1. Trực hoặc sao Nhị thập bát tú nên việc ấy (hoặc là sao tốt) được 1 điểm, kiêng việc ấy (hoặc là sao xấu) bị trừ 1. Mỗi sao tốt có nghĩa hợp với việc ấy được 1 điểm, thêm 1 nếu sách ghi “nhất là” việc ấy; mỗi sao xấu kỵ việc ấy bị trừ 1. Việc xuất hành tính thêm ngày Khổng Minh tốt (cộng 1) hoặc xấu (trừ 1).',
-  'Từ 5 điểm là “Rất tốt”, từ 3 điểm là “Tốt”, còn lại là “Dùng được”.',
-  'Ngày Tam nương, Nguyệt kỵ, Dương công kỵ nhật, Thụ tử bị trừ 2 điểm, Nguyệt tận trừ 1, và chỉ được xếp “Dùng được” kèm lời lưu ý, vì nhiều sách kiêng nhưng nhiều trang lịch vẫn chọn những ngày này.',
-  'Ngày Sát chủ bị trừ 2 điểm và “Không nên” cho cưới hỏi, động thổ, làm nhà và an táng.',
-  'Câu Bành Tổ của ngày cấm đúng việc ấy thì “Không nên”: “Hợi bất giá thú” với cưới hỏi, “Tỵ bất viễn hành” với xuất hành, “Kỷ bất phá khoán” với ký kết, “Thìn bất khốc khấp” với an táng. “Giáp bất khai thương” (khai trương) và “Ngọ bất thiêm cái” (làm nhà) chỉ để ngày ở mức “Dùng được”.',
+  'Mỗi ngày trong khoảng đã chọn đều được chấm điểm và xếp vào một trong bốn mức: “Rất tốt”, “Tốt”, “Dùng được” và “Không nên”.',
+  `Ngày hoàng đạo ${points(SCORE.hoangDao)}, ngày hắc đạo ${points(SCORE.hacDao)}. Trực hoặc sao Nhị thập bát tú nên việc ấy, hay là sao tốt, ${points(SCORE.mansionGood)}; kiêng việc ấy, hay là sao xấu, ${points(SCORE.mansionAvoid)}. Mỗi sao tốt mà sách ghi hợp với việc ấy ${points(SCORE.goodStar)}, thêm ${SCORE.goodStarFirst} nếu sách ghi “nhất là” việc ấy; mỗi sao xấu kỵ việc ấy ${points(SCORE.badStar)}. Với xuất hành, ngày Khổng Minh tốt ${points(SCORE.khongMinhGood)}, xấu ${points(SCORE.khongMinhBad)}.`,
+  `Từ ${GRADE_SCORES['rất tốt']} điểm là “Rất tốt”, từ ${GRADE_SCORES.tốt} điểm là “Tốt”, còn lại là “Dùng được”.`,
+  `Các ${byPoints.join(', ')}; những ngày ấy chỉ được xếp “Dùng được” kèm lời lưu ý, vì nhiều sách kiêng chúng nhưng nhiều trang lịch vẫn chọn.`,
+  ...vetoing,
+  `Câu Bành Tổ của ngày cấm đúng việc đã chọn thì “Không nên”: ${pengZu(true)}. Còn ${pengZu(false)} chỉ để ngày ở mức “Dùng được”.`,
   'Khi chọn người xem: ngày có tuổi của người ấy trong “Tuổi xung khắc” là “Không nên”. Cưới hỏi trong năm Kim lâu hoặc Tam tai của cô dâu, làm nhà và nhập trạch trong năm Kim lâu, Hoang ốc xấu hoặc Tam tai của chủ nhà, thì ngày chỉ được “Dùng được”.',
-  'Bằng điểm thì ngày sớm hơn xếp trước.',
+  'Cùng mức và cùng điểm thì ngày sớm hơn xếp trước.',
 ];
 
 /** Beside the travel hours wherever the hoàng đạo hours are shown too. */

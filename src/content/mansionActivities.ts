@@ -3,7 +3,7 @@
 // pages grade both ways (Trương), has no grade; Bích is printed good for weddings only.
 import type { Activities } from './officerActivities';
 
-export type MansionGrade = 'tốt' | 'bình' | 'xấu';
+type MansionGrade = 'tốt' | 'bình' | 'xấu';
 
 export interface MansionActivities extends Activities {
   /** "Giác Mộc Giao": the mansion, its element and its animal. */

@@ -92,25 +92,18 @@ function kyDayChips(facts: DayFacts, advice: DayAdvice, purpose: Purpose): Chip[
   const names: KyDay[] = [...facts.badDays, ...kyDaysOfLunar(facts.lunar), ...(['Thụ tử', 'Sát chủ'] as const).filter((n) => advice.stars.bad.includes(n))];
   return names.map((name) => {
     const rule = KY_DAYS[name];
-    const shown = advice.stars.bad.includes(name) ? starName(name) : name;
+    const shown = rule.shown;
     const veto = rule.vetoes.includes(purpose);
     return { text: `${shown} — ${rule.watch}`, good: false, points: rule.points, effect: veto ? 'veto' : 'cap', ...(veto ? { group: `phạm ${shown}` } : {}) };
   });
 }
 
-function pengZuChips(facts: DayFacts, advice: DayAdvice, purpose: Purpose): Chip[] {
-  const [stem, branch] = facts.canChi.day.split(' ');
-  const chips: Chip[] = [];
-  for (const [name, line] of [
-    [stem, advice.pengZu.stem],
-    [branch === 'Mẹo' ? 'Mão' : branch, advice.pengZu.branch],
-  ] as const) {
-    const rule = PENG_ZU_PURPOSES[name];
-    if (rule?.purpose !== purpose) continue;
-    const saying = line.text.split(',')[0];
-    chips.push({ text: `Bành Tổ: ${saying}`, good: false, points: 0, effect: rule.veto ? 'veto' : 'cap', ...(rule.veto ? { group: `có câu “${saying}”` } : {}) });
-  }
-  return chips;
+function pengZuChips(facts: DayFacts, purpose: Purpose): Chip[] {
+  return facts.canChi.day
+    .split(' ')
+    .map((name) => PENG_ZU_PURPOSES[name === 'Mẹo' ? 'Mão' : name])
+    .filter((rule) => rule?.purpose === purpose)
+    .map((rule) => ({ text: `Bành Tổ: ${rule.saying}`, good: false, points: 0, effect: rule.veto ? 'veto' : 'cap', ...(rule.veto ? { group: `có câu “${rule.saying}”` } : {}) }));
 }
 
 function officerAndMansionChips(facts: DayFacts, purpose: Purpose): Chip[] {
@@ -122,9 +115,9 @@ function officerAndMansionChips(facts: DayFacts, purpose: Purpose): Chip[] {
   const mansion = MANSION_ACTIVITIES[facts.mansion];
   if (!mansion) return chips;
   if (activityFor(mansion.good, purpose)) chips.push({ text: `Sao ${facts.mansion}: nên ${what}`, good: true, points: SCORE.mansionGood });
-  else if (mansion.grade === 'tốt') chips.push({ text: `Sao ${facts.mansion}: sao tốt`, good: true, points: SCORE.mansionGood });
+  else if (mansion.grade === 'tốt') chips.push({ text: `Sao ${facts.mansion} (tốt)`, good: true, points: SCORE.mansionGood });
   if (activityFor(mansion.avoid, purpose)) chips.push({ text: `Sao ${facts.mansion}: kiêng ${what}`, good: false, points: SCORE.mansionAvoid });
-  else if (mansion.grade === 'xấu') chips.push({ text: `Sao ${facts.mansion}: sao xấu`, good: false, points: SCORE.mansionAvoid });
+  else if (mansion.grade === 'xấu') chips.push({ text: `Sao ${facts.mansion} (xấu)`, good: false, points: SCORE.mansionAvoid });
   return chips;
 }
 
@@ -192,7 +185,7 @@ export function judgeDay(purpose: Purpose, date: SolarDate, person?: Person): Ju
     ...(ageName && advice.conflictingAges.day.includes(ageName)
       ? [{ text: `Xung tuổi ${ageName}`, good: false, points: 0, effect: 'veto', group: `xung tuổi ${ageName}` } as const]
       : []),
-    ...pengZuChips(facts, advice, purpose),
+    ...pengZuChips(facts, purpose),
     ...kyDayChips(facts, advice, purpose),
     ...yearChips(facts, purpose, person),
     god.good ? { text: `Hoàng đạo ${god.name}`, good: true, points: SCORE.hoangDao } : { text: `Hắc đạo ${god.name}`, good: false, points: SCORE.hacDao },
