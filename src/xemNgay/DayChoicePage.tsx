@@ -83,7 +83,11 @@ function chipClass(chip: Chip): string {
 
 /** The reasons: what rules the day out or what to watch first, then for and against; a star that does not bear on the purpose is left to the day's details. */
 function Chips({ day }: { day: JudgedDay }) {
-  const shown = [...day.chips.filter((c) => c.effect), ...day.chips.filter((c) => !c.effect && (c.good || c.points < 0))];
+  const shown = [
+    ...day.chips.filter((c) => c.effect === 'veto'),
+    ...day.chips.filter((c) => c.effect === 'cap'),
+    ...day.chips.filter((c) => !c.effect && (c.good || c.points < 0)),
+  ];
   return (
     <ul class="qv-xn__chips" aria-label="Lý do">
       {shown.map((chip) => (
