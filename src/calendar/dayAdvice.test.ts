@@ -16,6 +16,7 @@ import {
   pengZuOn,
   tamTaiOf,
   travelDirectionsOn,
+  travelDirectionsText,
   travelHoursOn,
   tuoiMu,
 } from './index';
@@ -202,6 +203,17 @@ describe('worked checks of published day pages', () => {
     [3, 2025, 'Canh Thìn', 'Giáp Tuất, Mậu Tuất, Giáp Thìn'],
   ])('lists the ages clashing with lunar month %i/%i (%s): %s', (month, year, _name, ages) => {
     expect(sorted(conflictingAgesOfMonth(month, year))).toEqual(sorted(ages.split(', ')));
+  });
+});
+
+describe('travelDirectionsText', () => {
+  it.each([
+    ['17/2/2026', 'Đón Hỷ thần ở Nam, Tài thần ở Tây; tránh Hạc thần ở Đông Nam'],
+    // Đinh Mùi: Hạc thần in heaven.
+    ['28/6/2021', 'Đón Hỷ thần ở Nam, Tài thần ở Đông; Hạc thần ở trên trời, không kỵ hướng nào'],
+  ])('writes the ways of %s as an almanac does', (solar, text) => {
+    const [d, m, y] = solar.split('/').map(Number);
+    expect(travelDirectionsText(travelDirectionsOn(d, m, y))).toBe(text);
   });
 });
 
