@@ -433,10 +433,11 @@ export class DayChoicePage extends Component<Props, State> {
   drawTetDay(date: SolarDate, mung: number, person: Person | undefined) {
     const travel = judgeDay('Xuất hành', date, person);
     const opening = judgeDay('Khai trương', date, person);
+    const title = `Mùng ${mung} Tết · ${dayHeading(travel).solar}`;
     return (
       <li key={mung} class="qv-xn__day">
-        <button type="button" class="qv-xn__open" onClick={() => this.openDay(travel)} aria-label={`Mùng ${mung} Tết, ${dayHeading(travel).solar}. Xem chi tiết ngày`}>
-          <span class="qv-xn__date">{`Mùng ${mung} Tết · ${dayHeading(travel).solar}`}</span>
+        <button type="button" class="qv-xn__open" onClick={() => this.openDay(travel)} aria-label={`${title}, ${travel.verdict}, ${opening.verdict}. Xem chi tiết ngày`}>
+          <span class="qv-xn__date">{title}</span>
           <span class="qv-xn__lunar">{travel.facts.canChi.day}</span>
           {[travel, opening].map((d) => (
             <span key={d.verdict} class={`qv-xn__verdict qv-xn__verdict--${GRADE_CLASS[d.grade]}`}>{`${d.verdict} · ${d.score} điểm`}</span>
