@@ -32,6 +32,7 @@ const LOOKED_AT = new Set([
   'upcoming',
   'settings',
   'day-choice',
+  'day-choice-tet',
   'note-search',
   'prayer-list',
   'prayer-reader',

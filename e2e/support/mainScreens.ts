@@ -215,6 +215,20 @@ export const SCREENS: MainScreen[] = [
       await screen.getByLabel('Năm sinh âm lịch').fill('1991');
       await expect(screen.getByRole('note', { name: 'Cảnh báo theo năm' })).toBeVisible();
       await expect(screen.locator('.qv-xn__day').first()).toBeVisible();
+      // The days not to choose opened too.
+      await screen.getByText(/^Xem \d+ ngày không nên chọn$/).tap();
+      return '.qv-stack__screen--pushed';
+    },
+  },
+  {
+    // Started in the last weeks of a lunar year: Tết's first ten days with their hours and directions.
+    screen: 'day-choice-tet',
+    show: async (page) => {
+      await page.locator('#qv-page-0').getByRole('button', { name: 'Xem ngày tốt' }).tap();
+      const screen = pushed(page);
+      await screen.getByLabel('Từ ngày').fill('2021-01-20');
+      await screen.getByRole('button', { name: 'Tết Tân Sửu' }).tap();
+      await expect(screen.getByRole('region', { name: 'Xuất hành đầu năm' }).locator('.qv-xn__day')).toHaveCount(10);
       return '.qv-stack__screen--pushed';
     },
   },
