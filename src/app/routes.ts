@@ -4,12 +4,13 @@ import { DateTimePickerDialog } from '../platform/DateTimePickerDialog';
 import { HomePager } from './HomePager';
 import { HomeScreen } from '../screens/calendar/HomeScreen';
 import { GhiChuScreen, LichThangScreen, VanKhanList } from './pagerPages';
-import type { AlmanacRoutes, CalendarRoutes, PrayersRoutes, SaoHanRoutes, XemNgayRoutes } from './kit/routeNames';
+import type { AlmanacRoutes, CalendarRoutes, SaoHanRoutes, SoGioRoutes, XemNgayRoutes } from './kit/routeNames';
 import { almanacRoutes } from '../almanac/routes';
 import { calendarRoutes } from '../screens/calendar/routes';
 import { notesRoutes, type NotesRoutes } from '../notes/routes';
-import { prayersRoutes } from '../prayers/routes';
+import { prayersRoutes, type PrayersRoutes } from '../prayers/routes';
 import { saoHanRoutes } from '../saoHan/routes';
+import { soGioRoutes } from '../soGio/routes';
 import { xemNgayRoutes } from '../xemNgay/routes';
 
 /** The pager and its pages, registered too though the pages are only shown inside the pager. */
@@ -21,8 +22,8 @@ type PagerRoutes = {
   GhiChuScreen: undefined;
 };
 
-/** Every route of the app: named in the kit's `routeNames` (the notes' in their `routes.ts`), loaded by each feature's `routes.ts`. */
-export type AppRoutes = PagerRoutes & CalendarRoutes & NotesRoutes & PrayersRoutes & SaoHanRoutes & AlmanacRoutes & XemNgayRoutes;
+/** Every route of the app: named in the kit's `routeNames` (the notes' and the prayers' in their own `routes.ts`), loaded by each feature's `routes.ts`. */
+export type AppRoutes = PagerRoutes & CalendarRoutes & NotesRoutes & PrayersRoutes & SaoHanRoutes & AlmanacRoutes & XemNgayRoutes & SoGioRoutes;
 
 /** The route every run starts on. */
 export const INITIAL_ROUTE = 'Home1';
@@ -40,6 +41,7 @@ export const routes: RouteTable<AppRoutes> = {
   ...saoHanRoutes,
   ...almanacRoutes,
   ...xemNgayRoutes,
+  ...soGioRoutes,
 };
 
 /**

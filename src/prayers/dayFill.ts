@@ -1,10 +1,24 @@
 // What the reader writes into the marked blanks of a prayer page for today, and the writing
 // itself. The values are plain text; the page only ever receives them as text nodes.
-import { lunarMonthLength, yearCanChiText, starOfAge, yearGuardiansOf, type Gender, type LunarDay } from '../calendar';
+import {
+  TinhNgayCan_Chi,
+  TinhThangCan_Chi,
+  canChiText,
+  fromLunar,
+  jdFromDate,
+  lunarMonthLength,
+  starOfAge,
+  yearCanChiText,
+  yearGuardiansOf,
+  type Gender,
+  type LunarDay,
+} from '../calendar';
 
 type FillKind =
   | 'lunar-date'
   | 'year-name'
+  | 'month-name'
+  | 'day-name'
   | 'hanh-khien'
   | 'hanh-binh'
   | 'phan-quan'
@@ -82,6 +96,8 @@ export function dayFillValues(today: LunarDay, star: string | null): FillValues 
   const values: FillValues = {
     'lunar-date': lunarDateWords(today),
     'year-name': yearName(today.year),
+    // A leap month bears the name of the month it follows, as on the day's details.
+    'month-name': canChiText(TinhThangCan_Chi(today.month, today.year)),
     'hanh-khien': guardians.hanhKhien,
     'hanh-binh': guardians.hanhBinh,
     'phan-quan': guardians.phanQuan,
@@ -92,6 +108,8 @@ export function dayFillValues(today: LunarDay, star: string | null): FillValues 
     'new-year': yearName(newYear),
     'giao-thua-night': giaoThuaNightText(newYear),
   };
+  const solar = fromLunar(today.day, today.month, today.year, today.leap);
+  if (solar) values['day-name'] = canChiText(TinhNgayCan_Chi(jdFromDate(solar.day, solar.month, solar.year)));
   const ages = star ? starAgesText(star, today.year) : null;
   if (ages) values['star-ages'] = ages;
   return values;

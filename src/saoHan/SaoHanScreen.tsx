@@ -3,7 +3,7 @@ import { GENDER_TEXT, type Gender, type LunarDay } from '../calendar';
 import { BaseView } from '../app/kit/controls';
 import { showMessageBox } from '../platform/messageBox';
 import { addScreenBackHandler, type RouteParams, type ScreenProps } from '../platform/navigation';
-import type { PrayersRoutes } from '../app/kit/routeNames';
+import type { PrayersRoutes } from '../prayers';
 import { todayLunar } from '../platform/todayLunar';
 import { setUnsavedWork } from '../platform/unsavedWork';
 import {

@@ -1,6 +1,7 @@
 // The routes features open in one another, named with what each takes where every feature sees
 // them: a feature opens another's screen without importing it, and its `routes.ts` keeps only
-// the lazily loaded table. The notes' routes stay with the notes: their editor takes a note.
+// the lazily loaded table. The notes' and the prayers' routes stay with them: the note editor
+// takes a note, the reader a rite's fill; others import those types one way only.
 
 /** A day to open on; without one the screen starts on its own default day. */
 type DayParams = { day: number; month: number; year: number } | undefined;
@@ -23,13 +24,15 @@ export type XemNgayRoutes = {
   XemNgayScreen: DayParams;
 };
 
-/** The prayer reader opens a page by its catalogue address. */
-export type PrayersRoutes = {
-  VanKhanContent: { uri: string };
-};
-
 export type SaoHanRoutes = {
   SaoHanScreen: undefined;
+};
+
+/** "Sổ giỗ", a person's days, and the form that adds a person or edits the one of `id`. */
+export type SoGioRoutes = {
+  SoGioScreen: undefined;
+  SoGioNguoiScreen: { id: string };
+  SoGioFormScreen: { id?: string } | undefined;
 };
 
 export type CalendarRoutes = {
