@@ -77,6 +77,7 @@ for (const { name, width, height, scheme, text } of VARIANTS) {
     test('the popovers and the message box are whole', async ({ page }) => {
       await open(page, { text });
       await page.getByRole('button', { name: 'Chọn ngày' }).click();
+      await expect(page.locator('dialog.qv-popover[open] .qv-grid')).toBeVisible();
       await look(page, `theme-${name}-day-popover`, 'dialog.qv-popover[open]');
       await page.keyboard.press('Escape');
       await expect(page.locator('dialog.qv-popover[open]')).toHaveCount(0);
