@@ -13,21 +13,22 @@ import './kit/themeColors.css';
 
 const APP_NAME = 'Quorvel';
 
-// Before any screen is drawn: the month grids' Vietnamese texts.
+// Before any screen is drawn: the month grids' Vietnamese texts, and the note database (with the
+// family calendar's sync, when connected), whose code is fetched beside the first screen's rather than
+// ahead of it; it carries no stylesheet that would hold the paint back.
 registerGridLocale();
 installRootRelativeSizes();
 // The theme is marked before the first paint; following its changes can wait.
 markDocumentTheme(document, themeOf(readThemeChoice()));
+import('../notes')
+  .then((notes) => notes.startNotes())
+  // Its code could not be fetched: the note tabs say so themselves, and the next start tries again.
+  .catch(() => undefined);
 installBackButton();
 registerComponent(APP_NAME, () => App);
 runApplication(APP_NAME, document.getElementById('root')!);
 // The rest is fetched once the day view is painted: a chunk's stylesheet fetched sooner holds the paint back.
 afterFirstPaint(() => {
-  // The note database (with the family calendar's sync, when connected).
-  import('../notes')
-    .then((notes) => notes.startNotes())
-    // Its code could not be fetched: the note tabs say so themselves, and the next start tries again.
-    .catch(() => undefined);
   preloadPushedScreens();
   import('../platform/appUpdate')
     .then((updates) => updates.installAppUpdates())

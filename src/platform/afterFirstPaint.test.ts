@@ -1,3 +1,4 @@
+// @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { afterFirstPaint } from './afterFirstPaint';
 
@@ -11,6 +12,7 @@ describe('afterFirstPaint', () => {
   afterEach(() => {
     vi.useRealTimers();
     vi.unstubAllGlobals();
+    vi.restoreAllMocks();
   });
 
   it('waits for the next frame and a task after it, then runs the work once', () => {
@@ -26,7 +28,16 @@ describe('afterFirstPaint', () => {
     expect(work).toHaveBeenCalledTimes(1);
   });
 
-  it('runs the work on a page that draws no frames, after a while', () => {
+  it('runs the work at once on a page out of sight', () => {
+    vi.spyOn(document, 'visibilityState', 'get').mockReturnValue('hidden');
+    const work = vi.fn();
+    afterFirstPaint(work);
+    expect(work).toHaveBeenCalledTimes(1);
+    vi.advanceTimersByTime(5000);
+    expect(work).toHaveBeenCalledTimes(1);
+  });
+
+  it('runs the work on a page that stops drawing frames, after a while', () => {
     const work = vi.fn();
     afterFirstPaint(work);
     vi.advanceTimersByTime(999);

@@ -114,12 +114,10 @@ export class HomeScreen extends Component<Props, State> {
     // Notes change in the editor and elsewhere: the line and markers follow on return.
     this.removeFocusListener = this.props.navigation.addFocusListener(this.readNotes);
     this.removeForegroundListener = onForeground(this.readNotes);
+    this.readNotes();
     this.stopFollowingToday = subscribeToday(this.onTodayMoved);
-    // The notes' code and the picker's (ready before it is first opened) come after the first paint.
-    afterFirstPaint(() => {
-      this.readNotes();
-      preloadDayPicker().catch(() => undefined);
-    });
+    // Ready before the picker is first opened; fetched after the first paint, which its stylesheets would hold back.
+    afterFirstPaint(() => void preloadDayPicker().catch(() => undefined));
     // The moment the first day view is on screen with its fonts and picture.
     markWhenDrawn(this.state.imageBackground, 'qv:day-view-drawn');
   }
