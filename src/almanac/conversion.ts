@@ -36,6 +36,12 @@ export function offersLeap(fields: LunarFields): boolean {
   return leapMonthOf(year) === month;
 }
 
+/** The fields after a change: a leap box no longer offered is off, so it cannot come back ticked with a later leap month. */
+export function changeLunarFields(fields: LunarFields, change: Partial<LunarFields>): LunarFields {
+  const next = { ...fields, ...change };
+  return next.leap && !offersLeap(next) ? { ...next, leap: false } : next;
+}
+
 /** The solar date of a lunar date typed in, or the text that says why there is none. */
 export function convertLunar(fields: LunarFields): { ok: true; date: SolarDate } | { ok: false; reason: string } {
   const year = wholeNumber(fields.year);
