@@ -27,6 +27,8 @@ import { setDataDay } from './setDataDay';
 import { LatestRead } from '../../platform/latestRead';
 import { onForeground } from '../../platform/foreground';
 import type { GhiChu, NotesRoutes } from '../../notes';
+import { DayNotesLine } from './DayNotesLine';
+import type { DayNote } from './dayNotes';
 import './HomeScreen.css';
 
 interface Props {
@@ -47,6 +49,7 @@ interface State {
 }
 
 const NO_NOTES: readonly GhiChu[] = [];
+const NO_DAY_NOTES: readonly DayNote[] = [];
 const SWIPE_CONFIG = { velocityThreshold: 0.3, directionalOffsetThreshold: 80 };
 const padTwo = (n: number) => (n < 10 ? `0${n}` : n);
 
@@ -91,6 +94,8 @@ export class HomeScreen extends Component<Props, State> {
   /** Known once the first read of the notes has come in. */
   private dayNotes: DayNotes | null = null;
   private stopFollowingToday?: () => void;
+  /** The shown day's notes, found again only when the notes or the day change. */
+  private shownDayNotes: { notes: readonly GhiChu[]; key: string; found: readonly DayNote[] } | null = null;
   /** The device's date as the screen last knew it. */
   private knownToday: Today = today();
 
@@ -143,6 +148,18 @@ export class HomeScreen extends Component<Props, State> {
       // Its code could not be fetched: the day view goes on without the line and the markers.
       .catch(() => undefined);
   };
+
+  private notesOfShownDay(key: string): readonly DayNote[] {
+    const { notes, shown } = this.state;
+    if (!this.dayNotes) return NO_DAY_NOTES;
+    const cached = this.shownDayNotes;
+    if (cached && cached.notes === notes && cached.key === key) return cached.found;
+    const found = this.dayNotes.notesOfDay(notes, shown.day, shown.month, shown.year);
+    this.shownDayNotes = { notes, key, found };
+    return found;
+  }
+
+  private openNote = (note: GhiChu) => this.props.navigation.navigate('CreateGhiChuScreen', { dateData: note.day, dataItem: note, isTaoGhiChu: false });
 
   private openUpcoming = () => this.props.navigation.navigate('SapToiScreen');
 
@@ -286,18 +303,22 @@ export class HomeScreen extends Component<Props, State> {
   render() {
     const { shown, isVisible, imageBackground, textCaDaoTucNgu, upcoming } = this.state;
     const dateKey = setDataDay(shown.daySelect, shown.monthSelect, shown.yearSelect);
+    const dayNotes = this.notesOfShownDay(dateKey);
     return (
-      <GestureRecognizer class={upcoming ? 'qv-day qv-day--soon' : 'qv-day'} config={SWIPE_CONFIG} onSwipe={this.onSwipe} scrollsWhenTooTall>
+      <GestureRecognizer class={upcoming || dayNotes.length > 0 ? 'qv-day qv-day--soon' : 'qv-day'} config={SWIPE_CONFIG} onSwipe={this.onSwipe} scrollsWhenTooTall>
         <BackgroundPicture class="qv-day__bg" src={imageBackground} mode="stretch" />
         {this.drawKhungThangNam()}
         <NgayCaDaoView daySelect={shown.daySelect} caDaoTucNgu={textCaDaoTucNgu}>
           <DayAlmanacLine day={shown.day} month={shown.month} year={shown.year} />
         </NgayCaDaoView>
-        {upcoming ? (
-          <button type="button" class="qv-day__upcoming" onClick={this.openUpcoming}>
-            {upcoming}
-          </button>
-        ) : null}
+        <div class="qv-day__lines">
+          <DayNotesLine notes={dayNotes} onOpenNote={this.openNote} />
+          {upcoming ? (
+            <button type="button" class="qv-day__upcoming" onClick={this.openUpcoming}>
+              {upcoming}
+            </button>
+          ) : null}
+        </div>
         {this.drawViewNgayThangBottom()}
         <Popover isVisible={isVisible} from={this.touchable} onRequestClose={this.closePopover} label="Chọn ngày" contentStyle={{ width: 'min(21.5rem, calc(100vw - 1rem))' }}>
           <DayPickerGrid
