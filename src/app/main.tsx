@@ -1,5 +1,6 @@
 import { registerComponent, runApplication } from '../platform/appRegistry';
 import { installBackButton } from '../platform/backButton';
+import { installIconLabels } from '../platform/iconLabels';
 import { installRootRelativeSizes } from '../platform/rootRelativeSizes';
 import { markDocumentTheme, readThemeChoice, themeOf } from '../platform/themeChoice';
 import { ThemeBarColors } from './kit/appColors';
@@ -23,6 +24,7 @@ import('../notes')
   // Its code could not be fetched: the note tabs say so themselves, and the next start tries again.
   .catch(() => undefined);
 installBackButton();
+installIconLabels();
 registerComponent(APP_NAME, () => App);
 runApplication(APP_NAME, document.getElementById('root')!);
 preloadPushedScreens();

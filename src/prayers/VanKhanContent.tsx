@@ -145,7 +145,7 @@ export class VanKhanContent extends Component<Props, State> {
           <span class="qv-reader__size-label" aria-hidden="true">
             Cỡ chữ
           </span>
-          <button type="button" class="qv-reader__size-step" aria-label="Chữ nhỏ hơn" disabled={textSize === TEXT_SIZES[0]} onClick={this.handleTextSmaller}>
+          <button type="button" class="qv-reader__size-step" aria-label="Chữ nhỏ hơn" title="Chữ nhỏ hơn" disabled={textSize === TEXT_SIZES[0]} onClick={this.handleTextSmaller}>
             A−
           </button>
           <output class="qv-reader__size-value" aria-live="polite">
@@ -155,6 +155,7 @@ export class VanKhanContent extends Component<Props, State> {
             type="button"
             class="qv-reader__size-step qv-reader__size-step--up"
             aria-label="Chữ lớn hơn"
+            title="Chữ lớn hơn"
             disabled={textSize === TEXT_SIZES[TEXT_SIZES.length - 1]}
             onClick={this.handleTextLarger}
           >

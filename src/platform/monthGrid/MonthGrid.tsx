@@ -187,13 +187,13 @@ export function MonthGrid({ current, markedDates = {}, onDayPress, onDayLongPres
       }}
     >
       <div class="qv-grid__header">
-        <button type="button" class="qv-grid__arrow" aria-label="Tháng trước" onClick={() => page(-1)}>
+        <button type="button" class="qv-grid__arrow" aria-label="Tháng trước" title="Tháng trước" onClick={() => page(-1)}>
           ‹
         </button>
         <div class="qv-grid__title" aria-live="polite">
           {title}
         </div>
-        <button type="button" class="qv-grid__arrow" aria-label="Tháng sau" onClick={() => page(1)}>
+        <button type="button" class="qv-grid__arrow" aria-label="Tháng sau" title="Tháng sau" onClick={() => page(1)}>
           ›
         </button>
       </div>

@@ -262,17 +262,17 @@ export class HomeScreen extends Component<Props, State> {
             {`(Ngày: ${daySelect} - Tháng: ${monthSelect} - Năm: ${yearSelect})`}
           </p>
         </div>
-        <button type="button" class="qv-day__note" aria-label="Tạo ghi chú" onClick={this.openNoteEditor} style={{ padding: commonsConfigs.padding15 }}>
+        <button type="button" class="qv-day__note" aria-label="Tạo ghi chú" title="Tạo ghi chú" onClick={this.openNoteEditor} style={{ padding: commonsConfigs.padding15 }}>
           <IconView name="parcel-edit" color="white" size={commonsConfigs.sizeIcon20} />
         </button>
-        <button type="button" class="qv-day__today" aria-label="Hôm nay" onClick={this.onClickHomeDate}>
+        <button type="button" class="qv-day__today" aria-label="Hôm nay" title="Hôm nay" onClick={this.onClickHomeDate}>
           <IconView name="home-address" color="white" size={commonsConfigs.fontSize21} />
         </button>
-        <button type="button" class="qv-day__convert" aria-label="Đổi ngày" onClick={this.openConverter}>
+        <button type="button" class="qv-day__convert" aria-label="Đổi ngày" title="Đổi ngày" onClick={this.openConverter}>
           <IconView name="calendar-time" color="white" size={commonsConfigs.fontSize21} />
         </button>
-        <button type="button" class="qv-day__choose" aria-label="Xem ngày tốt" onClick={this.openDayChoice}>
-          <IconView name="search" color="white" size={commonsConfigs.fontSize21} />
+        <button type="button" class="qv-day__choose" aria-label="Xem ngày tốt" title="Xem ngày tốt" onClick={this.openDayChoice}>
+          <IconView name="calendar-star" color="white" size={commonsConfigs.fontSize21} />
         </button>
       </div>
     );
