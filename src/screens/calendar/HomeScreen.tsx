@@ -51,6 +51,11 @@ interface State {
 const NO_NOTES: readonly GhiChu[] = [];
 const NO_DAY_NOTES: readonly DayNote[] = [];
 const SWIPE_CONFIG = { velocityThreshold: 0.3, directionalOffsetThreshold: 80 };
+/** The day view's class: the plate and the number give up the height of each line above the panels. */
+function dayClass(upcoming: boolean, notes: boolean): string {
+  if (upcoming && notes) return 'qv-day qv-day--soon qv-day--twolines';
+  return upcoming || notes ? 'qv-day qv-day--soon' : 'qv-day';
+}
 const padTwo = (n: number) => (n < 10 ? `0${n}` : n);
 
 // The almanac's tables stay out of the code the first paint waits for; a line that cannot be
@@ -305,7 +310,7 @@ export class HomeScreen extends Component<Props, State> {
     const dateKey = setDataDay(shown.daySelect, shown.monthSelect, shown.yearSelect);
     const dayNotes = this.notesOfShownDay(dateKey);
     return (
-      <GestureRecognizer class={upcoming || dayNotes.length > 0 ? 'qv-day qv-day--soon' : 'qv-day'} config={SWIPE_CONFIG} onSwipe={this.onSwipe} scrollsWhenTooTall>
+      <GestureRecognizer class={dayClass(upcoming !== null, dayNotes.length > 0)} config={SWIPE_CONFIG} onSwipe={this.onSwipe} scrollsWhenTooTall>
         <BackgroundPicture class="qv-day__bg" src={imageBackground} mode="stretch" />
         {this.drawKhungThangNam()}
         <NgayCaDaoView daySelect={shown.daySelect} caDaoTucNgu={textCaDaoTucNgu}>
