@@ -366,6 +366,20 @@ test.describe('a note reached without the swipe', () => {
   });
 });
 
+test.describe('a phone on its side', () => {
+  test.use({ viewport: { width: 740, height: 360 } });
+
+  test('shows at least three whole rows, with the hint of the first visit', async ({ page }) => {
+    await openWithNotes(page, december());
+    await expect(screen(page).getByText('Vuốt sang trái để sửa hoặc xóa')).toBeVisible();
+    const list = (await screen(page).locator('.qv-swipelist').boundingBox())!;
+    for (let i = 0; i < 3; i++) {
+      const card = (await rows(page).nth(i).locator('.qv-swipelist__card').boundingBox())!;
+      expect(card.y + card.height).toBeLessThanOrEqual(list.y + list.height);
+    }
+  });
+});
+
 test.describe('the date filter', () => {
   test('stays open until "Áp dụng"; the last 10 days on 18/12/2025 keep 09/12 to 18/12', async ({ page }) => {
     await openWithNotes(page, december());

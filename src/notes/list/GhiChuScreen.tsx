@@ -283,6 +283,8 @@ export class GhiChuScreen extends Component<Props, State> {
         >
           {/* The list's own actions, side by side under the header; each keeps to its label's width. */}
           <div class="qv-notes__header-actions" role="toolbar" aria-label="Thao tác ghi chú">
+            {/* Beside the actions where the window is wide enough, on its own line above them where not. */}
+            {this.showsSwipeHint && !storeProblem && dataGhiChu.length > 0 ? <p class="qv-notes__hint">Vuốt sang trái để sửa hoặc xóa</p> : null}
             <button type="button" class="qv-notes__header-action" onClick={this.openSearch}>
               Tìm ghi chú
             </button>
@@ -294,7 +296,6 @@ export class GhiChuScreen extends Component<Props, State> {
             </button>
           </div>
           <SyncStatusLine onOpen={() => this.props.navigation.navigate('CaiDatScreen')} />
-          {this.showsSwipeHint && !storeProblem && dataGhiChu.length > 0 ? <p class="qv-notes__hint">Vuốt sang trái để sửa hoặc xóa</p> : null}
           {storeProblem ? (
             <div class="qv-notes__problem" style={{ backgroundColor: AppColors.colorMainDaiMau1 }}>
               <p class="qv-notes__problemtext" role="alert" style={{ fontSize: commonsConfigs.fontSize14 }}>
