@@ -83,13 +83,18 @@ export function NavigationStack({ routes, initialRoute, startRoute }: { routes: 
   const defaultBack = useRef<(() => void) | null>(null);
   const focusListeners = useRef(new Map<number, Set<() => void>>());
   const lastTop = useRef<number | null>(null);
+  /** What had the focus when each screen was pushed: it gets it back when the screen closes. */
+  const openers = useRef(new Map<number, Element | null>());
+  const screens = useRef(new Map<number, HTMLDivElement>());
 
   const stack = useMemo(() => {
     const active = () => live.current.filter((e) => !e.leaving);
     return {
       push(name: string, params: object = {}) {
         if (!routes[name]) return;
-        setEntries((list) => [...list, { key: nextKey++, name, params: params as RouteParams, leaving: false }]);
+        const key = nextKey++;
+        openers.current.set(key, document.activeElement);
+        setEntries((list) => [...list, { key, name, params: params as RouteParams, leaving: false }]);
       },
       pop() {
         const list = active();
@@ -123,8 +128,22 @@ export function NavigationStack({ routes, initialRoute, startRoute }: { routes: 
     const top = active.length ? active[active.length - 1].key : null;
     if (top === lastTop.current) return;
     const first = lastTop.current === null;
+    const below = lastTop.current;
     lastTop.current = top;
     if (!first && top !== null) for (const listener of focusListeners.current.get(top) ?? []) listener();
+    if (first || top === null || below === null) return;
+    if (top > below) {
+      // Into the screen just opened, unless it has put the focus somewhere of its own.
+      const screen = screens.current.get(top);
+      requestAnimationFrame(() => {
+        if (screen && !screen.contains(document.activeElement)) screen.focus({ preventScroll: true });
+      });
+    } else {
+      // Back to what opened the screen that closed, when it is still there.
+      const opener = openers.current.get(below);
+      openers.current.delete(below);
+      if (opener instanceof HTMLElement && opener.isConnected) opener.focus({ preventScroll: true });
+    }
   }, [entries]);
 
   return (
@@ -146,7 +165,17 @@ export function NavigationStack({ routes, initialRoute, startRoute }: { routes: 
         const classes = ['qv-stack__screen', i > 0 ? 'qv-stack__screen--pushed' : '', entry.leaving ? 'qv-stack__screen--leaving' : ''];
         const covered = entries.slice(i + 1).some((e) => !e.leaving);
         return (
-          <div key={entry.key} class={classes.join(' ')} aria-hidden={covered ? 'true' : undefined} inert={covered || entry.leaving}>
+          <div
+            key={entry.key}
+            ref={(el) => {
+              if (el) screens.current.set(entry.key, el);
+              else screens.current.delete(entry.key);
+            }}
+            class={classes.join(' ')}
+            tabIndex={i > 0 ? -1 : undefined}
+            aria-hidden={covered ? 'true' : undefined}
+            inert={covered || entry.leaving}
+          >
             {/* A screen that fails to draw gives way to a message; the screens beneath keep their state. */}
             <ErrorBoundary onBack={i > 0 ? stack.pop : undefined} isFocused={navigation.isFocused}>
               <Screen navigation={navigation} route={{ name: entry.name, params: entry.params }} />
