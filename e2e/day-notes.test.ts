@@ -43,6 +43,15 @@ test.describe("the day view's line of the day's notes", () => {
     await expect(pushed(page).getByLabel('Nhập tên ghi chú ...')).toHaveValue('Giỗ bà ngoại');
   });
 
+  test('"Chi tiết ngày" lists the notes of its day and opens one on a tap', async ({ page }) => {
+    await openAppWithNotes(page, '2027-01-27T09:00:00+07:00', [CHUA_HUONG, GIO_BA_NGOAI]);
+    await page.locator('#qv-page-0').getByRole('button', { name: 'Chi tiết ngày' }).tap();
+    const notes = pushed(page).getByRole('list', { name: 'Ghi chú trong ngày' }).getByRole('button');
+    await expect(notes).toHaveText(['Giỗ bà ngoại · 18:00']);
+    await notes.first().tap();
+    await expect(pushed(page).getByLabel('Nhập tên ghi chú ...')).toHaveValue('Giỗ bà ngoại');
+  });
+
   test('a note saved for the day shown appears in its line on return', async ({ page }) => {
     await openAppWithNotes(page, '2027-01-03T09:00:00+07:00', []);
     await expect(page.locator('#qv-page-0 .qv-day__frame')).toBeVisible();

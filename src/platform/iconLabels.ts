@@ -3,7 +3,7 @@
 import { showToast } from './toast';
 
 /** How long a finger rests on a button before its label shows, in ms. */
-export const LABEL_HOLD_MS = 500;
+const LABEL_HOLD_MS = 500;
 const SLOP_PX = 8;
 
 /** Shows an icon button's label on a long press anywhere in `root`; returns the remover. */

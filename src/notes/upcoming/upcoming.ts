@@ -6,7 +6,7 @@ import { dayNumberOfDate, occurrencesBetween, solarOfDayNumber, type ScheduledNo
 import { repeatMark } from '../yearly/repeatMark';
 
 /** How far ahead "Sắp tới" looks, today included, unless another range is chosen. */
-export const UPCOMING_DAYS = 60;
+const UPCOMING_DAYS = 60;
 
 /** The ranges "Sắp tới" offers: a count of days, or of months ending the day before the same date. */
 export const UPCOMING_RANGES = [

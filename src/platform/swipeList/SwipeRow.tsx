@@ -4,7 +4,7 @@ import { Component, createRef, type ComponentChildren } from 'preact';
 export const DRAG_SLOP = 8;
 
 /** How long a finger rests on a row before its menu opens, in ms. */
-export const LONG_PRESS_MS = 550;
+const LONG_PRESS_MS = 550;
 
 /** Where a released row comes to rest: open when pulled past half way or flung to the left. */
 export function settlesOpen(offset: number, velocity: number, openValue: number): boolean {

@@ -1,7 +1,6 @@
 import { useRef, useState } from 'preact/hooks';
 import { lazyComponent } from '../../platform/lazyComponent';
-import type { GhiChu } from '../../notes';
-import type { DayNote } from './dayNotes';
+import type { DayNote, GhiChu } from '../../notes';
 import './DayNotesLine.css';
 
 // Fetched only when a day holds several notes and the line is tapped.

@@ -28,7 +28,7 @@ import { LatestRead } from '../../platform/latestRead';
 import { onForeground } from '../../platform/foreground';
 import type { GhiChu, NotesRoutes } from '../../notes';
 import { DayNotesLine } from './DayNotesLine';
-import type { DayNote } from './dayNotes';
+import type { DayNote } from '../../notes';
 import './HomeScreen.css';
 
 interface Props {
