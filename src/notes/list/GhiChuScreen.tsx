@@ -23,10 +23,11 @@ import { lazyComponent } from '../../platform/lazyComponent';
 import { IconView } from '../../app/kit/controls/IconView';
 import { readDeviceFlag, writeDeviceFlag } from '../../platform/deviceSettings';
 import { todayNoteDay } from './noteDay';
+import type { SoGioRoutes } from '../../soGio';
 import './notesList.css';
 
 interface Props {
-  navigation: Navigation<NotesRoutes>;
+  navigation: Navigation<NotesRoutes & SoGioRoutes>;
   onRef?: (ref?: GhiChuScreen) => void;
 }
 
@@ -290,6 +291,9 @@ export class GhiChuScreen extends Component<Props, State> {
             </button>
             <button type="button" class="qv-notes__header-action" onClick={this.openUpcoming}>
               Sắp tới
+            </button>
+            <button type="button" class="qv-notes__header-action" onClick={() => this.props.navigation.navigate('SoGioScreen')}>
+              Sổ giỗ
             </button>
             <button type="button" class="qv-notes__header-action" onClick={() => this.props.navigation.navigate('CaiDatScreen')}>
               Cài đặt

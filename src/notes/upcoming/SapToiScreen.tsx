@@ -2,6 +2,7 @@ import { Component } from 'preact';
 import { BaseView } from '../../app/kit/controls';
 import { LatestRead } from '../../platform/latestRead';
 import { addScreenBackHandler, type ScreenProps } from '../../platform/navigation';
+import type { SoGioRoutes } from '../../soGio';
 import { requestDayView } from '../../platform/dayRequest';
 import { getGhiChu, type GhiChu } from '../store';
 import type { NotesRoutes } from '../routes';
@@ -16,7 +17,7 @@ interface State {
 const todayOf = (now = new Date()) => ({ day: now.getDate(), month: now.getMonth() + 1, year: now.getFullYear() });
 
 /** "Sắp tới": the notes and holidays of the coming days (60 unless another range is chosen), nearest first; a tap opens one. */
-export class SapToiScreen extends Component<ScreenProps<Record<string, never>, NotesRoutes>, State> {
+export class SapToiScreen extends Component<ScreenProps<Record<string, never>, NotesRoutes & SoGioRoutes>, State> {
   state: State = { items: null, range: DEFAULT_UPCOMING_RANGE };
   private readonly reads = new LatestRead(getGhiChu);
   private removeBackHandler?: () => void;
@@ -99,6 +100,9 @@ export class SapToiScreen extends Component<ScreenProps<Record<string, never>, N
               ))}
             </ul>
           )}
+          <button type="button" class="qv-upcoming__soGio" onClick={() => this.props.navigation.navigate('SoGioScreen')}>
+            Sổ giỗ: các ngày cúng, ngày giỗ của người đã mất
+          </button>
         </div>
       </BaseView>
     );
