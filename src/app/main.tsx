@@ -1,6 +1,5 @@
 import { registerComponent, runApplication } from '../platform/appRegistry';
 import { installBackButton } from '../platform/backButton';
-import { installIconLabels } from '../platform/iconLabels';
 import { installRootRelativeSizes } from '../platform/rootRelativeSizes';
 import { markDocumentTheme, readThemeChoice, themeOf } from '../platform/themeChoice';
 import { ThemeBarColors } from './kit/appColors';
@@ -24,7 +23,6 @@ import('../notes')
   // Its code could not be fetched: the note tabs say so themselves, and the next start tries again.
   .catch(() => undefined);
 installBackButton();
-installIconLabels();
 registerComponent(APP_NAME, () => App);
 runApplication(APP_NAME, document.getElementById('root')!);
 preloadPushedScreens();
@@ -33,6 +31,8 @@ import('../platform/appUpdate')
   .then((updates) => updates.installAppUpdates())
   // Without its code this page simply does not look for a new version; the next start does.
   .catch(() => undefined);
+// An icon button's label on a long press can wait for the first screen too.
+import('../platform/iconLabels').then((labels) => labels.installIconLabels()).catch(() => undefined);
 import('../platform/theme')
   .then((theme) => theme.startTheme(ThemeBarColors))
   // Without its code the theme stays as marked at start.

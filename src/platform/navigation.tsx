@@ -85,7 +85,6 @@ export function NavigationStack({ routes, initialRoute, startRoute }: { routes: 
   const lastTop = useRef<number | null>(null);
   /** What had the focus when each screen was pushed: it gets it back when the screen closes. */
   const openers = useRef(new Map<number, Element | null>());
-  const screens = useRef(new Map<number, HTMLDivElement>());
 
   const stack = useMemo(() => {
     const active = () => live.current.filter((e) => !e.leaving);
@@ -102,6 +101,10 @@ export function NavigationStack({ routes, initialRoute, startRoute }: { routes: 
         const top = list[list.length - 1];
         setEntries((all) => all.map((e) => (e.key === top.key ? { ...e, leaving: true } : e)));
         setTimeout(() => setEntries((all) => all.filter((e) => e.key !== top.key)), SCREEN_SLIDE_MS);
+        // Back to what opened it, once the screen beneath takes input again.
+        const opener = openers.current.get(top.key);
+        openers.current.delete(top.key);
+        requestAnimationFrame(() => (opener as HTMLElement | null)?.focus?.({ preventScroll: true }));
       },
       canGoBack: () => active().length > 1,
       isTop(key: number) {
@@ -128,22 +131,8 @@ export function NavigationStack({ routes, initialRoute, startRoute }: { routes: 
     const top = active.length ? active[active.length - 1].key : null;
     if (top === lastTop.current) return;
     const first = lastTop.current === null;
-    const below = lastTop.current;
     lastTop.current = top;
     if (!first && top !== null) for (const listener of focusListeners.current.get(top) ?? []) listener();
-    if (first || top === null || below === null) return;
-    if (top > below) {
-      // Into the screen just opened, unless it has put the focus somewhere of its own.
-      const screen = screens.current.get(top);
-      requestAnimationFrame(() => {
-        if (screen && !screen.contains(document.activeElement)) screen.focus({ preventScroll: true });
-      });
-    } else {
-      // Back to what opened the screen that closed, when it is still there.
-      const opener = openers.current.get(below);
-      openers.current.delete(below);
-      if (opener instanceof HTMLElement && opener.isConnected) opener.focus({ preventScroll: true });
-    }
   }, [entries]);
 
   return (
@@ -167,10 +156,8 @@ export function NavigationStack({ routes, initialRoute, startRoute }: { routes: 
         return (
           <div
             key={entry.key}
-            ref={(el) => {
-              if (el) screens.current.set(entry.key, el);
-              else screens.current.delete(entry.key);
-            }}
+            // Into a screen just opened, unless it has put the focus somewhere of its own.
+            ref={i > 0 && !entry.leaving ? focusOnOpen : undefined}
             class={classes.join(' ')}
             tabIndex={i > 0 ? -1 : undefined}
             aria-hidden={covered ? 'true' : undefined}
@@ -185,6 +172,14 @@ export function NavigationStack({ routes, initialRoute, startRoute }: { routes: 
       })}
     </div>
   );
+}
+
+const focused = new WeakSet<HTMLElement>();
+
+function focusOnOpen(screen: HTMLElement | null) {
+  if (!screen || focused.has(screen)) return;
+  focused.add(screen);
+  requestAnimationFrame(() => screen.contains(document.activeElement) || screen.focus({ preventScroll: true }));
 }
 
 /**

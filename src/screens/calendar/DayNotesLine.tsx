@@ -1,6 +1,7 @@
 import { useRef, useState } from 'preact/hooks';
 import { lazyComponent } from '../../platform/lazyComponent';
-import type { DayNote, GhiChu } from '../../notes';
+import type { DayNote, GhiChu, NotesRoutes } from '../../notes';
+import type { Navigation } from '../../platform/navigation';
 import './DayNotesLine.css';
 
 // Fetched only when a day holds several notes and the line is tapped.
@@ -11,18 +12,19 @@ const Popover = lazyComponent(
 
 interface Props {
   notes: readonly DayNote[];
-  onOpenNote: (note: GhiChu) => void;
+  navigation: Navigation<NotesRoutes>;
 }
 
 /**
  * The notes of the day shown, in one short line: the first by its title and time, the others
  * counted. One note opens on a tap; several are listed first, to choose from.
  */
-export function DayNotesLine({ notes, onOpenNote }: Props) {
+export function DayNotesLine({ notes, navigation }: Props) {
   const button = useRef<HTMLButtonElement>(null);
   const [choosing, setChoosing] = useState(false);
   if (notes.length === 0) return null;
   const [first] = notes;
+  const onOpenNote = (note: GhiChu) => navigation.navigate('CreateGhiChuScreen', { dateData: note.day, dataItem: note, isTaoGhiChu: false });
   const more = notes.length - 1;
   const open = (note: GhiChu) => {
     setChoosing(false);

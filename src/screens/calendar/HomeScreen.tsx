@@ -27,7 +27,6 @@ import { setDataDay } from './setDataDay';
 import { LatestRead } from '../../platform/latestRead';
 import { onForeground } from '../../platform/foreground';
 import type { GhiChu, NotesRoutes } from '../../notes';
-import { DayNotesLine } from './DayNotesLine';
 import type { DayNote } from '../../notes';
 import './HomeScreen.css';
 
@@ -51,11 +50,6 @@ interface State {
 const NO_NOTES: readonly GhiChu[] = [];
 const NO_DAY_NOTES: readonly DayNote[] = [];
 const SWIPE_CONFIG = { velocityThreshold: 0.3, directionalOffsetThreshold: 80 };
-/** The day view's class: the plate and the number give up the height of each line above the panels. */
-function dayClass(upcoming: boolean, notes: boolean): string {
-  if (upcoming && notes) return 'qv-day qv-day--soon qv-day--twolines';
-  return upcoming || notes ? 'qv-day qv-day--soon' : 'qv-day';
-}
 const padTwo = (n: number) => (n < 10 ? `0${n}` : n);
 
 // The almanac's tables stay out of the code the first paint waits for; a line that cannot be
@@ -78,6 +72,13 @@ const Popover = lazyComponent(
 );
 const preloadDayPicker = () => Promise.all([DayPickerGrid.preload(), Popover.preload()]);
 
+// The day's own notes come after their first read: their line stays out of the first paint's code.
+const DayNotesLine = lazyComponent(
+  () => import('./dayNotes'),
+  (m) => m.DayNotesLine,
+  { failed: () => null },
+);
+
 type DayNotes = typeof import('./dayNotes');
 /** The notes part of the day view, fetched with the first read of the notes. */
 const loadDayNotes = (): Promise<DayNotes> => import('./dayNotes');
@@ -99,8 +100,6 @@ export class HomeScreen extends Component<Props, State> {
   /** Known once the first read of the notes has come in. */
   private dayNotes: DayNotes | null = null;
   private stopFollowingToday?: () => void;
-  /** The shown day's notes, found again only when the notes or the day change. */
-  private shownDayNotes: { notes: readonly GhiChu[]; key: string; found: readonly DayNote[] } | null = null;
   /** The device's date as the screen last knew it. */
   private knownToday: Today = today();
 
@@ -153,18 +152,6 @@ export class HomeScreen extends Component<Props, State> {
       // Its code could not be fetched: the day view goes on without the line and the markers.
       .catch(() => undefined);
   };
-
-  private notesOfShownDay(key: string): readonly DayNote[] {
-    const { notes, shown } = this.state;
-    if (!this.dayNotes) return NO_DAY_NOTES;
-    const cached = this.shownDayNotes;
-    if (cached && cached.notes === notes && cached.key === key) return cached.found;
-    const found = this.dayNotes.notesOfDay(notes, shown.day, shown.month, shown.year);
-    this.shownDayNotes = { notes, key, found };
-    return found;
-  }
-
-  private openNote = (note: GhiChu) => this.props.navigation.navigate('CreateGhiChuScreen', { dateData: note.day, dataItem: note, isTaoGhiChu: false });
 
   private openUpcoming = () => this.props.navigation.navigate('SapToiScreen');
 
@@ -308,16 +295,16 @@ export class HomeScreen extends Component<Props, State> {
   render() {
     const { shown, isVisible, imageBackground, textCaDaoTucNgu, upcoming } = this.state;
     const dateKey = setDataDay(shown.daySelect, shown.monthSelect, shown.yearSelect);
-    const dayNotes = this.notesOfShownDay(dateKey);
+    const dayNotes = this.dayNotes?.notesOfShownDay(this.state.notes, shown) ?? NO_DAY_NOTES;
     return (
-      <GestureRecognizer class={dayClass(upcoming !== null, dayNotes.length > 0)} config={SWIPE_CONFIG} onSwipe={this.onSwipe} scrollsWhenTooTall>
+      <GestureRecognizer class={upcoming || dayNotes.length ? 'qv-day qv-day--soon' : 'qv-day'} config={SWIPE_CONFIG} onSwipe={this.onSwipe} scrollsWhenTooTall>
         <BackgroundPicture class="qv-day__bg" src={imageBackground} mode="stretch" />
         {this.drawKhungThangNam()}
         <NgayCaDaoView daySelect={shown.daySelect} caDaoTucNgu={textCaDaoTucNgu}>
           <DayAlmanacLine day={shown.day} month={shown.month} year={shown.year} />
         </NgayCaDaoView>
         <div class="qv-day__lines">
-          <DayNotesLine notes={dayNotes} onOpenNote={this.openNote} />
+          <DayNotesLine notes={dayNotes} navigation={this.props.navigation} />
           {upcoming ? (
             <button type="button" class="qv-day__upcoming" onClick={this.openUpcoming}>
               {upcoming}
