@@ -154,7 +154,8 @@ export function NavigationStack({ routes, initialRoute, startRoute }: { routes: 
         const classes = ['qv-stack__screen', i > 0 ? 'qv-stack__screen--pushed' : '', entry.leaving ? 'qv-stack__screen--leaving' : ''];
         const covered = entries.slice(i + 1).some((e) => !e.leaving);
         return (
-          <div
+          // Each screen is the main landmark while on top; the covered ones are hidden.
+          <main
             key={entry.key}
             // Into a screen just opened, unless it has put the focus somewhere of its own.
             ref={i > 0 && !entry.leaving ? focusOnOpen : undefined}
@@ -167,7 +168,7 @@ export function NavigationStack({ routes, initialRoute, startRoute }: { routes: 
             <ErrorBoundary onBack={i > 0 ? stack.pop : undefined} isFocused={navigation.isFocused}>
               <Screen navigation={navigation} route={{ name: entry.name, params: entry.params }} />
             </ErrorBoundary>
-          </div>
+          </main>
         );
       })}
     </div>
