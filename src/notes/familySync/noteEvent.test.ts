@@ -79,7 +79,7 @@ const phone = (lines: string[]) => ['BEGIN:VCALENDAR', 'VERSION:2.0', 'PRODID:-/
 const event = (...lines: string[]) => phone(['BEGIN:VEVENT', 'UID:abc-123', 'DTSTAMP:20260101T000000Z', ...lines, 'END:VEVENT']);
 
 describe('an event from a phone as a note', () => {
-  it.each([
+  it.each<[string, string, object, string | null]>([
     ['a single timed event', event('DTSTART:20260305T073000', 'SUMMARY:Đi khám'), { day: '5/3/2026', time: '07:30', title: 'Đi khám' }, null],
     ["a UTC time, in Vietnam's time", event('DTSTART:20260304T203000Z', 'SUMMARY:Họp'), { day: '5/3/2026', time: '03:30' }, null],
     [
@@ -108,7 +108,7 @@ describe('an event from a phone as a note', () => {
           event('DTSTART;VALUE=DATE:20260910', `RRULE:${rule}`, 'SUMMARY:Sinh nhật'),
           other === null ? { day: '10/9/2026', schedule: { repeat: 'solar', lead: 'none' } } : { day: '10/9/2026' },
           other,
-        ] as const,
+        ] as [string, string, object, string | null],
     ),
     ['a weekly event, kept on its first date', event('DTSTART:20260105T180000', 'RRULE:FREQ=WEEKLY', 'SUMMARY:Tập'), { day: '5/1/2026', time: '18:00' }, 'notYearly'],
     [
