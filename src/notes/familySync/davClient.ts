@@ -3,7 +3,7 @@
  * `boundedFetch`. Every answer is a value; failures carry a reason the screen words, never the
  * server's own text, and never the password.
  */
-import { calendarMultiGet, createObject, deleteObject, makeCalendar, propfind, syncCollection, updateObject, type DAVResponse } from 'tsdav';
+import { createObject, davRequest, DAVNamespace, getDAVAttribute, deleteObject, makeCalendar, propfind, syncCollection, updateObject, type DAVResponse } from 'tsdav';
 import { boundedFetch, FetchRefused } from '../../platform/boundedFetch';
 import { fail, ok, type CalendarServer, type Changes, type Dav, type DavFailure, type Fetched, type ObjectData, type RemoteObject } from './calendarServer';
 
@@ -190,8 +190,24 @@ export class DavClient implements CalendarServer {
   async get(calendar: string, hrefs: readonly string[]): Promise<Dav<Fetched>> {
     if (hrefs.length === 0) return ok({ objects: [], gone: [] });
     const paths = hrefs.map((h) => new URL(h).pathname);
+    // The REPORT itself, not tsdav's calendarMultiGet: that one throws on the 404 of an object deleted meanwhile.
     const got = await this.call(() =>
-      calendarMultiGet({ url: calendar, props: { 'd:getetag': {}, 'c:calendar-data': {} }, objectUrls: paths, depth: '1', headers: this.headers, fetch: this.fetch }),
+      davRequest({
+        url: calendar,
+        init: {
+          method: 'REPORT',
+          headers: { depth: '1', ...this.headers },
+          namespace: 'c',
+          body: {
+            'calendar-multiget': {
+              _attributes: getDAVAttribute([DAVNamespace.DAV, DAVNamespace.CALDAV]),
+              'd:prop': { 'd:getetag': {}, 'c:calendar-data': {} },
+              'd:href': paths,
+            },
+          },
+        },
+        fetch: this.fetch,
+      }),
     );
     if (!got.ok) return fail(got.reason);
     const objects: ObjectData[] = [];
