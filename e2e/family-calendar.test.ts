@@ -484,7 +484,7 @@ test.describe("events a relative's phone wrote", () => {
     await syncNow(a.page);
     const field = section(a.page).getByLabel('Nhập mật khẩu mới');
     await expect(field).toBeVisible();
-    await expect(status(a.page)).toHaveText('Chưa đồng bộ: 1 thay đổi chờ mạng');
+    await expect(status(a.page)).toHaveText('Chưa đồng bộ được 1 thay đổi');
     await field.scrollIntoViewIfNeeded();
     await a.page.screenshot({ path: 'e2e/screenshots/family-new-password.png' });
     await a.page.unrouteAll();
@@ -526,10 +526,14 @@ test.describe("events a relative's phone wrote", () => {
     relative('lan', calendar, 'put', phoneEvent('new-1', 'DTSTART:20261228T183000', 'SUMMARY:Đón ông bà', 'DESCRIPTION:Ga Hà Nội'));
     await a.page.clock.runFor(4 * 60_000);
     await expect.poll(async () => (await readStoredNotes(a.page)).map((n) => n.title)).toEqual(['Đón ông bà']);
-    // Pulled down, the list syncs and reads again.
     await a.page.getByRole('tab', { name: 'Home' }).tap();
     await a.page.getByRole('tab', { name: 'Ghi chú' }).tap();
     await expect(a.page.getByText('Đón ông bà')).toBeVisible();
+    // Pulled down, the list syncs before it reads again.
+    relative('lan', calendar, 'put', phoneEvent('new-2', 'DTSTART:20261229T080000', 'SUMMARY:Mua hoa', 'DESCRIPTION:Chợ hoa'));
+    await a.page.getByRole('button', { name: 'Làm mới danh sách' }).focus();
+    await a.page.keyboard.press('Enter');
+    await expect(a.page.getByText('Mua hoa')).toBeVisible();
     await a.context.close();
   });
 });

@@ -17,7 +17,8 @@ type Busy = null | 'connect' | 'sync' | 'disconnect';
 
 /** What keeping the password means, as it is: no more, no less. */
 const REMEMBER_NOTE =
-  'Mật khẩu được giữ trong dữ liệu riêng của lịch gia đình trên máy này, mã hóa bằng một khóa không lấy ra được khỏi trình duyệt (ai dùng được ứng dụng trên máy này vẫn đồng bộ được); không có trong bản sao lưu hay tệp xuất và được xóa khi ngắt kết nối. Bỏ chọn thì mật khẩu chỉ giữ đến khi đóng ứng dụng.';
+  'Mật khẩu được giữ đã mã hóa trong dữ liệu lịch gia đình của máy này, không vào bản sao lưu hay tệp xuất, bị xóa khi ngắt kết nối; ai mở được ứng dụng trên máy này vẫn đồng bộ được.';
+const FORGET_NOTE = 'Mật khẩu chỉ được giữ đến khi đóng ứng dụng.';
 
 function versionText(note: GhiChu | null | undefined): string {
   if (!note) return '(đã xóa)';
@@ -105,7 +106,7 @@ export function FamilyCalendarSection() {
         <input type="checkbox" checked={remember} onChange={(e) => setRemember((e.currentTarget as HTMLInputElement).checked)} />
         Ghi nhớ mật khẩu trên máy này
       </label>
-      <p class="qv-settings__note">{REMEMBER_NOTE}</p>
+      <p class="qv-settings__note">{remember ? REMEMBER_NOTE : FORGET_NOTE}</p>
     </>
   );
 

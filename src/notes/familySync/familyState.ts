@@ -104,7 +104,7 @@ function clock(ms: number): string {
 export function statusLine(state: FamilyState): string {
   if (!state.connected) return '';
   if (state.phase === 'syncing') return state.progress && state.progress.total > 20 ? `Đang đồng bộ… ${state.progress.done}/${state.progress.total}` : 'Đang đồng bộ…';
-  if (state.pending > 0 && (state.phase === 'failed' || state.lastSyncAt === null)) return `Chưa đồng bộ: ${state.pending} thay đổi chờ mạng`;
+  if (state.pending > 0 && state.askPassword === null && (state.phase === 'failed' || state.lastSyncAt === null)) return `Chưa đồng bộ: ${state.pending} thay đổi chờ mạng`;
   if (state.pending > 0) return `Chưa đồng bộ được ${state.pending} thay đổi`;
   if (state.lastSyncAt !== null) return `Đã đồng bộ lúc ${clock(state.lastSyncAt)}`;
   return 'Chưa đồng bộ';
