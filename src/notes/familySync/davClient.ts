@@ -7,8 +7,6 @@ import { createObject, davRequest, DAVNamespace, getDAVAttribute, deleteObject, 
 import { boundedFetch, FetchRefused } from '../../platform/boundedFetch';
 import { fail, ok, type CalendarServer, type Changes, type Dav, type DavFailure, type Fetched, type ObjectData, type RemoteObject } from './calendarServer';
 
-export type { DavFailure } from './calendarServer';
-
 export interface CalendarChoice {
   readonly url: string;
   readonly name: string;
