@@ -537,3 +537,30 @@ test.describe("events a relative's phone wrote", () => {
     await a.context.close();
   });
 });
+
+test('a weekly event from a relative’s phone shows on each of its days in the month, read-only', async ({ browser }) => {
+  const a = await phone(browser);
+  await connect(a.page, 'minh');
+  const [calendar] = await calendarsOf('minh');
+  relative(
+    'minh',
+    calendar,
+    'put',
+    phoneEvent('weekly-2', 'DTSTART:20261207T060000', 'DTEND:20261207T070000', 'RRULE:FREQ=WEEKLY', 'EXDATE:20261221T060000', 'SUMMARY:Tập thể dục'),
+  );
+  await syncNow(a.page);
+  await a.page.goto('/');
+  await a.page.getByRole('tab', { name: 'Lịch tháng' }).tap();
+  const month = a.page.getByRole('tabpanel', { name: 'Lịch tháng' });
+  // Every week from its first day on, but the week its rule leaves out.
+  for (const date of ['2026-12-07', '2026-12-14', '2026-12-28']) await expect(month.locator(`button[data-date="${date}"]`)).toHaveAttribute('aria-label', /•$/);
+  await expect(month.locator('button[data-date="2026-12-21"]')).not.toHaveAttribute('aria-label', /•$/);
+  await a.page.screenshot({ path: 'e2e/screenshots/family-weekly-month.png' });
+  await month.locator('button[data-date="2026-12-14"]').tap();
+  const line = month.getByRole('button', { name: 'Tập thể dục · 06:00 · Từ lịch gia đình' });
+  await line.tap();
+  await expect(messageBox(a.page)).toContainText('Chỉ xem: sự kiện này lặp lại hoặc kéo dài nhiều ngày theo ứng dụng đã tạo ra nó');
+  await expect(messageBox(a.page)).toContainText('14/12/2026 06:00');
+  await a.page.screenshot({ path: 'e2e/screenshots/family-weekly-view.png' });
+  await a.context.close();
+});
