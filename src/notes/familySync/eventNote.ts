@@ -4,7 +4,7 @@
  */
 import ICAL from 'ical.js';
 import type { GhiChu } from '../store/GhiChuEntity';
-import { isNoteSchedule, type NoteSchedule, type ReminderLead } from '../store/noteSchedule';
+import { isNoteSchedule, readSchedule, scheduleKey, type NoteSchedule, type ReminderLead } from '../store/noteSchedule';
 import { summaryOf } from '../backup/icalendar';
 import { fromLunar } from '../../calendar';
 import { LUNAR_PROPERTY, TIME_PROPERTY } from './noteEvent';
@@ -80,7 +80,10 @@ function readVevent(event: InstanceType<typeof ICAL.Component>, fallback: GhiChu
     coveredUntil = lastRdateYear(event) ?? wall.year;
     // The note's own day is its lunar date in its first lunar year, not the object's first date
     // (this year's, as written): else that year would hold the giỗ twice.
-    if (lunar.year !== null) own = fromLunar(lunar.day, lunar.month, lunar.year, lunar.leap) ?? wall;
+    const known = fallback ? readSchedule(fallback) : null;
+    // The same rule as this device's note: its day stays as it is.
+    if (known?.repeat === 'lunar' && scheduleKey({ ...known, lead: 'none' }) === scheduleKey({ repeat: 'lunar', lead: 'none', lunar })) own = readDate(fallback!.day) ?? wall;
+    else if (lunar.year !== null) own = fromLunar(lunar.day, lunar.month, lunar.year, lunar.leap) ?? wall;
   } else if (rrule && isPlainYearly(rrule, wall)) {
     schedule = { repeat: 'solar', lead };
   } else {
@@ -185,9 +188,14 @@ function leadOf(event: InstanceType<typeof ICAL.Component>, allDay: boolean): Re
   return 'day7';
 }
 
-function sameDate(dayText: string, date: { year: number; month: number; day: number }): boolean {
+function readDate(dayText: string): { year: number; month: number; day: number } | null {
   const m = /^\s*(\d{1,2})\/(\d{1,2})\/(\d{4})\s*$/.exec(dayText);
-  return m !== null && Number(m[1]) === date.day && Number(m[2]) === date.month && Number(m[3]) === date.year;
+  return m ? { day: Number(m[1]), month: Number(m[2]), year: Number(m[3]) } : null;
+}
+
+function sameDate(dayText: string, date: { year: number; month: number; day: number }): boolean {
+  const read = readDate(dayText);
+  return read !== null && read.day === date.day && read.month === date.month && read.year === date.year;
 }
 
 function textOf(value: unknown): string {

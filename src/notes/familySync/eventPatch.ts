@@ -9,7 +9,7 @@ import { ALL_DAY_TRIGGERS, basicDate, icsSequenceAt, readNoteStart, summaryOf, T
 import type { GhiChu } from '../store/GhiChuEntity';
 import { readSchedule, scheduleKey } from '../store/noteSchedule';
 import { wallClock } from './eventNote';
-import { LUNAR_PROPERTY, lunarDates, lunarRuleText, noteToEvent, TIME_PROPERTY, type NoteEvent } from './noteEvent';
+import { LUNAR_PROPERTY, lunarDates, lunarRuleText, lunarWindowEnd, noteToEvent, TIME_PROPERTY, type NoteEvent } from './noteEvent';
 
 type Component = InstanceType<typeof ICAL.Component>;
 type Time = InstanceType<typeof ICAL.Time>;
@@ -121,5 +121,5 @@ function renewLunarDates(event: Component, note: GhiChu, now: Date): number | nu
     event.addProperty(rdate);
   }
   event.updatePropertyWithValue(LUNAR_PROPERTY.toLowerCase(), lunarRuleText(schedule.lunar));
-  return (dates.at(-1) ?? start).year;
+  return lunarWindowEnd(now);
 }

@@ -140,6 +140,12 @@ describe('an event from a phone as a note', () => {
     expect(read).toMatchObject({ kind: 'note', fields: { day: '05/03/2026', time: '06:15', title: '' } });
   });
 
+  it('keeps the day of this device’s giỗ under the same lunar rule, even one its lunar year does not hold', () => {
+    // Else the note comes back changed at every sync and reads as edited on both sides.
+    const odd = { ...lunar, day: '5/3/2020' };
+    expect(readEvent(noteToEvent(odd, NOW)!.text, odd)).toMatchObject({ kind: 'note', fields: { day: '5/3/2020' } });
+  });
+
   it.each([
     ['a task', phone(['BEGIN:VTODO', 'UID:t1', 'SUMMARY:Mua hoa', 'END:VTODO']), 'other'],
     ['text that is no calendar', 'BEGIN:VCALENDAR\r\nthis is not', 'malformed'],

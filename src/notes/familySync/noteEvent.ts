@@ -82,7 +82,7 @@ export function noteToEvent(note: GhiChu, now: Date, uid: string = uidOf(note.ti
       head.push(...allDay(first));
       if (rest.length > 0) head.push(foldLine(`RDATE;VALUE=DATE:${rest.map(basicDate).join(',')}`));
       head.push(foldLine(`${LUNAR_PROPERTY}:${lunarRuleText(schedule.lunar)}`));
-      coveredUntil = (rest.at(-1) ?? first).year;
+      coveredUntil = lunarWindowEnd(now);
     }
     if (/^\d{2}:\d{2}$/.test(note.time)) head.push(`${TIME_PROPERTY}:${note.time}`);
     head.push('TRANSP:TRANSPARENT');
@@ -90,6 +90,14 @@ export function noteToEvent(note: GhiChu, now: Date, uid: string = uidOf(note.ti
   }
   const text = [...head, eventTail(note, alarm), 'END:VCALENDAR'].join('\r\n') + '\r\n';
   return { text, coveredUntil };
+}
+
+/**
+ * The last solar year the dates written at `now` reach: every date up to it is on the server
+ * (a note whose first year lies beyond it has none yet), so nothing is due before it runs short.
+ */
+export function lunarWindowEnd(now: Date): number {
+  return now.getFullYear() + LUNAR_YEARS_AHEAD - 1;
 }
 
 /** The solar dates of a lunar note from the start of `fromYear` for `LUNAR_YEARS_AHEAD` years. */
