@@ -1,7 +1,8 @@
 import { Component } from 'preact';
 import { BaseView } from '../../app/kit/controls';
 import { LatestRead } from '../../platform/latestRead';
-import { addScreenBackHandler, type ScreenProps } from '../../platform/navigation';
+import { addScreenBackHandler, type RouteParams, type ScreenProps } from '../../platform/navigation';
+import type { SoGioRoutes } from '../../soGio';
 import { getGhiChu, type GhiChu } from '../store';
 import { UPCOMING_DAYS, upcomingItems, type UpcomingItem } from './upcoming';
 import './upcoming.css';
@@ -11,7 +12,7 @@ interface State {
 }
 
 /** "Sắp tới": the notes and holidays of the coming 60 days, nearest first. */
-export class SapToiScreen extends Component<ScreenProps, State> {
+export class SapToiScreen extends Component<ScreenProps<RouteParams, SoGioRoutes>, State> {
   state: State = { items: null };
   private readonly reads = new LatestRead(getGhiChu);
   private removeBackHandler?: () => void;
@@ -55,6 +56,9 @@ export class SapToiScreen extends Component<ScreenProps, State> {
               ))}
             </ul>
           )}
+          <button type="button" class="qv-upcoming__soGio" onClick={() => this.props.navigation.navigate('SoGioScreen')}>
+            Sổ giỗ: các ngày cúng, ngày giỗ của người đã mất
+          </button>
         </div>
       </BaseView>
     );
