@@ -55,7 +55,7 @@ function parse(item: SyncItem): InstanceType<typeof ICAL.Event> | null {
 }
 
 /** True for an event a note shows on one day only though it falls on more. */
-export function isOutside(event: Component, hasOverrides: boolean): boolean {
+function isOutside(event: Component, hasOverrides: boolean): boolean {
   if (event.hasProperty('x-quorvel-lunar')) return false;
   if (hasOverrides) return true;
   const rule = event.getFirstPropertyValue('rrule') as { freq?: string; count?: number; until?: unknown; interval?: number } | null;

@@ -4,9 +4,9 @@ import { familyEventsIn, type OutsideDay } from '../../../notes';
 import { showMessageBox } from '../../../platform/messageBox';
 import type { DayMarks } from './noteMarkers';
 
-export const FROM_FAMILY = 'Từ lịch gia đình';
+const FROM_FAMILY = 'Từ lịch gia đình';
 /** Said of every outside event: what the app does not let change here, and where it can. */
-export const READ_ONLY_LINE = 'Chỉ xem: sự kiện này lặp lại hoặc kéo dài nhiều ngày theo ứng dụng đã tạo ra nó; hãy sửa nó trong ứng dụng đó.';
+const READ_ONLY_LINE = 'Chỉ xem: sự kiện này lặp lại hoặc kéo dài nhiều ngày theo ứng dụng đã tạo ra nó; hãy sửa nó trong ứng dụng đó.';
 
 function viewText(day: OutsideDay): string {
   const [year, month, date] = day.date.split('-').map(Number);
