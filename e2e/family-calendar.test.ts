@@ -524,7 +524,8 @@ test.describe("events a relative's phone wrote", () => {
     await a.page.goto('/');
     await a.page.getByRole('tab', { name: 'Ghi chú' }).tap();
     relative('lan', calendar, 'put', phoneEvent('new-1', 'DTSTART:20261228T183000', 'SUMMARY:Đón ông bà', 'DESCRIPTION:Ga Hà Nội'));
-    await a.page.clock.runFor(4 * 60_000);
+    // Just past the period: further on, the clock would also run out the requests' own time limits.
+    await a.page.clock.runFor(3 * 60_000 + 500);
     await expect.poll(async () => (await readStoredNotes(a.page)).map((n) => n.title)).toEqual(['Đón ông bà']);
     await a.page.getByRole('tab', { name: 'Home' }).tap();
     await a.page.getByRole('tab', { name: 'Ghi chú' }).tap();
