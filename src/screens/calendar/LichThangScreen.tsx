@@ -19,6 +19,7 @@ import { buildMonthMarkers, findLinkNote, overlayMarkers, sameMonthLists, select
 import { shownMonths, type YearMonth } from './lichThang/shownMonths';
 import { ALMANAC_ROUTES, XEM_NGAY_ROUTE, type AlmanacRoutes, type XemNgayRoutes } from '../../app/kit/routeNames';
 import { repeatMark } from '../../notes';
+import { FamilyEvents } from './lichThang/familyEvents';
 import './LichThangScreen.css';
 
 interface Props {
@@ -76,6 +77,8 @@ interface State {
   dataItemXemGhiChu: GhiChu | undefined;
   /** The yearly notes' days of the month on show, beside the one-time notes' markers. */
   yearlyMarks: DayMarks;
+  /** The family calendar's outside events' days of the months on show. */
+  familyMarks: DayMarks;
 }
 
 /**
@@ -101,7 +104,8 @@ export class LichThangScreen extends Component<Props, State> {
   private yearlyFrom: { notes: readonly GhiChu[] | null; month: string } = { notes: null, month: '' };
   private removeFocusListener?: () => void;
   private readonly todayKey: string;
-  private shownMarks: { notes?: DayMarks; yearly?: DayMarks; selection?: DayMarks; result: DayMarks } = { result: {} };
+  private shownMarks: { notes?: DayMarks; yearly?: DayMarks; family?: DayMarks; selection?: DayMarks; result: DayMarks } = { result: {} };
+  private readonly family = new FamilyEvents((familyMarks) => this.setState({ familyMarks }));
 
   constructor(props: Props) {
     super(props);
@@ -117,6 +121,7 @@ export class LichThangScreen extends Component<Props, State> {
       yearSelect: now.getFullYear(),
       dataItemXemGhiChu: undefined,
       yearlyMarks: {},
+      familyMarks: {},
     };
   }
 
@@ -131,6 +136,7 @@ export class LichThangScreen extends Component<Props, State> {
 
   componentWillUnmount() {
     this.reads.cancel();
+    this.family.cancel();
     this.removeFocusListener?.();
     this.props.onRef?.(undefined);
   }
@@ -161,6 +167,7 @@ export class LichThangScreen extends Component<Props, State> {
       if (marksChanged) this.markedFrom = months;
       if (yearlyChanged) this.yearlyFrom = { notes, month: yearlyKey };
       const shownMonth = this.shownMonth;
+      if (yearlyChanged) this.family.load(shownMonths(shownMonth));
       this.setState(({ daySelect, monthSelect, yearSelect, dataItemXemGhiChu }) => ({
         dateGhiChu: notes,
         // A deleted note must not stay on offer: updating it would bring it back.
@@ -247,10 +254,11 @@ export class LichThangScreen extends Component<Props, State> {
   private gridMarks(): DayMarks {
     const notes = this.state.dataListMarkedDate.itemList;
     const yearly = this.state.yearlyMarks;
+    const family = this.state.familyMarks;
     const selection = this.state.dateViewNgayHienTai.itemList;
     const last = this.shownMarks;
-    if (last.notes !== notes || last.yearly !== yearly || last.selection !== selection) {
-      this.shownMarks = { notes, yearly, selection, result: overlayMarkers({ ...notes, ...yearly }, selection) };
+    if (last.notes !== notes || last.yearly !== yearly || last.family !== family || last.selection !== selection) {
+      this.shownMarks = { notes, yearly, family, selection, result: overlayMarkers({ ...family, ...notes, ...yearly }, selection) };
     }
     return this.shownMarks.result;
   }
@@ -269,6 +277,7 @@ export class LichThangScreen extends Component<Props, State> {
       <DayPanel
         facts={dayFacts(daySelect, monthSelect, yearSelect)}
         yearly={yearly}
+        family={this.family.on(dayKey(yearSelect, monthSelect, daySelect))}
         onOpenNote={dataItemXemGhiChu ? this.openLinkNote : undefined}
         onOpenDetails={this.openDetails}
         onOpenConverter={this.openConverter}
