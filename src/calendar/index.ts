@@ -63,3 +63,7 @@ export {
   lastDayOfCivilMonth,
   type CivilDate,
 } from './civilDate';
+
+// The official days off and the Saturdays worked, published or projected from the labour code.
+export { daysOffIn, dayOffOn, dayOffOfNumber, nextBreak, type DayOff, type DayOffBreak, type DayOffMark, type WorkedDay, type YearDaysOff } from './daysOff';
+export { breakLineText, breakRangeText, dayOffText } from './daysOffText';
