@@ -15,6 +15,7 @@ import { lazyComponent } from '../platform/lazyComponent';
 import { XEM_NGAY_ROUTE, type XemNgayRoutes } from '../xemNgay';
 import { startDay } from './dayParams';
 import { ALMANAC_RANGE_TEXT } from '../calendar/almanacRange';
+import { shareDay } from '../dayShare';
 import './almanac.css';
 
 type Props = ScreenProps<{ day: number; month: number; year: number }, XemNgayRoutes>;
@@ -87,6 +88,8 @@ export class ChiTietNgayScreen extends Component<Props, State> {
 
   private goBack = () => this.props.navigation.goBack();
 
+  private share = () => void shareDay({ ...this.state.shown });
+
   private openDayChoice = () => this.props.navigation.navigate(XEM_NGAY_ROUTE, { ...this.state.shown });
 
   drawRow(label: string, value: string, strong = false) {
@@ -133,9 +136,15 @@ export class ChiTietNgayScreen extends Component<Props, State> {
                   ))}
                 </ul>
               ) : null}
-              <button type="button" class="qv-ct__choose" onClick={this.openDayChoice}>
-                Xem ngày tốt
-              </button>
+              {details.dayOff ? <p class={facts.dayOff?.kind === 'off' ? 'qv-ct__strong qv-ct__dayoff' : 'qv-ct__dayoff'}>{details.dayOff}</p> : null}
+              <div class="qv-ct__buttons">
+                <button type="button" class="qv-ct__choose" onClick={this.openDayChoice}>
+                  Xem ngày tốt
+                </button>
+                <button type="button" class="qv-ct__choose qv-ct__share" onClick={this.share}>
+                  Chia sẻ
+                </button>
+              </div>
             </section>
             <section class="qv-ct__card" aria-label="Lịch vạn niên">
               <dl class="qv-ct__facts">

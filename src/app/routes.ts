@@ -10,6 +10,7 @@ import { notesRoutes, type NotesRoutes } from '../notes/routes';
 import { prayersRoutes, type PrayersRoutes } from '../prayers/routes';
 import { saoHanRoutes, type SaoHanRoutes } from '../saoHan/routes';
 import { xemNgayRoutes, type XemNgayRoutes } from '../xemNgay/routes';
+import { yearViewRoutes, type YearViewRoutes } from '../yearView/routes';
 
 /** The pager and its pages, registered too though the pages are only shown inside the pager. */
 type PagerRoutes = {
@@ -21,7 +22,7 @@ type PagerRoutes = {
 };
 
 /** Every route of the app: each feature declares its own in its `routes.ts`. */
-export type AppRoutes = PagerRoutes & CalendarRoutes & NotesRoutes & PrayersRoutes & SaoHanRoutes & AlmanacRoutes & XemNgayRoutes;
+export type AppRoutes = PagerRoutes & CalendarRoutes & NotesRoutes & PrayersRoutes & SaoHanRoutes & AlmanacRoutes & XemNgayRoutes & YearViewRoutes;
 
 /** The route every run starts on. */
 export const INITIAL_ROUTE = 'Home1';
@@ -39,6 +40,7 @@ export const routes: RouteTable<AppRoutes> = {
   ...saoHanRoutes,
   ...almanacRoutes,
   ...xemNgayRoutes,
+  ...yearViewRoutes,
 };
 
 /**

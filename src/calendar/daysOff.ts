@@ -107,7 +107,7 @@ function projectedYear(year: number): ScheduleYear {
   }
   const sorted = [...off].sort((a, b) => a - b);
   const breaks: DayOffBreak[] = [];
-  for (let i = 0; i < sorted.length; ) {
+  for (let i = 0; i < sorted.length;) {
     let j = i;
     while (j + 1 < sorted.length && sorted[j + 1] === sorted[j] + 1) j++;
     const names = [...new Set(sorted.slice(i, j + 1).flatMap((n) => named.get(n) ?? []))];

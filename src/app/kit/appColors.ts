@@ -48,6 +48,10 @@ export const ThemeColors = {
     pictureDim: 'none',
     holiday: AppColors.colorHoliday,
     solarTerm: AppColors.colorSolarTerm,
+    /** Behind an official day off; holiday red keeps 4.5:1 on it. */
+    dayOff: '#feeceb',
+    /** The frame of a Saturday worked. */
+    workedDay: '#1565c0',
   },
   dark: {
     page: '#16160f',
@@ -73,6 +77,8 @@ export const ThemeColors = {
     pictureDim: 'brightness(0.55)',
     holiday: '#ff9b94',
     solarTerm: '#6fcf75',
+    dayOff: '#3d2320',
+    workedDay: '#90caf9',
   },
 } as const;
 
@@ -83,4 +89,6 @@ export const ThemeBarColors = { light: AppColors.colorMain, dark: '#3a3a2a' } as
 export const ThemedColors = {
   holiday: 'var(--qv-holiday)',
   solarTerm: 'var(--qv-solarTerm)',
+  dayOff: 'var(--qv-dayOff)',
+  workedDay: 'var(--qv-workedDay)',
 } as const;

@@ -1,9 +1,12 @@
 import { Component } from 'preact';
 import { BaseView } from '../../app/kit/controls';
 import { LatestRead } from '../../platform/latestRead';
-import { addScreenBackHandler, type ScreenProps } from '../../platform/navigation';
+import { addScreenBackHandler, type RouteParams, type ScreenProps } from '../../platform/navigation';
+import { today } from '../../platform/today';
+import { YEAR_VIEW_ROUTES, type YearViewRoutes } from '../../yearView';
 import { getGhiChu, type GhiChu } from '../store';
 import { UPCOMING_DAYS, upcomingItems, type UpcomingItem } from './upcoming';
+import { NextBreakEntry } from './NextBreakEntry';
 import './upcoming.css';
 
 interface State {
@@ -11,7 +14,7 @@ interface State {
 }
 
 /** "Sắp tới": the notes and holidays of the coming 60 days, nearest first. */
-export class SapToiScreen extends Component<ScreenProps, State> {
+export class SapToiScreen extends Component<ScreenProps<RouteParams, YearViewRoutes>, State> {
   state: State = { items: null };
   private readonly reads = new LatestRead(getGhiChu);
   private removeBackHandler?: () => void;
@@ -34,11 +37,14 @@ export class SapToiScreen extends Component<ScreenProps, State> {
     return true;
   };
 
+  private openDaysOff = (year: number) => this.props.navigation.navigate(YEAR_VIEW_ROUTES.daysOff, { year });
+
   render() {
     const { items } = this.state;
     return (
       <BaseView titleScreen="Sắp tới" titleDate={`${UPCOMING_DAYS} ngày tới`} onClickIconLeft={this.backPressed}>
         <div class="qv-upcoming">
+          <NextBreakEntry from={today()} onOpen={this.openDaysOff} />
           {items === null ? null : items.length === 0 ? (
             <p class="qv-upcoming__empty">{`Không có ghi chú hay ngày lễ nào trong ${UPCOMING_DAYS} ngày tới.`}</p>
           ) : (

@@ -27,6 +27,7 @@ import { setDataDay } from './setDataDay';
 import { LatestRead } from '../../platform/latestRead';
 import { onForeground } from '../../platform/foreground';
 import type { GhiChu, NotesRoutes } from '../../notes';
+import { shareDay } from '../../dayShare';
 import './HomeScreen.css';
 
 interface Props {
@@ -220,6 +221,11 @@ export class HomeScreen extends Component<Props, State> {
     this.props.navigation.navigate(route, { day, month, year });
   }
 
+  private shareShownDay = () => {
+    const { day, month, year } = this.state.shown;
+    void shareDay({ day, month, year, picture: this.state.imageBackground, saying: this.state.textCaDaoTucNgu });
+  };
+
   private openDetails = () => this.openOnShownDay(ALMANAC_ROUTES.details);
   private openConverter = () => this.openOnShownDay(ALMANAC_ROUTES.converter);
   private openDayChoice = () => this.openOnShownDay(XEM_NGAY_ROUTE);
@@ -256,6 +262,9 @@ export class HomeScreen extends Component<Props, State> {
         </button>
         <button type="button" class="qv-day__choose" aria-label="Xem ngày tốt" onClick={this.openDayChoice}>
           <IconView name="search" color="white" size={commonsConfigs.fontSize21} />
+        </button>
+        <button type="button" class="qv-day__share" onClick={this.shareShownDay}>
+          Chia sẻ
         </button>
       </div>
     );

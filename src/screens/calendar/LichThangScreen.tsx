@@ -20,10 +20,11 @@ import { shownMonths, type YearMonth } from './lichThang/shownMonths';
 import { ALMANAC_ROUTES, type AlmanacRoutes } from '../../almanac';
 import { XEM_NGAY_ROUTE, type XemNgayRoutes } from '../../xemNgay';
 import { repeatMark } from '../../notes';
+import { YEAR_VIEW_ROUTES, type YearViewRoutes } from '../../yearView';
 import './LichThangScreen.css';
 
 interface Props {
-  navigation: Navigation<NotesRoutes & AlmanacRoutes & XemNgayRoutes>;
+  navigation: Navigation<NotesRoutes & AlmanacRoutes & XemNgayRoutes & YearViewRoutes>;
   onRef?: (ref?: LichThangScreen) => void;
 }
 
@@ -244,6 +245,10 @@ export class LichThangScreen extends Component<Props, State> {
     this.props.navigation.navigate(XEM_NGAY_ROUTE, { day: daySelect, month: monthSelect, year: yearSelect });
   };
 
+  private openYear = ({ year }: { year: number }) => this.props.navigation.navigate(YEAR_VIEW_ROUTES.year, { year });
+
+  private openChosenYear = () => this.openYear({ year: this.state.yearSelect });
+
   /** The grid's one map of markers, rebuilt only when one of its two parts changed. */
   private gridMarks(): DayMarks {
     const notes = this.state.dataListMarkedDate.itemList;
@@ -274,6 +279,7 @@ export class LichThangScreen extends Component<Props, State> {
         onOpenDetails={this.openDetails}
         onOpenConverter={this.openConverter}
         onOpenDayChoice={this.openDayChoice}
+        onOpenYear={this.openChosenYear}
       />
     );
   }
@@ -289,6 +295,7 @@ export class LichThangScreen extends Component<Props, State> {
             onDayLongPress={this.onDayLongPress}
             dayDecoration={gridDecoration}
             onMonthChange={this.onMonthChange}
+            onTitlePress={this.openYear}
             style={{ flex: 'none', boxShadow: '0 0.0625rem 0.1875rem rgba(0, 0, 0, 0.12)' }}
           />
           <div class="qv-lt__scroll">

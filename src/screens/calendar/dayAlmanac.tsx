@@ -2,12 +2,13 @@
 // grid. They need the holiday and solar-term tables, so they load right after the first paint.
 import { ThemedColors } from '../../app/kit/appColors';
 import { dayFacts } from '../../calendar/dayFacts';
+import { dayOffText } from '../../calendar/daysOffText';
 import { MonthGrid, type MonthGridProps } from '../../platform/monthGrid/MonthGrid';
 import { gridDecoration } from './gridDecoration';
 import { GridMarksLegend } from './lichThang/GridMarksLegend';
 
 /**
- * The day's holidays (public holidays stand out) and whether it is a hoàng đạo day, one line
+ * The day's holidays (public holidays stand out), its day off or Saturday worked, and whether it is a hoàng đạo day, one line
  * over the saying.
  */
 export function DayAlmanacLine({ day, month, year }: { day: number; month: number; year: number }) {
@@ -24,6 +25,7 @@ export function DayAlmanacLine({ day, month, year }: { day: number; month: numbe
           {holiday.name}
         </span>
       ))}
+      {facts.dayOff ? <span class={`qv-almanac__dayoff qv-almanac__dayoff--${facts.dayOff.kind}`}>{dayOffText(facts.dayOff)}</span> : null}
       <span class="qv-almanac__god">{facts.dayGod.good ? 'Ngày hoàng đạo' : 'Ngày hắc đạo'}</span>
     </p>
   );
