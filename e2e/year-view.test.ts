@@ -1,12 +1,8 @@
-import { execFileSync } from 'node:child_process';
-import { mkdtempSync, readdirSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { writeFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
 import { openApp, selectTab } from './support/app';
 
 const pushed = (page: Page) => page.locator('.qv-stack__screen--pushed:not(.qv-stack__screen--leaving)');
-const yearDay = (page: Page, name: RegExp) => pushed(page).locator('.qv-yv__day').filter({ has: page.locator('.qv-yv__num') }).and(page.getByRole('button', { name }));
 
 async function shot(page: Page, name: string, fullPage = false) {
   await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
@@ -70,31 +66,32 @@ test.describe('Lịch năm', () => {
     await page.emulateMedia({ media: 'print' });
     await expect(page.locator('.qv-tabbar')).toBeHidden();
     await expect(pushed(page).getByRole('button', { name: 'In lịch năm' })).toBeHidden();
+    const tops = await pushed(page)
+      .locator('.qv-yv__month')
+      .evaluateAll((els) => els.map((e) => Math.round(e.getBoundingClientRect().top)));
+    expect(new Set(tops).size).toBe(4);
     const pdf = await page.pdf({ preferCSSPageSize: true, printBackground: true });
+    // Kept to be looked at as pictures of its pages (pdftoppm).
     writeFileSync('e2e/screenshots/year-view-print.pdf', pdf);
     const pages = pdf.toString('latin1').match(/\/Type\s*\/Page(?!s)/g) ?? [];
     expect(pages).toHaveLength(1);
     // A4 upright: 595 × 842 points.
     const [, width, height] = /\/MediaBox\s*\[\s*0 0 ([\d.]+) ([\d.]+)\s*\]/.exec(pdf.toString('latin1'))!.map(Number);
     expect([Math.round(width), Math.round(height)]).toEqual([595, 842]);
-    const dir = mkdtempSync(join(tmpdir(), 'qv-year-pdf-'));
-    writeFileSync(join(dir, 'year.pdf'), pdf);
-    writeFileSync('e2e/screenshots/year-view-print.pdf', pdf);
-    try {
-      execFileSync('pdftoppm', ['-png', '-r', '110', join(dir, 'year.pdf'), 'e2e/screenshots/year-view-print']);
-    } catch {
-      // Without poppler there is no picture of the sheet to look at; the page count stands.
-    }
-    expect(readdirSync(dir)).toContain('year.pdf');
   });
 
-  test('the month calendar prints its month on one sheet too', async ({ page }) => {
+  test('the month calendar prints its month on one sheet too, its holidays in both calendars under it', async ({ page }) => {
     await openApp(page, '2026-02-05T09:00:00+07:00');
     await selectTab(page, 'Lịch tháng');
     await page.emulateMedia({ media: 'print' });
+    const printed = page.locator('#qv-page-1').getByRole('region', { name: 'Ngày lễ trong tháng' });
+    await expect(printed).toContainText('17/2–19/2 (1/1–3/1 ÂL) Tết Nguyên Đán');
+    await expect(page.locator('#qv-page-1').getByRole('button', { name: 'Chi tiết ngày' })).toBeHidden();
     const pdf = await page.pdf({ format: 'A4', preferCSSPageSize: true });
     expect(pdf.toString('latin1').match(/\/Type\s*\/Page(?!s)/g) ?? []).toHaveLength(1);
     writeFileSync('e2e/screenshots/month-print.pdf', pdf);
+    await page.emulateMedia({ media: 'screen' });
+    await expect(printed).toHaveCount(0);
   });
 });
 
@@ -125,6 +122,7 @@ test.describe('Lịch nghỉ lễ', () => {
     await expect(screen.getByRole('note')).toHaveText('Dự kiến theo Bộ luật Lao động — chưa có lịch chính thức');
     await expect(screen.locator('.qv-dl__break--undated')).toHaveText([/Nghỉ Tết Nguyên đán5 ngày, do Thủ tướng quyết định/, /Nghỉ Quốc khánhmột ngày liền kề, chưa công bố/]);
     await expect(screen.locator('.qv-dl__break').filter({ hasText: '30/4–3/5/2027' })).toContainText('4 ngày');
+    await expect(screen.locator('.qv-dl__total')).toHaveText(/chưa kể Tết Nguyên đán và ngày liền kề 2\/9$/);
     await shot(page, 'days-off-2027');
   });
 

@@ -10,7 +10,8 @@ import { notesRoutes, type NotesRoutes } from '../notes/routes';
 import { prayersRoutes, type PrayersRoutes } from '../prayers/routes';
 import { saoHanRoutes, type SaoHanRoutes } from '../saoHan/routes';
 import { xemNgayRoutes, type XemNgayRoutes } from '../xemNgay/routes';
-import { yearViewRoutes, type YearViewRoutes } from '../yearView/routes';
+import { yearViewRoutes } from '../yearView/routes';
+import type { YearViewRoutes } from '../yearView';
 
 /** The pager and its pages, registered too though the pages are only shown inside the pager. */
 type PagerRoutes = {

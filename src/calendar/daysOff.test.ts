@@ -72,9 +72,9 @@ describe('a year with no published schedule', () => {
   it('is labelled projected and names Tết and the day beside 2/9 without dating them', () => {
     expect(y2027.published).toBe(false);
     expect(y2027.label).toBe('Dự kiến theo Bộ luật Lao động — chưa có lịch chính thức');
-    expect(y2027.undated).toEqual([
-      { name: 'Tết Nguyên đán', text: '5 ngày, do Thủ tướng quyết định' },
-      { name: 'Quốc khánh', text: 'một ngày liền kề, chưa công bố' },
+    expect(y2027.undated.map(({ name, text }) => [name, text])).toEqual([
+      ['Tết Nguyên đán', '5 ngày, do Thủ tướng quyết định'],
+      ['Quốc khánh', 'một ngày liền kề, chưa công bố'],
     ]);
     expect(y2027.worked).toEqual([]);
     expect(y2027.off.every((d) => d.projected)).toBe(true);

@@ -47,7 +47,7 @@ export interface YearDaysOff {
   /** The breaks with a day in the year, in date order (one may begin the year before). */
   readonly breaks: readonly DayOffBreak[];
   /** Days a projected year names without dates (Tết, the day beside 2/9). */
-  readonly undated: readonly { readonly name: string; readonly text: string }[];
+  readonly undated: readonly { readonly name: string; readonly text: string; readonly uncounted: string }[];
   /** What a projected year says of all its days; null for a published one. */
   readonly label: string | null;
 }

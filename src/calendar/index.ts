@@ -67,3 +67,4 @@ export {
 // The official days off and the Saturdays worked, published or projected from the labour code.
 export { daysOffIn, dayOffOn, dayOffOfNumber, nextBreak, type DayOff, type DayOffBreak, type DayOffMark, type WorkedDay, type YearDaysOff } from './daysOff';
 export { breakLineText, breakRangeText, dayOffText } from './daysOffText';
+export { holidayLines, type HolidayLine } from './holidayLines';

@@ -5,13 +5,13 @@
 /** A date as whole numbers: day, month, year. */
 type Ymd = readonly [day: number, month: number, year: number];
 
-export interface PublishedBreak {
+interface PublishedBreak {
   readonly name: string;
   readonly from: Ymd;
   readonly to: Ymd;
 }
 
-export interface PublishedWorkedDay {
+interface PublishedWorkedDay {
   /** The Saturday worked. */
   readonly date: Ymd;
   /** The working day it moves into the break. */
@@ -188,10 +188,10 @@ export const STATUTORY_SOLAR_DAYS: readonly { readonly day: number; readonly mon
 /** Giỗ Tổ Hùng Vương: 10th day of the 3rd lunar month. */
 export const STATUTORY_LUNAR_DAY = { day: 10, month: 3, name: N.hungKings } as const;
 
-/** The days a projected year names without dates. */
-export const UNDATED_DAYS: readonly { readonly name: string; readonly text: string }[] = [
-  { name: N.tet, text: '5 ngày, do Thủ tướng quyết định' },
-  { name: N.nationalDay, text: 'một ngày liền kề, chưa công bố' },
+/** The days a projected year names without dates; `uncounted` is how a total leaves them out. */
+export const UNDATED_DAYS: readonly { readonly name: string; readonly text: string; readonly uncounted: string }[] = [
+  { name: N.tet, text: '5 ngày, do Thủ tướng quyết định', uncounted: 'Tết Nguyên đán' },
+  { name: N.nationalDay, text: 'một ngày liền kề, chưa công bố', uncounted: 'ngày liền kề 2/9' },
 ];
 
 /** The label of every day of a year without a published schedule. */

@@ -12,12 +12,12 @@ const WIDTH = PICTURE_WIDTH - 2 * MARGIN;
 /** The faces the card is drawn in, as `document.fonts.load` takes them. */
 export const CARD_FACES = [`400 40px ${TEXT_FACE}`, `700 40px ${TEXT_FACE}`, `italic 400 40px ${TEXT_FACE}`, `400 40px ${NUMBER_FACE}`];
 
-/** The text broken into lines no wider than `width` at the context's font, at spaces. */
-function wrap(context: CanvasRenderingContext2D, text: string, width: number): string[] {
+/** The text broken into lines no wider than `width` at the context's font, only where `separator` stands. */
+function wrap(context: CanvasRenderingContext2D, text: string, width: number, separator: string): string[] {
   const lines: string[] = [];
   let line = '';
-  for (const word of text.split(/\s+/)) {
-    const tried = line ? `${line} ${word}` : word;
+  for (const word of text.split(separator)) {
+    const tried = line ? `${line}${separator}${word}` : word;
     if (line && context.measureText(tried).width > width) {
       lines.push(line);
       line = word;
@@ -28,10 +28,10 @@ function wrap(context: CanvasRenderingContext2D, text: string, width: number): s
 }
 
 /** Draws centred lines from `top`; returns the y below the last. */
-function drawLines(context: CanvasRenderingContext2D, text: string, font: string, top: number, lineHeight: number): number {
+function drawLines(context: CanvasRenderingContext2D, text: string, font: string, top: number, lineHeight: number, separator = ' '): number {
   context.font = font;
   let y = top;
-  for (const line of wrap(context, text, WIDTH)) {
+  for (const line of wrap(context, text, WIDTH, separator)) {
     context.fillText(line, PICTURE_WIDTH / 2, y);
     y += lineHeight;
   }
@@ -68,7 +68,8 @@ export function drawDayCard(context: CanvasRenderingContext2D, picture: CanvasIm
   context.fillStyle = '#ffe082';
   y = drawLines(context, card.lunar, `700 46px ${TEXT_FACE}`, y + 16, 58);
   context.fillStyle = '#fff';
-  y = drawLines(context, card.canChi, `400 38px ${TEXT_FACE}`, y + 4, 50);
+  // The three names wrap whole: a stem never parts from its branch.
+  y = drawLines(context, card.canChi, `400 38px ${TEXT_FACE}`, y + 4, 50, ' · ');
   if (card.dayOff) {
     context.fillStyle = '#ffab91';
     y = drawLines(context, card.dayOff, `700 40px ${TEXT_FACE}`, y + 8, 52);

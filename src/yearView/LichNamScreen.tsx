@@ -1,14 +1,14 @@
 import { Component } from 'preact';
 import { BaseView } from '../app/kit/controls';
-import { isAlmanacYear, type CellFacts } from '../calendar';
+import { holidayLines, isAlmanacYear, type CellFacts } from '../calendar';
 import { requestDayView } from '../platform/dayRequest';
 import { GestureRecognizer } from '../platform/GestureRecognizer';
 import { addScreenBackHandler, type ScreenProps } from '../platform/navigation';
 import { printPage } from '../platform/printMedia';
 import { swipeDirections, type SwipeDirection } from '../platform/swipe';
 import { today } from '../platform/today';
-import { YEAR_VIEW_ROUTES, type YearViewRoutes } from './routes';
-import { yearHolidays, yearMonths, yearTitle, type YearCell, type YearMonth } from './yearCells';
+import { YEAR_VIEW_ROUTES, type YearViewRoutes } from './routeNames';
+import { yearMonths, yearTitle, type YearCell, type YearMonth } from './yearCells';
 import { YearStepper } from './YearStepper';
 import { YearMarksLegend } from './YearMarksLegend';
 import './yearView.css';
@@ -115,7 +115,7 @@ export class LichNamScreen extends Component<Props, State> {
     const now = today();
     const todayKey = `${now.year}-${String(now.month).padStart(2, '0')}-${String(now.day).padStart(2, '0')}`;
     const months = yearMonths(year);
-    const holidays = yearHolidays(months, year);
+    const holidays = holidayLines({ day: 1, month: 1, year }, { day: 31, month: 12, year });
     return (
       <BaseView titleScreen="Lịch năm" onClickIconLeft={this.goBack}>
         <GestureRecognizer class="qv-yv" config={SWIPE_CONFIG} onSwipe={this.onSwipe} style={{ touchAction: 'pan-y' }}>

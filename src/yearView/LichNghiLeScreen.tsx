@@ -22,7 +22,7 @@ const dayText = (d: CivilDate) => `${quyDoiNgayThangSangThu(d.day, d.month, d.ye
 
 function totalText(schedule: YearDaysOff, year: number): string {
   const total = `Tổng cộng: ${schedule.off.length} ngày nghỉ trong năm ${year}`;
-  return schedule.undated.length ? `${total}, chưa kể ${schedule.undated.map((d) => d.name).join(' và ')}` : total;
+  return schedule.undated.length ? `${total}, chưa kể ${schedule.undated.map((d) => d.uncounted).join(' và ')}` : total;
 }
 
 /** "Lịch nghỉ lễ": a year's breaks with their lengths, the Saturdays worked and the year's total. */

@@ -14,6 +14,7 @@ import { gridDecoration } from './gridDecoration';
 import { longPressDateText } from './lichThang/dayPanel';
 import { DayPanel } from './lichThang/DayPanel';
 import { MonthLegend } from './lichThang/MonthLegend';
+import { PrintedMonthHolidays } from './lichThang/PrintedMonthHolidays';
 import { dayFacts } from '../../calendar/dayFacts';
 import { buildMonthMarkers, findLinkNote, overlayMarkers, sameMonthLists, selectionMarker, yearlyMonthMarkers, yearlyNotesOn, type DayMarks } from './lichThang/noteMarkers';
 import { shownMonths, type YearMonth } from './lichThang/shownMonths';
@@ -245,6 +246,8 @@ export class LichThangScreen extends Component<Props, State> {
     this.props.navigation.navigate(XEM_NGAY_ROUTE, { day: daySelect, month: monthSelect, year: yearSelect });
   };
 
+  private readonly currentMonth = () => this.shownMonth;
+
   private openYear = ({ year }: { year: number }) => this.props.navigation.navigate(YEAR_VIEW_ROUTES.year, { year });
 
   private openChosenYear = () => this.openYear({ year: this.state.yearSelect });
@@ -301,6 +304,7 @@ export class LichThangScreen extends Component<Props, State> {
           <div class="qv-lt__scroll">
             {this.drawLegend()}
             {this.drawDayPanel()}
+            <PrintedMonthHolidays shownMonth={this.currentMonth} />
           </div>
         </div>
       </BaseView>
