@@ -15,7 +15,8 @@ import { lazyComponent } from '../platform/lazyComponent';
 import { XEM_NGAY_ROUTE, type XemNgayRoutes } from '../xemNgay';
 import { startDay } from './dayParams';
 import { ALMANAC_RANGE_TEXT } from '../calendar/almanacRange';
-import { shareDay } from '../dayShare';
+import { loadDayShare } from '../dayShare';
+import { featureModule, lazyModule } from '../platform/codeFetch';
 import './almanac.css';
 
 type Props = ScreenProps<{ day: number; month: number; year: number }, XemNgayRoutes>;
@@ -38,6 +39,8 @@ const STEPS: Partial<Record<SwipeDirection, (d: string, m: string, y: string) =>
   [swipeDirections.SWIPE_UP]: configUtils.dateTimeAddOneMonthFormat,
   [swipeDirections.SWIPE_DOWN]: configUtils.dateTimeSubtractOneMonthFormat,
 };
+
+const dayShare = lazyModule(loadDayShare);
 
 const KEYS: Record<string, SwipeDirection> = {
   ArrowRight: swipeDirections.SWIPE_LEFT,
@@ -88,7 +91,10 @@ export class ChiTietNgayScreen extends Component<Props, State> {
 
   private goBack = () => this.props.navigation.goBack();
 
-  private share = () => void shareDay({ ...this.state.shown });
+  private share = async () => {
+    const share = await featureModule(dayShare, 'Chia sẻ', () => void this.share());
+    await share?.shareDayPicture({ ...this.state.shown });
+  };
 
   private openDayChoice = () => this.props.navigation.navigate(XEM_NGAY_ROUTE, { ...this.state.shown });
 
@@ -141,7 +147,7 @@ export class ChiTietNgayScreen extends Component<Props, State> {
                 <button type="button" class="qv-ct__choose" onClick={this.openDayChoice}>
                   Xem ngày tốt
                 </button>
-                <button type="button" class="qv-ct__choose qv-ct__share" onClick={this.share}>
+                <button type="button" class="qv-ct__choose qv-ct__share" onClick={() => void this.share()}>
                   Chia sẻ
                 </button>
               </div>

@@ -1,17 +1,6 @@
-// "Chia sẻ" a day as a picture, as the other features reach it: the drawing code loads on the first tap.
-import { showToast } from '../platform/toast';
-import type { DayToShare } from './shareDayPicture';
-
+// "Chia sẻ" a day as a picture, as the other features reach it: a loader only, so the drawing
+// code is fetched on the first tap.
 export type { DayToShare } from './shareDayPicture';
 
-/** Draws the day's picture and shares or downloads it; says so when it cannot. */
-export async function shareDay(shown: DayToShare): Promise<void> {
-  let drawing: typeof import('./shareDayPicture');
-  try {
-    drawing = await import('./shareDayPicture');
-  } catch {
-    showToast('Không tạo được ảnh.');
-    return;
-  }
-  await drawing.shareDayPicture(shown);
-}
+/** The sharing code; its `shareDayPicture` draws the day and shares or downloads it. */
+export const loadDayShare = () => import('./shareDayPicture');

@@ -3,20 +3,10 @@ import type { RouteTable } from '../platform/navigation';
 
 import type { YearViewRoutes } from './routeNames';
 
-// Neither is on the way to the first paint: each loads when opened.
+const screens = () => import('./screens');
+
+// Neither is on the way to the first paint: they load together when one is opened.
 export const yearViewRoutes: RouteTable<YearViewRoutes> = {
-  LichNamScreen: {
-    component: lazyComponent(
-      () => import('./LichNamScreen'),
-      (m) => m.LichNamScreen,
-    ),
-    startable: true,
-  },
-  LichNghiLeScreen: {
-    component: lazyComponent(
-      () => import('./LichNghiLeScreen'),
-      (m) => m.LichNghiLeScreen,
-    ),
-    startable: true,
-  },
+  LichNamScreen: { component: lazyComponent(screens, (m) => m.LichNamScreen), startable: true },
+  LichNghiLeScreen: { component: lazyComponent(screens, (m) => m.LichNghiLeScreen), startable: true },
 };

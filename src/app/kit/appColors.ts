@@ -89,6 +89,4 @@ export const ThemeBarColors = { light: AppColors.colorMain, dark: '#3a3a2a' } as
 export const ThemedColors = {
   holiday: 'var(--qv-holiday)',
   solarTerm: 'var(--qv-solarTerm)',
-  dayOff: 'var(--qv-dayOff)',
-  workedDay: 'var(--qv-workedDay)',
 } as const;

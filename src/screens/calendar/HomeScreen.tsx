@@ -27,7 +27,7 @@ import { setDataDay } from './setDataDay';
 import { LatestRead } from '../../platform/latestRead';
 import { onForeground } from '../../platform/foreground';
 import type { GhiChu, NotesRoutes } from '../../notes';
-import { shareDay } from '../../dayShare';
+import { featureModule } from '../../platform/codeFetch';
 import './HomeScreen.css';
 
 interface Props {
@@ -53,17 +53,10 @@ const padTwo = (n: number) => (n < 10 ? `0${n}` : n);
 
 // The almanac's tables stay out of the code the first paint waits for; a line that cannot be
 // fetched is left out, the rest of the day view being whole without it.
-const DayAlmanacLine = lazyComponent(
-  () => import('./dayAlmanac'),
-  (m) => m.DayAlmanacLine,
-  { failed: () => null },
-);
+const loadDayAlmanac = () => import('./dayAlmanac');
+const DayAlmanacLine = lazyComponent(loadDayAlmanac, (m) => m.DayAlmanacLine, { failed: () => null });
 // In the popover the message takes its own height: the popover's box is only as tall as what it holds.
-const DayPickerGrid = lazyComponent(
-  () => import('./dayAlmanac'),
-  (m) => m.DayPickerGrid,
-  { failed: (_, retry) => <LoadFailure inline onRetry={retry} /> },
-);
+const DayPickerGrid = lazyComponent(loadDayAlmanac, (m) => m.DayPickerGrid, { failed: (_, retry) => <LoadFailure inline onRetry={retry} /> });
 // Shown only on a tap: its code stays out of the first bundle, fetched with the picker's.
 const Popover = lazyComponent(
   () => import('../../platform/Popover'),
@@ -221,9 +214,11 @@ export class HomeScreen extends Component<Props, State> {
     this.props.navigation.navigate(route, { day, month, year });
   }
 
-  private shareShownDay = () => {
+  // The sharing goes through the almanac's module, already on its way after the first paint.
+  private shareShownDay = async () => {
+    const almanac = await featureModule(loadDayAlmanac, 'Chia sẻ', () => void this.shareShownDay());
     const { day, month, year } = this.state.shown;
-    void shareDay({ day, month, year, picture: this.state.imageBackground, saying: this.state.textCaDaoTucNgu });
+    await almanac?.shareDay({ day, month, year, picture: this.state.imageBackground, saying: this.state.textCaDaoTucNgu });
   };
 
   private openDetails = () => this.openOnShownDay(ALMANAC_ROUTES.details);
@@ -263,7 +258,7 @@ export class HomeScreen extends Component<Props, State> {
         <button type="button" class="qv-day__choose" aria-label="Xem ngày tốt" onClick={this.openDayChoice}>
           <IconView name="search" color="white" size={commonsConfigs.fontSize21} />
         </button>
-        <button type="button" class="qv-day__share" onClick={this.shareShownDay}>
+        <button type="button" class="qv-day__share" onClick={() => void this.shareShownDay()}>
           Chia sẻ
         </button>
       </div>

@@ -6,6 +6,16 @@ import { dayOffText } from '../../calendar/daysOffText';
 import { MonthGrid, type MonthGridProps } from '../../platform/monthGrid/MonthGrid';
 import { gridDecoration } from './gridDecoration';
 import { GridMarksLegend } from './lichThang/GridMarksLegend';
+import { loadDayShare, type DayToShare } from '../../dayShare';
+import { featureModule, lazyModule } from '../../platform/codeFetch';
+
+const dayShare = lazyModule(loadDayShare);
+
+/** Draws the day view's day as a picture and shares it; the drawing code comes on the first tap. */
+export async function shareDay(shown: DayToShare): Promise<void> {
+  const share = await featureModule(dayShare, 'Chia sẻ', () => void shareDay(shown));
+  await share?.shareDayPicture(shown);
+}
 
 /**
  * The day's holidays (public holidays stand out), its day off or Saturday worked, and whether it is a hoàng đạo day, one line
