@@ -36,6 +36,8 @@ const LOOKED_AT = new Set([
   'prayer-list',
   'prayer-reader',
   'sao-han',
+  'year-view',
+  'days-off',
 ]);
 const THEME_SCREENS = SCREENS.filter((s) => LOOKED_AT.has(s.screen));
 

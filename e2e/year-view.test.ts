@@ -51,6 +51,15 @@ test.describe('Lịch năm', () => {
     await expect(page.locator('#qv-page-0 .qv-almanac')).toContainText('Nghỉ Lễ 30/4 và 1/5 (ngày 4/4) — dự kiến');
   });
 
+  test('lays three months a row on a tablet', async ({ page }) => {
+    await page.setViewportSize({ width: 768, height: 1024 });
+    await openYearView(page, '2026-01-05T09:00:00+07:00');
+    const tops = await pushed(page)
+      .locator('.qv-yv__month')
+      .evaluateAll((els) => els.map((e) => Math.round(e.getBoundingClientRect().top)));
+    expect(new Set(tops).size).toBe(4);
+  });
+
   test('lays four months a row on a desktop', async ({ page }) => {
     await page.setViewportSize({ width: 1280, height: 800 });
     await openYearView(page, '2026-01-05T09:00:00+07:00');

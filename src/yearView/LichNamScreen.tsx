@@ -88,21 +88,22 @@ export class LichNamScreen extends Component<Props, State> {
               {name}
             </span>
           ))}
+          {/* Keyed by place, not by date: a step to another year patches the cells instead of remaking them. */}
           {weeks.flat().map((cell, i) =>
             cell ? (
               <button
-                key={cell.key}
+                key={i}
                 type="button"
                 class={cellClass(cell, todayKey)}
                 aria-label={cellLabel(cell, month, year, cell.facts)}
                 aria-current={cell.key === todayKey ? 'date' : undefined}
                 onClick={() => this.openDay(cell.day, month)}
               >
-                <span class="qv-yv__num">{cell.day}</span>
+                {cell.day}
                 <span class="qv-yv__lunar">{cell.facts.caption}</span>
               </button>
             ) : (
-              <span key={`e${i}`} class="qv-yv__empty" />
+              <span key={i} class="qv-yv__empty" />
             ),
           )}
         </div>
