@@ -2,14 +2,14 @@
 // like them), as a user types a few everyday names letter by letter. Run: npx tsx bench/prayerSearch.bench.ts
 import { getDataListVanKhan, type VanKhanGroup } from '../src/content/getDataListVanKhan';
 import { getOtherCommonPrayers } from '../src/content/otherCommonPrayers';
-import { everydayNamesOf } from '../src/content/vanKhanNames';
+import { everydayNamesOf, usageRankOf } from '../src/content/vanKhanNames';
 import { filterVanKhan, searchIndex } from '../src/prayers/vanKhanSearch';
 import { median, report } from './support';
 
 const ENTRIES = 100;
 const KEYSTROKE_BUDGET_MS = 2;
 const ROUNDS = 30;
-const QUERIES = ['day thang', 'giao thừa', 'Vu Lan', 'than tai', 'mung 10', 'khong co van khan nay'];
+const QUERIES = ['cung day thang', 'văn khấn giao thừa', 'Vu Lan', 'than tai', 'ram thang bay', 'mung 10', 'khong co van khan nay'];
 
 function hundredEntries(): VanKhanGroup[] {
   const groups = [...getDataListVanKhan(), getOtherCommonPrayers()];
@@ -21,7 +21,9 @@ function hundredEntries(): VanKhanGroup[] {
 const groups = hundredEntries();
 const count = groups.reduce((n, g) => n + g.data.length, 0);
 if (count !== ENTRIES) throw new Error(`expected ${ENTRIES} entries, built ${count}`);
-const namesOf = (entry: { uri: string }) => everydayNamesOf(entry.uri.replace(/_\d+\.html$/, '.html'));
+const original = (entry: { uri: string }) => entry.uri.replace(/_\d+\.html$/, '.html');
+const namesOf = (entry: { uri: string }) => everydayNamesOf(original(entry));
+const usageOf = (entry: { uri: string }) => usageRankOf(original(entry));
 
 const ms = (run: () => void) => {
   const start = process.hrtime.bigint();
@@ -37,7 +39,7 @@ for (let round = 0; round < ROUNDS; round++) {
   let index: ReturnType<typeof searchIndex> | null = null;
   firstTimes.push(
     ms(() => {
-      index = searchIndex(groups, namesOf);
+      index = searchIndex(groups, namesOf, usageOf);
       filterVanKhan(index, QUERIES[0][0]);
     }),
   );

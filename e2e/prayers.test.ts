@@ -68,6 +68,26 @@ test.describe('searching the list', () => {
     await expect(list(page).locator('.qv-vkitem')).toHaveCount(90);
   });
 
+  test('finds prayers as households type them: after "cúng" or "văn khấn", with marks or without', async ({ page }) => {
+    await openApp(page, TODAY);
+    await selectTab(page, 'Văn khấn');
+    await search(page).tap();
+    await page.keyboard.type('cúng giao thừa');
+    await expect(list(page).locator('.qv-vkitem')).toHaveCount(2);
+    expect(await shownTitles(page)).toEqual(['Giao thừa ngoài trời', 'Giao thừa trong nhà']);
+    await page.screenshot({ path: 'e2e/screenshots/prayer-search-found-360x740.png' });
+
+    await search(page).fill('');
+    await page.keyboard.type('van khan xe moi');
+    await expect(list(page).locator('.qv-vkitem')).toHaveCount(1);
+    await expect(list(page).getByRole('button', { name: 'Cúng xe mới', exact: true })).toBeVisible();
+
+    await search(page).fill('');
+    await page.keyboard.type('cúng ông bụt');
+    await expect(list(page).getByRole('status')).toHaveText('Không tìm thấy văn khấn nào.');
+    await page.screenshot({ path: 'e2e/screenshots/prayer-search-none-360x740.png' });
+  });
+
   test('a found prayer opens in the reader, and back shows the list as it was searched', async ({ page }) => {
     await openApp(page, TODAY);
     await selectTab(page, 'Văn khấn');

@@ -65,7 +65,15 @@ test.describe('the reader fills in the day', () => {
     await expect(inner(page).getByText('Nay phút Giao thừa, năm cũ Bính Ngọ đã qua, năm mới Đinh Mùi vừa đến, tức giờ Tý đêm 29 tháng Chạp năm Bính Ngọ (âm lịch).')).toBeVisible();
     await pressBack(page);
     await openPrayer(page, 'Văn khấn lễ Thiết Linh');
-    await expect(inner(page).getByText(/^Duy Việt Nam, tuế thứ Đinh Mùi niên, .* tức là ngày mồng 1 tháng Giêng năm Đinh Mùi âm lịch\.$/)).toBeVisible();
+    // The month's and the day's can chi as the day's details give them for 6/2/2027.
+    const line = inner(page).getByText('Duy Việt Nam, tuế thứ Đinh Mùi niên, Nhâm Dần nguyệt, Bính Thìn nhật, tức là ngày mồng 1 tháng Giêng năm Đinh Mùi âm lịch.', {
+      exact: true,
+    });
+    await expect(line).toBeVisible();
+    await line.scrollIntoViewIfNeeded();
+    // The reader slides in; the picture is of it in place.
+    await pushed(page).evaluate((screen) => Promise.all(screen.getAnimations().map((a) => a.finished)));
+    await page.screenshot({ path: 'e2e/screenshots/reader-fill-funeral-360x740.png' });
   });
 
   test('a page followed by a link inside the reader is filled too', async ({ page }) => {

@@ -7,7 +7,7 @@ import type { PrayersRoutes } from './routes';
 import type { VanKhanEntry, VanKhanGroup } from '../content/getDataListVanKhan';
 // Read here, not through configUtils, which the first screen loads: the list is fetched on first need.
 import { getOtherCommonPrayers } from '../content/otherCommonPrayers';
-import { everydayNamesOf } from '../content/vanKhanNames';
+import { everydayNamesOf, usageRankOf } from '../content/vanKhanNames';
 import { ItemHeadItemList } from './ItemHeadItemList';
 import { ItemListVanKhan } from './ItemListVanKhan';
 import { readTextSize, watchTextSize, type TextSize } from './textSize';
@@ -58,7 +58,11 @@ export class VanKhanList extends Component<Props, State> {
   private shownGroups(): VanKhanGroup[] {
     const groups = [...this.dataListVanKhan, this.otherPrayers];
     if (!this.state.query.trim()) return groups;
-    this.index ??= searchIndex(groups, (entry) => everydayNamesOf(entry.uri));
+    this.index ??= searchIndex(
+      groups,
+      (entry) => everydayNamesOf(entry.uri),
+      (entry) => usageRankOf(entry.uri),
+    );
     return filterVanKhan(this.index, this.state.query);
   }
 

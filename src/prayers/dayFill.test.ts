@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { Window } from 'happy-dom';
 import { describe, expect, it } from 'vitest';
-import type { LunarDay } from '../calendar';
+import { dayBasics, fromLunar, type LunarDay } from '../calendar';
 import { dayFillValues, fillBlanks, giaoThuaYear, lunarDateText, starAgesText, starOfPage } from './dayFill';
 
 const lunar = (day: number, month: number, year: number, leap = false): LunarDay => ({ day, month, year, leap });
@@ -49,6 +49,28 @@ describe('the words written into the blanks', () => {
   it('fills the year of the funeral prayers\' "tuế thứ … niên" with the lunar year of the day', () => {
     expect(dayFillValues(lunar(29, 12, 2026), null)['year-name']).toBe('Bính Ngọ');
     expect(dayFillValues(lunar(1, 1, 2027), null)['year-name']).toBe('Đinh Mùi');
+  });
+
+  it.each([
+    // 1 January 2000, a Mậu Ngọ day.
+    [lunar(25, 11, 1999), 'Bính Tý', 'Mậu Ngọ'],
+    [lunar(15, 1, 2026), null, null],
+    [lunar(30, 12, 2023), null, null],
+    // In a leap month, the month's name is that of the month it repeats.
+    [lunar(10, 2, 2023, true), null, null],
+    [lunar(10, 2, 2023), null, null],
+  ])("on %j the funeral line names the month and the day as the day's details do", (day, month, dayName) => {
+    const solar = fromLunar(day.day, day.month, day.year, day.leap)!;
+    const { canChi } = dayBasics(solar.day, solar.month, solar.year);
+    const values = dayFillValues(day, null);
+    expect([values['month-name'], values['day-name']]).toEqual([canChi.month, canChi.day]);
+    if (month) expect([values['month-name'], values['day-name']]).toEqual([month, dayName]);
+  });
+
+  it("leaves the day's name out for a lunar date that does not exist", () => {
+    const values = dayFillValues(lunar(30, 12, 2026), null);
+    expect(values['day-name']).toBeUndefined();
+    expect(values['month-name']).toBe(dayFillValues(lunar(29, 12, 2026), null)['month-name']);
   });
 
   it('a star page lists the ages of men and women the star governs this lunar year, with their birth years', () => {
@@ -101,6 +123,16 @@ describe('filling a page', () => {
     fillBlanks(doc, null);
     expect(blankTexts(doc)).toEqual(ORIGINAL);
     expect(doc.querySelectorAll('[data-filled]')).toHaveLength(0);
+  });
+
+  it("fills the funeral prayers' date line whole", () => {
+    const win = new Window({ url: 'http://localhost/vankhan/vkThanhphan.html' });
+    win.document.write(
+      '<p>Duy Việt Nam, tuế thứ <span class="vk-blank" data-fill="year-name">(năm …)</span> niên, <span class="vk-blank" data-fill="month-name">(tháng …)</span> nguyệt, <span class="vk-blank" data-fill="day-name">(ngày …)</span> nhật, tức là <span class="vk-blank" data-fill="lunar-date">(ngày … tháng … năm …)</span> âm lịch.</p>',
+    );
+    const doc = win.document as unknown as Document;
+    fillBlanks(doc, dayFillValues(lunar(25, 11, 1999), null));
+    expect(doc.querySelector('p')!.textContent).toBe('Duy Việt Nam, tuế thứ Kỷ Mẹo niên, Bính Tý nguyệt, Mậu Ngọ nhật, tức là ngày 25 tháng 11 năm Kỷ Mẹo âm lịch.');
   });
 
   it('writes a value with markup in it as text', () => {

@@ -1,10 +1,24 @@
 // What the reader writes into the marked blanks of a prayer page for today, and the writing
 // itself. The values are plain text; the page only ever receives them as text nodes.
-import { TinhNamCan_Chi, lunarMonthLength, starOfAge, yearGuardiansOf, type Gender, type LunarDay } from '../calendar';
+import {
+  TinhNamCan_Chi,
+  TinhNgayCan_Chi,
+  TinhThangCan_Chi,
+  fromLunar,
+  jdFromDate,
+  lunarMonthLength,
+  starOfAge,
+  yearGuardiansOf,
+  type CanChi,
+  type Gender,
+  type LunarDay,
+} from '../calendar';
 
 type FillKind =
   | 'lunar-date'
   | 'year-name'
+  | 'month-name'
+  | 'day-name'
   | 'hanh-khien'
   | 'hanh-binh'
   | 'phan-quan'
@@ -21,10 +35,8 @@ export type FillValues = Partial<Record<FillKind, string>>;
 const YOUNGEST_LISTED_AGE = 10;
 const OLDEST_LISTED_AGE = 100;
 
-const yearName = (lunarYear: number) => {
-  const { can, chi } = TinhNamCan_Chi(lunarYear);
-  return `${can} ${chi}`;
-};
+const canChiName = ({ can, chi }: CanChi) => `${can} ${chi}`;
+const yearName = (lunarYear: number) => canChiName(TinhNamCan_Chi(lunarYear));
 
 /** "Giêng", "2" … "11", "Chạp", with "nhuận" after a leap month. */
 function lunarMonthName(month: number, leap: boolean): string {
@@ -85,6 +97,8 @@ export function dayFillValues(today: LunarDay, star: string | null): FillValues 
   const values: FillValues = {
     'lunar-date': lunarDateText(today),
     'year-name': yearName(today.year),
+    // A leap month bears the name of the month it follows, as on the day's details.
+    'month-name': canChiName(TinhThangCan_Chi(today.month, today.year)),
     'hanh-khien': guardians.hanhKhien,
     'hanh-binh': guardians.hanhBinh,
     'phan-quan': guardians.phanQuan,
@@ -95,6 +109,8 @@ export function dayFillValues(today: LunarDay, star: string | null): FillValues 
     'new-year': yearName(newYear),
     'giao-thua-night': giaoThuaNightText(newYear),
   };
+  const solar = fromLunar(today.day, today.month, today.year, today.leap);
+  if (solar) values['day-name'] = canChiName(TinhNgayCan_Chi(jdFromDate(solar.day, solar.month, solar.year)));
   const ages = star ? starAgesText(star, today.year) : null;
   if (ages) values['star-ages'] = ages;
   return values;

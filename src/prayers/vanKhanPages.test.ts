@@ -6,7 +6,7 @@ import { describe, expect, it } from 'vitest';
 import { getDataListVanKhan, VAN_KHAN_URI_PREFIX } from '../content/getDataListVanKhan';
 import { getOtherCommonPrayers } from '../content/otherCommonPrayers';
 import { VAN_KHAN_NAMES } from '../content/vanKhanNames';
-import { foldText } from './vanKhanSearch';
+import { searchWords } from './vanKhanSearch';
 import { hasPrayerMarker, PRAYER_PAGE_MARKER } from './pageMarker';
 
 // A path, not a URL: under happy-dom the global URL is the page's, which node:fs does not take.
@@ -24,6 +24,8 @@ const VIEWPORT = 'width=device-width, initial-scale=1';
 const FILLS = new Set([
   'lunar-date',
   'year-name',
+  'month-name',
+  'day-name',
   'hanh-khien',
   'hanh-binh',
   'phan-quan',
@@ -153,7 +155,7 @@ describe('everyday names', () => {
     expect(Object.keys(VAN_KHAN_NAMES).sort()).toEqual(pages.map((p) => p.file.replace('.html', '')).sort());
     for (const [file, names] of Object.entries(VAN_KHAN_NAMES)) {
       expect(names.length, file).toBeGreaterThanOrEqual(2);
-      expect(new Set(names.map(foldText)).size, file).toBe(names.length);
+      expect(new Set(names.map((n) => searchWords(n).join(' '))).size, file).toBe(names.length);
     }
   });
 });
@@ -172,6 +174,14 @@ describe('mended titles', () => {
     expect(page(file).title).toBe(title);
     expect(page(file).doc.title).toBe(title);
     for (const p of pages) expect(p.html, p.file).not.toContain(old);
+  });
+
+  it('links write a blank before a parenthesis even where the catalogue title has none', () => {
+    const texts = pages.flatMap((p) => [...p.doc.querySelectorAll('.see-also a')].map(textOf));
+    expect(texts).toContain('Thần linh trong nhà (Ngày mồng Một Tết)');
+    expect(texts).toContain('Khấn Tổ Tiên (Ngày mồng Một Tết)');
+    expect(texts.filter((t) => /[^ ]\(/.test(t))).toEqual([]);
+    expect(page('vktotien_mongmottet.html').title).toBe('Khấn Tổ Tiên(Ngày mồng Một Tết)');
   });
 
   it('links that quote a page by its title quote it as the catalogue has it', () => {
@@ -201,11 +211,42 @@ describe('mended wording', () => {
     ['vkkhaitruong.html', 'Ngũ phương, Ngũ thổ, Long mạch, Tài thần', 'Thổ công'],
     ['vkcuoiga.html', 'Cùng một bài được đọc ở ban thần linh trước, rồi ở ban gia tiên sau', 'dạm hỏi'],
     ['vksaovanhan.html', '(còn gọi là Vân Hớn', 'Vân Hớn)'],
+    ['vkcohon_hangthang.html', 'kính dâng chư Phật, chư vị Tôn thần và xin bố thí', 'Tôn thần, và'],
+    ['vkviathantai.html', 'Hằng tháng gia chủ vẫn dâng hương', 'gia chủ đã dâng hương'],
+    ['vkcungxemoi.html', 'bày lễ trước đầu xe; khấn xong rắc gạo muối, rưới chút rượu quanh xe', 'Lễ bày ở nơi để xe'],
+    ['vkcatnoc.html', 'nhà đổ mái thì bày trên sàn mái sắp đổ', 'Cẩn cáo!'],
+    ['vkmocuama.html', 'nay con cháu làm lễ mở cửa mả, xin hồn thiêng được thong dong ra vào', 'xin gửi gắm phần mộ này'],
   ])('%s says "%s" and not "%s"', (file, said, gone) => {
     const text = textOf(page(file).doc.body);
     expect(text).toContain(said);
     expect(text.split(said)).toHaveLength(2);
     expect(text).not.toContain(gone);
+  });
+
+  it.each([
+    ['vkcohon_hangthang.html', ['Lễ cúng vào buổi chiều.']],
+    ['vkviathantai.html', ['miền Nam gọi là Ông Địa', 'Thổ địa (Ông Địa)']],
+    [
+      'vkbaosai_thaybathuong.html',
+      ['tín chủ con xin phép được bao sái ban thờ, rút tỉa chân hương, lau bát hương', 'bằng nước ngũ vị hương hoặc rượu gừng', 'sau lễ cúng ông Công ông Táo ngày 23 tháng Chạp'],
+    ],
+    ['vkmocuama.html', ['Tùy vùng, nhiều nơi sắm thêm quần áo giấy, cây mía hoặc thang tre.']],
+  ])('%s says %j', (file, lines) => {
+    const text = textOf(page(file).doc.body);
+    for (const line of lines) expect(text).toContain(line);
+  });
+
+  it('asks leave before the ban thờ is cleaned, in a part of its own, and says the rest once it is done', () => {
+    const prayer = page('vkbaosai_thaybathuong.html').doc.querySelector('.prayer')!;
+    expect([...prayer.querySelectorAll('h3')].map(textOf)).toEqual(['Trước khi lau dọn', 'Lau dọn xong', 'Phần cuối']);
+    expect(textOf(prayer.querySelector('h3 + p'))).toContain('xin phép được bao sái');
+  });
+
+  it('gives the mở cửa mả rite its own words and its offerings as a list, no longer the Thành Phần prayer', () => {
+    const paragraphs = (file: string) => [...page(file).doc.querySelectorAll('.prayer p')].map(textOf).filter((t) => t.length > 150 && !t.includes('tuế thứ'));
+    const thanhPhan = new Set(paragraphs('vkThanhphan.html'));
+    expect(paragraphs('vkmocuama.html').filter((p) => thanhPhan.has(p))).toEqual([]);
+    expect(page('vkmocuama.html').doc.querySelectorAll('h2 + ul li').length).toBeGreaterThanOrEqual(3);
   });
 
   it('keeps the Tốt Khốc promise of incense on rằm and mồng một out of the Chung Thất choice', () => {
@@ -224,10 +265,15 @@ describe('mended wording', () => {
 });
 
 describe('date lines', () => {
-  it('the year of every "tuế thứ … niên" is a blank the reader fills', () => {
+  it('the year, month and day of every "tuế thứ … niên, … nguyệt, … nhật" are blanks the reader fills', () => {
     const lines = pages.flatMap((p) => [...p.doc.querySelectorAll('.prayer p')].filter((el) => textOf(el).includes('tuế thứ')));
-    expect(lines.length).toBeGreaterThanOrEqual(12);
-    for (const line of lines) expect(line.querySelector('[data-fill="year-name"]')?.previousSibling?.textContent).toMatch(/tuế thứ $/);
+    expect(lines.length).toBe(13);
+    for (const line of lines) {
+      expect(line.querySelector('[data-fill="year-name"]')?.previousSibling?.textContent).toMatch(/tuế thứ $/);
+      // The month's and the day's can chi too, so the reader fills the line whole.
+      expect(line.querySelector('[data-fill="month-name"]')?.nextSibling?.textContent).toMatch(/^ nguyệt, $/);
+      expect(line.querySelector('[data-fill="day-name"]')?.nextSibling?.textContent).toMatch(/^ nhật, /);
+    }
   });
 
   it('both Giao thừa pages name the night as custom does', () => {

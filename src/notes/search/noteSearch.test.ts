@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { GhiChu } from '../store';
 import type { NoteSchedule } from '../store/noteSchedule';
 import { dayNumberOfDate } from '../yearly/occurrences';
-import { foldText, matchNotes, searchEntries } from './noteSearch';
+import { matchNotes, searchEntries } from './noteSearch';
 
 const note = (title: string, day: string, noiDung = '', schedule?: NoteSchedule): GhiChu => ({
   timeStamp: title,
@@ -14,16 +14,6 @@ const note = (title: string, day: string, noiDung = '', schedule?: NoteSchedule)
 });
 const TODAY = dayNumberOfDate({ day: 26, month: 12, year: 2026 });
 const titles = (list: { note: GhiChu }[]) => list.map((e) => e.note.title);
-
-describe('foldText', () => {
-  it.each([
-    ['Giỗ Ông Nội', 'gio ong noi'],
-    ['ĐÁM CƯỚI đường', 'dam cuoi duong'],
-    // Decomposed input folds as the composed one does.
-    ['Nguye\u0302\u0303n', 'nguyen'],
-    ['Phở 🍜', 'pho 🍜'],
-  ])('%s', (text, folded) => expect(foldText(text)).toBe(folded));
-});
 
 describe('matchNotes', () => {
   const notes = [

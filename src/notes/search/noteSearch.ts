@@ -1,5 +1,6 @@
 // "Tìm ghi chú": notes whose title or content hold every word typed, diacritics and case aside.
 import { dayOrdinal } from '../../calendar/readDayFirst';
+import { foldText } from '../../content/foldText';
 import type { GhiChu } from '../store';
 import { isYearly, nextOccurrenceFrom, noteDayNumber, type Occurrence } from '../yearly/occurrences';
 
@@ -10,15 +11,6 @@ export interface SearchEntry {
   text: string;
   /** A yearly note's next occurrence from today. */
   next: Occurrence<GhiChu> | null;
-}
-
-/** A text without diacritics, đ read as d, in lower case: "Giỗ Ông Nội" → "gio ong noi". */
-export function foldText(text: string): string {
-  return text
-    .normalize('NFD')
-    .replace(/[\u0300-\u036f]/g, '')
-    .replace(/[đĐ]/g, 'd')
-    .toLowerCase();
 }
 
 /** The folded words of a query; none for a query of spaces. */
