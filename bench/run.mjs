@@ -5,7 +5,7 @@ import { readdirSync } from 'node:fs';
 const here = new URL('.', import.meta.url);
 
 // Benches that run in Node alone, without the built app.
-const NODE_BENCHES = ['conversion', 'almanac', 'dayChoice.', 'store', 'backup', 'yearly.', 'prayerSearch', 'noteSearch'];
+const NODE_BENCHES = ['conversion', 'almanac', 'dayChoice.', 'store', 'backup', 'yearly.', 'prayerSearch', 'noteSearch', 'mourning'];
 const inNode = (f) => NODE_BENCHES.some((prefix) => f.startsWith(prefix));
 
 function byOrder(a, b) {

@@ -32,12 +32,16 @@ const LOOKED_AT = new Set([
   'upcoming',
   'settings',
   'day-choice',
+  'day-choice-tet',
   'note-search',
   'prayer-list',
   'prayer-reader',
   'sao-han',
   'year-view',
   'days-off',
+  'so-gio',
+  'so-gio-form',
+  'so-gio-person',
 ]);
 const THEME_SCREENS = SCREENS.filter((s) => LOOKED_AT.has(s.screen));
 

@@ -74,6 +74,43 @@ async function showDay(page: Page, day: string, month: string, year: string) {
   await expect(pushed(page)).toHaveCount(0);
 }
 
+/** Opens "Sổ giỗ" from the notes tab and keeps a person through its form, leaving the form open when `keep` is false. */
+async function addRemembered(
+  page: Page,
+  who: { name: string; relation: string; death: [string, string, string]; lunar?: boolean; burial?: [string, string, string] },
+  keep = true,
+) {
+  await pushed(page).getByRole('button', { name: 'Thêm người' }).tap();
+  const form = pushed(page);
+  await form.getByLabel('Họ tên').fill(who.name);
+  await form.getByLabel('Quan hệ').fill(who.relation);
+  const fill = async (legend: string, [day, month, year]: [string, string, string], lunar = false) => {
+    const group = form.getByRole('group', { name: legend });
+    await group.getByLabel(lunar ? 'Âm lịch' : 'Dương lịch', { exact: true }).check();
+    await group.getByLabel('Ngày', { exact: true }).fill(day);
+    await group.getByLabel('Tháng', { exact: true }).fill(month);
+    await group.getByLabel('Năm', { exact: true }).fill(year);
+  };
+  await fill('Ngày mất', who.death, who.lunar);
+  if (who.burial) await fill('Ngày an táng', who.burial);
+  if (!keep) return;
+  await form.getByRole('button', { name: 'Lưu vào sổ giỗ' }).tap();
+  await expect(pushed(page).getByRole('heading', { name: 'Sổ giỗ' })).toBeVisible();
+}
+
+async function openSoGio(page: Page) {
+  await selectTab(page, 'Ghi chú');
+  await page.locator('#qv-page-3').getByRole('button', { name: 'Sổ giỗ' }).tap();
+  await expect(pushed(page).getByRole('heading', { name: 'Sổ giỗ' })).toBeVisible();
+}
+
+const LONG_NAME = {
+  name: 'Nguyễn Thị Phương Thảo Hoàng',
+  relation: 'Bà ngoại',
+  death: ['20', '2', '2020'] as [string, string, string],
+  burial: ['22', '2', '2020'] as [string, string, string],
+};
+
 export interface MainScreen {
   screen: string;
   random?: number;
@@ -178,6 +215,20 @@ export const SCREENS: MainScreen[] = [
       await screen.getByLabel('Năm sinh âm lịch').fill('1991');
       await expect(screen.getByRole('note', { name: 'Cảnh báo theo năm' })).toBeVisible();
       await expect(screen.locator('.qv-xn__day').first()).toBeVisible();
+      // The days not to choose opened too.
+      await screen.getByText(/^Xem \d+ ngày không nên chọn$/).tap();
+      return '.qv-stack__screen--pushed';
+    },
+  },
+  {
+    // Started in the last weeks of a lunar year: Tết's first ten days with their hours and directions.
+    screen: 'day-choice-tet',
+    show: async (page) => {
+      await page.locator('#qv-page-0').getByRole('button', { name: 'Xem ngày tốt' }).tap();
+      const screen = pushed(page);
+      await screen.getByLabel('Từ ngày').fill('2021-01-20');
+      await screen.getByRole('button', { name: 'Tết Tân Sửu' }).tap();
+      await expect(screen.getByRole('region', { name: 'Xuất hành đầu năm' }).locator('.qv-xn__day')).toHaveCount(10);
       return '.qv-stack__screen--pushed';
     },
   },
@@ -329,6 +380,38 @@ export const SCREENS: MainScreen[] = [
       await screen.getByText('Chỉ biết ngày sinh dương lịch?').tap();
       await screen.getByLabel('Ngày sinh dương lịch').fill('1981-01-20');
       return '.qv-stack__screen--pushed';
+    },
+  },
+  {
+    // Two people: one in the first weeks, an ancestor known by the lunar day alone.
+    screen: 'so-gio',
+    show: async (page) => {
+      await openSoGio(page);
+      await addRemembered(page, LONG_NAME);
+      await addRemembered(page, { name: '', relation: 'Cụ tổ', death: ['10', '3', ''], lunar: true });
+      await expect(pushed(page).locator('.qv-sogio__person')).toHaveCount(2);
+      return '.qv-stack__screen--pushed';
+    },
+  },
+  {
+    // The form filled, with every rite's dates live under it.
+    screen: 'so-gio-form',
+    show: async (page) => {
+      await openSoGio(page);
+      await addRemembered(page, LONG_NAME, false);
+      await expect(pushed(page).getByRole('region', { name: 'Các ngày cúng' })).toContainText('Giỗ hết');
+      // The form and the page are pushed over the register: only the top screen is looked at.
+      return '.qv-stack__screen--pushed:last-child';
+    },
+  },
+  {
+    screen: 'so-gio-person',
+    show: async (page) => {
+      await openSoGio(page);
+      await addRemembered(page, LONG_NAME);
+      await pushed(page).locator('.qv-sogio__person').first().tap();
+      await expect(pushed(page).getByRole('heading', { name: 'Giỗ hằng năm' })).toBeVisible();
+      return '.qv-stack__screen--pushed:last-child';
     },
   },
 ];

@@ -1,4 +1,5 @@
 import { dayAdviceOf, type DayFacts } from '../calendar';
+import { HOURS_DIFFER_NOTE } from '../content/dayChoiceRules';
 import { describeAdvice, OFFICER_NOTE } from './dayAdviceText';
 
 interface Props {
@@ -14,17 +15,22 @@ function Card({ title, children }: { title: string; children: preact.ComponentCh
   );
 }
 
-function Activities({ good, avoid }: { good: string; avoid: string }) {
+function Activities({ good, avoid }: { good: string | null; avoid: string | null }) {
+  if (good === null && avoid === null) return <p>Sách không ghi việc nên, kiêng.</p>;
   return (
     <>
-      <p>
-        <b>Nên: </b>
-        {good}
-      </p>
-      <p>
-        <b>Kiêng: </b>
-        {avoid}
-      </p>
+      {good !== null ? (
+        <p>
+          <b>Nên: </b>
+          {good}
+        </p>
+      ) : null}
+      {avoid !== null ? (
+        <p>
+          <b>Kiêng: </b>
+          {avoid}
+        </p>
+      ) : null}
     </>
   );
 }
@@ -73,11 +79,10 @@ export function DayAdviceSections({ facts }: Props) {
             </li>
           ))}
         </ul>
+        <p class="qv-ct__small">{HOURS_DIFFER_NOTE}</p>
       </Card>
       <Card title="Hướng xuất hành">
-        {text.directions.map((line) => (
-          <p key={line}>{line}</p>
-        ))}
+        <p>{text.directions}</p>
       </Card>
       <Stars title="Sao tốt" stars={text.goodStars} good />
       <Stars title="Sao xấu" stars={text.badStars} good={false} />

@@ -1,7 +1,8 @@
-import type { DayAdvice, DayFacts } from '../calendar';
+import { travelDirectionsText, type DayAdvice, type DayFacts } from '../calendar';
 import { MANSION_ACTIVITIES } from '../content/mansionActivities';
 import { OFFICER_ACTIVITIES } from '../content/officerActivities';
 import { STAR_MEANINGS } from '../content/dayChoiceRules';
+import { starName } from '../content/starNames';
 
 /** The texts of the sections "Chi tiết ngày" shows for choosing a day. */
 export interface DayAdviceText {
@@ -11,29 +12,30 @@ export interface DayAdviceText {
   conflictingMonth: string;
   /** Twelve blocks from Tý: "Tý 23:00–01:00", "Đại An", good, and whether it is a giờ hoàng đạo. */
   travelHours: { hour: string; name: string; good: boolean; hoangDao: boolean }[];
-  /** "Hỷ thần: Nam", "Tài thần: Tây", "Hạc thần: Đông Nam" or "Hạc thần ở trên trời". */
-  directions: string[];
+  /** "Đón Hỷ thần ở Nam, Tài thần ở Tây; tránh Hạc thần ở Đông Nam". */
+  directions: string;
   goodStars: { name: string; meaning: string }[];
   badStars: { name: string; meaning: string }[];
   /** "Trực Thành", its nên and kiêng. */
   officer: { title: string; good: string; avoid: string };
-  /** "Sao Thất (nhị thập bát tú)", "Thất Hỏa Trư", its nên and kiêng. */
-  mansion: { title: string; fullName: string; good: string; avoid: string };
+  /** "Sao Thất (Nhị thập bát tú)", "Thất Hỏa Trư (tốt)", its nên and kiêng where the books list them. */
+  mansion: { title: string; fullName: string; good: string | null; avoid: string | null };
   pengZu: { text: string; meaning: string }[];
-  /** Only in lunar months 1, 4, 7, 10: "Đường Phong (tốt)". */
+  /** "Đường Phong (tốt): Rất tốt cho việc xuất hành, …", or null where the day's place is not known. */
   khongMinh: string | null;
 }
 
 export const OFFICER_NOTE = 'Trực tính theo tiết khí; có lịch tính theo tháng âm nên có thể khác.';
 
 const list = (items: readonly string[]) => (items.length ? items.join(', ') : '—');
+const listOrNull = (items: readonly string[]) => (items.length ? items.join(', ') : null);
 const quality = (good: boolean | null) => (good === true ? ' (tốt)' : good === false ? ' (xấu)' : '');
 
 export function describeAdvice(facts: DayFacts, advice: DayAdvice): DayAdviceText {
   const officer = OFFICER_ACTIVITIES[facts.officer];
   const mansion = MANSION_ACTIVITIES[facts.mansion];
-  const { hyThan, taiThan, hacThan } = advice.directions;
-  const star = (name: string) => ({ name, meaning: STAR_MEANINGS[name] ?? '' });
+  const star = (name: string) => ({ name: starName(name), meaning: STAR_MEANINGS[name] ?? '' });
+  const khongMinh = advice.khongMinh;
   return {
     napAm: `${advice.napAm.name} (hành ${advice.napAm.element})`,
     conflictingDay: list(advice.conflictingAges.day),
@@ -44,18 +46,17 @@ export function describeAdvice(facts: DayFacts, advice: DayAdvice): DayAdviceTex
       good: h.good,
       hoangDao: facts.dayHours[i].good,
     })),
-    // No almanac page for a Quý day was found, so its Tài thần is not shown.
-    directions: [`Hỷ thần: ${hyThan}`, ...(taiThan ? [`Tài thần: ${taiThan}`] : []), hacThan ? `Hạc thần: ${hacThan}` : 'Hạc thần ở trên trời'],
+    directions: travelDirectionsText(advice.directions),
     goodStars: advice.stars.good.map(star),
     badStars: advice.stars.bad.map(star),
     officer: { title: `Trực ${facts.officer}`, good: list(officer?.good ?? []), avoid: list(officer?.avoid ?? []) },
     mansion: {
-      title: `Sao ${facts.mansion} (nhị thập bát tú)`,
-      fullName: `${mansion?.fullName ?? facts.mansion}${quality(mansion?.lucky ?? null)}`,
-      good: list(mansion?.good ?? []),
-      avoid: list(mansion?.avoid ?? []),
+      title: `Sao ${facts.mansion} (Nhị thập bát tú)`,
+      fullName: `${mansion?.fullName ?? facts.mansion}${mansion?.grade ? ` (${mansion.grade})` : ''}`,
+      good: listOrNull(mansion?.good ?? []),
+      avoid: listOrNull(mansion?.avoid ?? []),
     },
     pengZu: [advice.pengZu.stem, advice.pengZu.branch],
-    khongMinh: advice.khongMinh ? `${advice.khongMinh.name}${quality(advice.khongMinh.good)}` : null,
+    khongMinh: khongMinh ? `${khongMinh.name}${quality(khongMinh.good)}${khongMinh.meaning ? `: ${khongMinh.meaning}` : ''}` : null,
   };
 }

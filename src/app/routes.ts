@@ -9,6 +9,7 @@ import { calendarRoutes, type CalendarRoutes } from '../screens/calendar/routes'
 import { notesRoutes, type NotesRoutes } from '../notes/routes';
 import { prayersRoutes, type PrayersRoutes } from '../prayers/routes';
 import { saoHanRoutes, type SaoHanRoutes } from '../saoHan/routes';
+import { soGioRoutes, type SoGioRoutes } from '../soGio/routes';
 import { xemNgayRoutes, type XemNgayRoutes } from '../xemNgay/routes';
 import { yearViewRoutes } from '../yearView/routes';
 import type { YearViewRoutes } from '../yearView';
@@ -23,7 +24,7 @@ type PagerRoutes = {
 };
 
 /** Every route of the app: each feature declares its own in its `routes.ts`. */
-export type AppRoutes = PagerRoutes & CalendarRoutes & NotesRoutes & PrayersRoutes & SaoHanRoutes & AlmanacRoutes & XemNgayRoutes & YearViewRoutes;
+export type AppRoutes = PagerRoutes & CalendarRoutes & NotesRoutes & PrayersRoutes & SaoHanRoutes & AlmanacRoutes & XemNgayRoutes & SoGioRoutes & YearViewRoutes;
 
 /** The route every run starts on. */
 export const INITIAL_ROUTE = 'Home1';
@@ -42,6 +43,7 @@ export const routes: RouteTable<AppRoutes> = {
   ...almanacRoutes,
   ...xemNgayRoutes,
   ...yearViewRoutes,
+  ...soGioRoutes,
 };
 
 /**

@@ -16,12 +16,13 @@ import {
   pengZuOn,
   tamTaiOf,
   travelDirectionsOn,
+  travelDirectionsText,
   travelHoursOn,
   tuoiMu,
 } from './index';
 
 // The sixty days from Giáp Tý: can chi | nạp âm and element | tuổi xung khắc | Hỷ thần | Tài thần | Hạc thần
-// ("-" where there is none: Tài thần of a Quý day is not known, Hạc thần is in heaven).
+// ("-" where there is none: Hạc thần is in heaven).
 const SIXTY = [
   'Giáp Tý | Hải trung kim Kim | Nhâm Ngọ, Mậu Ngọ, Canh Dần, Canh Thân | Đông Bắc | Đông Nam | Đông Nam',
   'Ất Sửu | Hải trung kim Kim | Quý Mùi, Kỷ Mùi, Tân Mẹo, Tân Dậu | Tây Bắc | Đông Nam | Đông Nam',
@@ -32,7 +33,7 @@ const SIXTY = [
   'Canh Ngọ | Lộ bàng thổ Thổ | Bính Tý, Nhâm Tý, Giáp Thân, Giáp Dần | Tây Bắc | Tây Nam | Nam',
   'Tân Mùi | Lộ bàng thổ Thổ | Đinh Sửu, Quý Sửu, Ất Dậu, Ất Mẹo | Tây Nam | Tây Nam | Tây Nam',
   'Nhâm Thân | Kiếm phong kim Kim | Bính Dần, Canh Dần, Bính Thân | Nam | Tây | Tây Nam',
-  'Quý Dậu | Kiếm phong kim Kim | Đinh Mẹo, Tân Mẹo, Đinh Dậu | Đông Nam | - | Tây Nam',
+  'Quý Dậu | Kiếm phong kim Kim | Đinh Mẹo, Tân Mẹo, Đinh Dậu | Đông Nam | Tây Bắc | Tây Nam',
   'Giáp Tuất | Sơn đầu hỏa Hỏa | Canh Thìn, Nhâm Thìn, Canh Tuất | Đông Bắc | Đông Nam | Tây Nam',
   'Ất Hợi | Sơn đầu hỏa Hỏa | Tân Tỵ, Quý Tỵ, Tân Hợi | Tây Bắc | Đông Nam | Tây Nam',
   'Bính Tý | Giản hạ thủy Thủy | Canh Ngọ, Mậu Ngọ | Tây Nam | Đông | Tây Nam',
@@ -42,7 +43,7 @@ const SIXTY = [
   'Canh Thìn | Bạch lạp kim Kim | Giáp Tuất, Mậu Tuất, Giáp Thìn | Tây Bắc | Tây Nam | Tây',
   'Tân Tỵ | Bạch lạp kim Kim | Ất Hợi, Kỷ Hợi, Ất Tỵ | Tây Nam | Tây Nam | Tây',
   'Nhâm Ngọ | Dương liễu mộc Mộc | Giáp Tý, Canh Tý, Bính Tuất, Bính Thìn | Nam | Tây | Tây Bắc',
-  'Quý Mùi | Dương liễu mộc Mộc | Ất Sửu, Tân Sửu, Đinh Hợi, Đinh Tỵ | Đông Nam | - | Tây Bắc',
+  'Quý Mùi | Dương liễu mộc Mộc | Ất Sửu, Tân Sửu, Đinh Hợi, Đinh Tỵ | Đông Nam | Tây Bắc | Tây Bắc',
   'Giáp Thân | Tuyền trung thủy Thủy | Bính Dần, Mậu Dần, Canh Ngọ, Canh Tý | Đông Bắc | Đông Nam | Tây Bắc',
   'Ất Dậu | Tuyền trung thủy Thủy | Đinh Mẹo, Kỷ Mẹo, Tân Mùi, Tân Sửu | Tây Bắc | Đông Nam | Tây Bắc',
   'Bính Tuất | Ốc thượng thổ Thổ | Mậu Thìn, Nhâm Thìn, Nhâm Ngọ, Nhâm Tý, Nhâm Tuất | Tây Nam | Đông | Tây Bắc',
@@ -52,7 +53,7 @@ const SIXTY = [
   'Canh Dần | Tùng bách mộc Mộc | Nhâm Thân, Mậu Thân, Giáp Tý, Giáp Ngọ | Tây Bắc | Tây Nam | Bắc',
   'Tân Mẹo | Tùng bách mộc Mộc | Quý Dậu, Kỷ Dậu, Ất Sửu, Ất Mùi | Tây Nam | Tây Nam | Bắc',
   'Nhâm Thìn | Trường lưu thủy Thủy | Giáp Tuất, Bính Tuất, Bính Dần, Bính Thân, Bính Thìn | Nam | Tây | Bắc',
-  'Quý Tỵ | Trường lưu thủy Thủy | Ất Hợi, Đinh Hợi, Đinh Mẹo, Đinh Dậu, Đinh Tỵ | Đông Nam | - | -',
+  'Quý Tỵ | Trường lưu thủy Thủy | Ất Hợi, Đinh Hợi, Đinh Mẹo, Đinh Dậu, Đinh Tỵ | Đông Nam | Tây Bắc | -',
   'Giáp Ngọ | Sa trung kim Kim | Mậu Tý, Nhâm Tý, Canh Dần, Canh Thân | Đông Bắc | Đông Nam | -',
   'Ất Mùi | Sa trung kim Kim | Kỷ Sửu, Quý Sửu, Tân Mẹo, Tân Dậu | Tây Bắc | Đông Nam | -',
   'Bính Thân | Sơn hạ hỏa Hỏa | Nhâm Dần, Giáp Dần, Nhâm Thân, Nhâm Thìn, Nhâm Tuất | Tây Nam | Đông | -',
@@ -62,7 +63,7 @@ const SIXTY = [
   'Canh Tý | Bích thượng thổ Thổ | Nhâm Ngọ, Bính Ngọ, Giáp Thân, Giáp Dần | Tây Bắc | Tây Nam | -',
   'Tân Sửu | Bích thượng thổ Thổ | Quý Mùi, Đinh Mùi, Ất Dậu, Ất Mẹo | Tây Nam | Tây Nam | -',
   'Nhâm Dần | Kim bạch kim Kim | Bính Thân, Canh Thân, Bính Dần | Nam | Tây | -',
-  'Quý Mẹo | Kim bạch kim Kim | Đinh Dậu, Tân Dậu, Đinh Mẹo | Đông Nam | - | -',
+  'Quý Mẹo | Kim bạch kim Kim | Đinh Dậu, Tân Dậu, Đinh Mẹo | Đông Nam | Tây Bắc | -',
   'Giáp Thìn | Phú đăng hỏa Hỏa | Canh Tuất, Nhâm Tuất, Canh Thìn | Đông Bắc | Đông Nam | -',
   'Ất Tỵ | Phú đăng hỏa Hỏa | Tân Hợi, Quý Hợi, Tân Tỵ | Tây Bắc | Đông Nam | -',
   'Bính Ngọ | Thiên hà thủy Thủy | Mậu Tý, Canh Tý | Tây Nam | Đông | -',
@@ -72,7 +73,7 @@ const SIXTY = [
   'Canh Tuất | Thoa xuyến kim Kim | Mậu Thìn, Giáp Thìn, Giáp Tuất | Tây Bắc | Tây Nam | Đông Bắc',
   'Tân Hợi | Thoa xuyến kim Kim | Kỷ Tỵ, Ất Tỵ, Ất Hợi | Tây Nam | Tây Nam | Đông Bắc',
   'Nhâm Tý | Tang đố mộc Mộc | Canh Ngọ, Giáp Ngọ, Bính Tuất, Bính Thìn | Nam | Tây | Đông Bắc',
-  'Quý Sửu | Tang đố mộc Mộc | Tân Mùi, Ất Mùi, Đinh Hợi, Đinh Tỵ | Đông Nam | - | Đông Bắc',
+  'Quý Sửu | Tang đố mộc Mộc | Tân Mùi, Ất Mùi, Đinh Hợi, Đinh Tỵ | Đông Nam | Tây Bắc | Đông Bắc',
   'Giáp Dần | Đại khê thủy Thủy | Bính Thân, Mậu Thân, Canh Ngọ, Canh Tý | Đông Bắc | Đông Nam | Đông Bắc',
   'Ất Mẹo | Đại khê thủy Thủy | Đinh Dậu, Kỷ Dậu, Tân Mùi, Tân Sửu | Tây Bắc | Đông Nam | Đông',
   'Bính Thìn | Sa trung thổ Thổ | Mậu Tuất, Nhâm Tuất, Nhâm Ngọ, Nhâm Thìn, Nhâm Tý | Tây Nam | Đông | Đông',
@@ -82,7 +83,7 @@ const SIXTY = [
   'Canh Thân | Thạch lựu mộc Mộc | Mậu Dần, Nhâm Dần, Giáp Tý, Giáp Ngọ | Tây Bắc | Tây Nam | Đông Nam',
   'Tân Dậu | Thạch lựu mộc Mộc | Kỷ Mẹo, Quý Mẹo, Ất Sửu, Ất Mùi | Tây Nam | Tây Nam | Đông Nam',
   'Nhâm Tuất | Đại hải thủy Thủy | Giáp Thìn, Bính Thìn, Bính Dần, Bính Tuất, Bính Thân | Nam | Tây | Đông Nam',
-  'Quý Hợi | Đại hải thủy Thủy | Ất Tỵ, Đinh Tỵ, Đinh Mẹo, Đinh Hợi, Đinh Dậu | Đông Nam | - | Đông Nam',
+  'Quý Hợi | Đại hải thủy Thủy | Ất Tỵ, Đinh Tỵ, Đinh Mẹo, Đinh Hợi, Đinh Dậu | Đông Nam | Tây Bắc | Đông Nam',
 ];
 
 // 1/1/2024 is a Giáp Tý day.
@@ -118,9 +119,25 @@ describe('worked checks of published day pages', () => {
     ['29/1/2025', '1/1/2025', 'Đại An, Lưu Niên, Tốc Hỷ, Xích Khẩu, Tiểu Cát, Không Vong', 'Đường Phong', 'Mậu bất thụ điền; Tuất bất ngật khuyển', 'Thiên hỷ', 'Thụ tử'],
     ['1/2/2022', '1/1/2022', 'Đại An, Lưu Niên, Tốc Hỷ, Xích Khẩu, Tiểu Cát, Không Vong', 'Đường Phong', 'Ất bất tài thực; Dậu bất hội khách', '', 'Hoang vu'],
     ['13/2/2023', '23/1/2023', 'Tiểu Cát, Không Vong, Đại An, Lưu Niên, Tốc Hỷ, Xích Khẩu', 'Đạo Tặc', 'Nhâm bất cấp thủy; Dần bất tế tự', '', 'Thổ phủ'],
-    ['15/4/2025', '18/3/2025', 'Lưu Niên, Tốc Hỷ, Xích Khẩu, Tiểu Cát, Không Vong, Đại An', '', 'Giáp bất khai thương; Dần bất tế tự', 'Sinh khí', ''],
-    ['7/1/2026', '19/11/2025', 'Tiểu Cát, Không Vong, Đại An, Lưu Niên, Tốc Hỷ, Xích Khẩu', '', 'Tân bất hợp tương; Tỵ bất viễn hành', 'Thiên đức, Thiên ân', 'Kiếp sát'],
-    ['23/4/2025', '26/3/2025', 'Xích Khẩu, Tiểu Cát, Không Vong, Đại An, Lưu Niên, Tốc Hỷ', '', 'Nhâm bất cấp thủy; Tuất bất ngật khuyển', 'Thiên đức, Nguyệt đức', 'Nguyệt phá'],
+    ['15/4/2025', '18/3/2025', 'Lưu Niên, Tốc Hỷ, Xích Khẩu, Tiểu Cát, Không Vong, Đại An', 'Bạch Hổ Đầu', 'Giáp bất khai thương; Dần bất tế tự', 'Sinh khí', ''],
+    [
+      '7/1/2026',
+      '19/11/2025',
+      'Tiểu Cát, Không Vong, Đại An, Lưu Niên, Tốc Hỷ, Xích Khẩu',
+      'Thiên Đường',
+      'Tân bất hợp tương; Tỵ bất viễn hành',
+      'Thiên đức, Thiên ân',
+      'Kiếp sát',
+    ],
+    [
+      '23/4/2025',
+      '26/3/2025',
+      'Xích Khẩu, Tiểu Cát, Không Vong, Đại An, Lưu Niên, Tốc Hỷ',
+      'Bạch Hổ Đầu',
+      'Nhâm bất cấp thủy; Tuất bất ngật khuyển',
+      'Thiên đức, Nguyệt đức',
+      'Nguyệt phá',
+    ],
     [
       '6/12/2028',
       '21/10/2028',
@@ -189,16 +206,56 @@ describe('worked checks of published day pages', () => {
   });
 });
 
+describe('travelDirectionsText', () => {
+  it.each([
+    ['17/2/2026', 'Đón Hỷ thần ở Nam, Tài thần ở Tây; tránh Hạc thần ở Đông Nam'],
+    // Đinh Mùi: Hạc thần in heaven.
+    ['28/6/2021', 'Đón Hỷ thần ở Nam, Tài thần ở Đông; Hạc thần ở trên trời, không kỵ hướng nào'],
+  ])('writes the ways of %s as an almanac does', (solar, text) => {
+    const [d, m, y] = solar.split('/').map(Number);
+    expect(travelDirectionsText(travelDirectionsOn(d, m, y))).toBe(text);
+  });
+});
+
 describe('Khổng Minh days', () => {
-  it('names the days of months 1, 4, 7, 10 from day 1 and the other months none, a leap month as its base', () => {
-    for (let month = 1; month <= 12; month++) {
-      const { day, month: m, year } = fromLunar(1, month, 2026, false)!;
-      expect(khongMinhOn(day, m, year)?.name ?? null).toBe(month % 3 === 1 ? 'Đường Phong' : null);
-    }
-    // 23/5/2020 is the first of the leap fourth month.
-    expect(khongMinhOn(23, 5, 2020)).toEqual({ name: 'Đường Phong', good: true });
-    expect(khongMinhOn(27, 5, 2020)).toEqual({ name: 'Đạo Tặc', good: false });
-    expect(khongMinhOn(26, 5, 2020)).toEqual({ name: 'Thuần Dương', good: null });
+  it.each([
+    // solar, lunar day/month, name, verdict ("-" none), as dated day pages print them where confirmed
+    ['17/2/2026', '1/1', 'Đường Phong', true],
+    ['16/11/2026', '8/10', 'Kim Thổ', false],
+    ['20/5/2026', '4/4', 'Thuần Dương', true],
+    ['13/2/2023', '23/1', 'Đạo Tặc', false],
+    // Named by the cycle's order only: no verdict.
+    ['6/12/2028', '21/10', 'Kim Dương', null],
+    ['20/12/2025', '1/11', 'Thiên Đạo', false],
+    ['21/12/2025', '2/11', 'Thiên Môn', true],
+    ['16/1/2026', '28/11', 'Thiên Tài', true],
+    ['25/9/2026', '15/8', 'Thiên Hầu', false],
+    ['23/12/2024', '23/11', 'Thiên Hầu', false],
+    ['7/1/2026', '19/11', 'Thiên Đường', null],
+    ['11/10/2026', '2/9', 'Bạch Hổ Đầu', true],
+    ['16/5/2026', '30/3', 'Thanh Long Đầu', true],
+    // 23/5/2020 is the first of the leap fourth month, counted as the fourth.
+    ['27/5/2020', '5/4', 'Đạo Tặc', false],
+  ] as const)('%s (lunar %s) is %s (%s)', (solar, lunar, name, good) => {
+    const [d, m, y] = solar.split('/').map(Number);
+    const l = dayBasics(d, m, y).lunar;
+    expect(`${l.day}/${l.month}`).toBe(lunar);
+    expect(khongMinhOn(d, m, y)).toMatchObject({ name, good });
+  });
+
+  it('gives a confirmed day its printed line and an unconfirmed one none', () => {
+    expect(khongMinhOn(17, 2, 2026)?.meaning).toMatch(/^Rất tốt cho việc xuất hành/);
+    expect(khongMinhOn(6, 12, 2028)).toEqual({ name: 'Kim Dương', good: null });
+  });
+
+  it('places only the second and sixth days of the eight in months 3, 6, 9, 12', () => {
+    const start = fromLunar(1, 3, 2026, false)!;
+    const jd = jdFromDate(start.day, start.month, start.year);
+    const names = Array.from({ length: 16 }, (_, i) => {
+      const [d, m, y] = jdToDate(jd + i);
+      return khongMinhOn(d, m, y)?.name ?? '-';
+    });
+    expect(names.join(', ')).toBe('-, Bạch Hổ Đầu, -, -, -, Thanh Long Đầu, -, -, -, Bạch Hổ Đầu, -, -, -, Thanh Long Đầu, -, -');
   });
 });
 

@@ -15,7 +15,7 @@ export interface DayAdvice {
   readonly directions: TravelDirections;
   readonly stars: DayStars;
   readonly pengZu: { readonly stem: PengZuLine; readonly branch: PengZuLine };
-  /** Only in lunar months 1, 4, 7 and 10. */
+  /** null where the day's place in its month's cycle is not known. */
   readonly khongMinh: KhongMinhDay | null;
 }
 

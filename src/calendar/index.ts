@@ -24,7 +24,10 @@ export { MANSION_NAMES, mansionOn, mansionOfNumber } from './mansion';
 export { badDaysOn, badDaysOfLunarDay, type BadDayName } from './badDays';
 export { holidaysOn, holidaysOfDay, customaryDaysOn, customaryDaysOfLunar, nextHolidays, type Holiday, type CustomaryDay, type UpcomingHoliday } from './holidays';
 export { anniversaryIn, yearlyOccurrences, type MissingDay30, type YearlyRule } from './anniversary';
-export { starOfAge, hanOfAge, tuoiMu, type Gender, type Star } from './saoHan';
+export { convertLunar, offersLeap, readSolar } from './typedDate';
+export { mourningDates, MOURNING_RANGE_TEXT, FIRST_MOURNING_YEAR, LAST_MOURNING_YEAR, type MourningDate, type MourningOptions, type MourningRite } from './mourningDates';
+export { starOfAge, hanOfAge, type Gender, type Star } from './saoHan';
+export { tuoiMu } from './tuoiMu';
 export { yearGuardiansOf, type YearGuardians } from './yearGuardians';
 export { dayBasics, type DayBasics } from './dayBasics';
 export { dayFacts, type DayFacts } from './dayFacts';
@@ -42,6 +45,7 @@ export {
   travelDirectionsOf,
   khongMinhOn,
   khongMinhOf,
+  travelDirectionsText,
   type TravelHour,
   type TravelDirections,
   type Direction,

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { hanOfAge, starOfAge, tuoiMu } from './saoHan';
+import { hanOfAge, starOfAge } from './saoHan';
+import { tuoiMu } from './tuoiMu';
 
 // The almanac's tables as written: star by tuổi mụ mod 9 (rows 1–9), hạn by digit sum mod 8 (rows 1–8).
 const STAR_ROWS: [men: string, women: string][] = [

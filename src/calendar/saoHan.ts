@@ -33,11 +33,6 @@ function checkAge(tuoiMu: number): void {
   if (!Number.isInteger(tuoiMu) || tuoiMu < 1) throw new RangeError(`Tuổi mụ must be a whole number from 1: ${tuoiMu}`);
 }
 
-/** Tuổi mụ in a lunar year of someone born in lunar year `birthLunarYear`. */
-export function tuoiMu(birthLunarYear: number, lunarYear: number): number {
-  return lunarYear - birthLunarYear + 1;
-}
-
 export function starOfAge(age: number, gender: Gender): Star {
   checkAge(age);
   const name = (gender === 'nam' ? MEN_STARS : WOMEN_STARS)[age % 9];

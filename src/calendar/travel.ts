@@ -19,17 +19,28 @@ export interface TravelHour {
   /** Another name the hour goes by. */
   alsoCalled?: string;
   good: boolean;
+  /** The hour's line as the pages print it: "mọi việc đều tốt, xuất hành được bình yên". */
+  meaning: string;
 }
 
 // The original order of the six (Đại An, Lưu Niên, Tốc Hỷ …); some Vietnamese articles swap the second and third.
 const HOUR_NAMES = ['Đại An', 'Lưu Niên', 'Tốc Hỷ', 'Xích Khẩu', 'Tiểu Cát', 'Không Vong'] as const;
+
+const HOUR_MEANINGS: Readonly<Record<(typeof HOUR_NAMES)[number], string>> = {
+  'Đại An': 'mọi việc đều tốt, xuất hành được bình yên',
+  'Lưu Niên': 'mọi sự mưu cầu khó thành, đề phòng thị phi',
+  'Tốc Hỷ': 'niềm vui sắp tới, quãng đầu giờ tốt hơn cuối giờ',
+  'Xích Khẩu': 'dễ cãi vã, xung đột; người đi nên hoãn lại',
+  'Tiểu Cát': 'rất tốt lành, đi thường gặp may mắn',
+  'Không Vong': 'cầu tài không có lợi, ra đi hay gặp trắc trở',
+};
 
 /** Count the month from Đại An, then the day from there, then the hour from Tý; the day's hours as its facts hold them. */
 export function travelHoursOf({ dayHours, lunar }: Pick<DayBasics, 'dayHours' | 'lunar'>): TravelHour[] {
   return dayHours.map(({ branch, from, to }, hour) => {
     const position = (lunar.month - 1 + lunar.day - 1 + hour) % 6;
     const name = HOUR_NAMES[position];
-    return { branch, from, to, name, ...(position === 5 ? { alsoCalled: 'Tuyệt Lộ' } : {}), good: position % 2 === 0 };
+    return { branch, from, to, name, ...(position === 5 ? { alsoCalled: 'Tuyệt Lộ' } : {}), good: position % 2 === 0, meaning: HOUR_MEANINGS[name] };
   });
 }
 
@@ -39,15 +50,15 @@ export function travelHoursOn(day: number, month: number, year: number): TravelH
 
 export interface TravelDirections {
   hyThan: Direction;
-  /** null on a Quý day: no page for one was found. */
-  taiThan: Direction | null;
+  taiThan: Direction;
   /** null on the sixteen days Hạc thần is in heaven. */
   hacThan: Direction | null;
 }
 
 // By the day's stem, Giáp first.
 const HY_THAN: readonly Direction[] = ['Đông Bắc', 'Tây Bắc', 'Tây Nam', 'Nam', 'Đông Nam', 'Đông Bắc', 'Tây Bắc', 'Tây Nam', 'Nam', 'Đông Nam'];
-const TAI_THAN: readonly (Direction | null)[] = ['Đông Nam', 'Đông Nam', 'Đông', 'Đông', 'Bắc', 'Nam', 'Tây Nam', 'Tây Nam', 'Tây', null];
+// Quý from five day pages of Quý days, none against.
+const TAI_THAN: readonly Direction[] = ['Đông Nam', 'Đông Nam', 'Đông', 'Đông', 'Bắc', 'Nam', 'Tây Nam', 'Tây Nam', 'Tây', 'Tây Bắc'];
 // Hạc thần comes down on Kỷ Dậu (45) to the north-east and moves round the compass until Quý Tỵ (29).
 const HAC_THAN: readonly (readonly [number, Direction])[] = [
   [45, 'Đông Bắc'],
@@ -73,30 +84,55 @@ export function travelDirectionsOf(jd: number): TravelDirections {
   return { hyThan: HY_THAN[index % 10], taiThan: TAI_THAN[index % 10], hacThan: hacThanOf(index) };
 }
 
+/** "Đón Hỷ thần ở Đông Bắc, Tài thần ở Nam; tránh Hạc thần ở Đông", as an almanac writes the ways to go and to avoid. */
+export function travelDirectionsText({ hyThan, taiThan, hacThan }: TravelDirections): string {
+  const meet = `Đón Hỷ thần ở ${hyThan}, Tài thần ở ${taiThan}`;
+  return hacThan ? `${meet}; tránh Hạc thần ở ${hacThan}` : `${meet}; Hạc thần ở trên trời, không kỵ hướng nào`;
+}
+
 export function travelDirectionsOn(day: number, month: number, year: number): TravelDirections {
   return travelDirectionsOf(dayBasics(day, month, year).jd);
 }
 
 export interface KhongMinhDay {
   name: string;
-  /** null where the books agree on the name only. */
+  /** null where the position is known but its verdict is not confirmed by dated pages. */
   good: boolean | null;
+  /** The page's line for a confirmed day. */
+  meaning?: string;
 }
 
-// Months 1, 4, 7, 10 repeat six names from day 1; only Đường Phong (good) and Đạo Tặc (bad) are
-// confirmed in meaning. The other months' order is not known, so they have none.
-const KHONG_MINH: readonly KhongMinhDay[] = [
-  { name: 'Hảo Thương', good: null },
-  { name: 'Đường Phong', good: true },
-  { name: 'Kim Thổ', good: null },
-  { name: 'Kim Dương', good: null },
-  { name: 'Thuần Dương', good: null },
-  { name: 'Đạo Tặc', good: false },
+const km = (name: string, good: boolean | null, meaning?: string): KhongMinhDay => ({ name, good, ...(meaning ? { meaning } : {}) });
+
+// Counted from mùng 1, one name a day. Months 1, 4, 7, 10 repeat six names; the other two groups
+// eight, of which months 3, 6, 9, 12 have only two positions placed by dated pages (null: unplaced).
+const KHONG_MINH: readonly (readonly (KhongMinhDay | null)[])[] = [
+  [
+    km('Đường Phong', true, 'Rất tốt cho việc xuất hành, có thể cầu tài được như ý, có quý nhân phù trợ'),
+    km('Kim Thổ', false, 'Ra đi nhỡ tàu, nhỡ xe, cầu tài không được, trên đường đi mất của'),
+    km('Kim Dương', null),
+    km('Thuần Dương', true, 'Xuất hành tốt, lúc về cũng tốt, nhiều thuận lợi, được người tốt giúp đỡ'),
+    km('Đạo Tặc', false, 'Rất xấu. Xuất hành bị hại, mất của'),
+    km('Hảo Thương', null),
+  ],
+  [
+    km('Thiên Đạo', false, 'Xuất hành cầu tài nên tránh, dù được cũng rất tốn kém'),
+    km('Thiên Môn', true, 'Xuất hành làm mọi việc đều vừa ý'),
+    km('Thiên Đường', null),
+    km('Thiên Tài', true, 'Nên xuất hành, cầu tài thắng lợi'),
+    km('Thiên Tặc', null),
+    km('Thiên Dương', null),
+    km('Thiên Hầu', false, 'Xuất hành dầu ít hay nhiều cũng cãi cọ'),
+    km('Thiên Thương', null),
+  ],
+  [null, km('Bạch Hổ Đầu', true, 'Xuất hành, cầu tài đều được'), null, null, null, km('Thanh Long Đầu', true, 'Xuất hành nên đi vào sáng sớm. Cầu tài thắng lợi'), null, null],
 ];
 
+/** The day of Khổng Minh, or null where its position in the month's cycle is not known. */
 export function khongMinhOf(lunar: LunarDayMonth): KhongMinhDay | null {
-  if (lunar.month % 3 !== 1) return null;
-  return { ...KHONG_MINH[lunar.day % 6] };
+  const cycle = KHONG_MINH[(lunar.month - 1) % 3];
+  const day = cycle[(lunar.day - 1) % cycle.length];
+  return day ? { ...day } : null;
 }
 
 export function khongMinhOn(day: number, month: number, year: number): KhongMinhDay | null {

@@ -47,11 +47,11 @@ export const OFFICER_ACTIVITIES: Readonly<Record<string, Activities>> = {
   },
   Thu: {
     good: ['thu hoạch', 'thu nợ', 'nạp tài'],
-    avoid: ['khai trương', 'an táng', 'giá thú', 'xuất hành', 'cho vay'],
+    avoid: ['khai trương', 'an táng', 'cưới hỏi', 'xuất hành', 'cho vay'],
   },
   Khai: {
-    good: ['xuất hành', 'đi thuyền', 'khởi tạo', 'động thổ', 'làm/sửa bếp', 'đào ao giếng', 'chữa bệnh', 'nhập học', 'khai trương', 'cầu tài'],
-    avoid: ['chôn cất (an táng)', 'kiện tụng'],
+    good: ['xuất hành', 'đi thuyền', 'khởi tạo', 'động thổ', 'làm hoặc sửa bếp', 'đào ao giếng', 'chữa bệnh', 'nhập học', 'khai trương', 'cầu tài'],
+    avoid: ['an táng', 'kiện tụng'],
   },
   Bế: {
     good: ['đắp đê', 'lấp hố', 'sửa chữa nhỏ'],

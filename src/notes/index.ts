@@ -1,5 +1,8 @@
 // What other features may use of the notes: the note record and its store operations.
 export type { GhiChu, NoteReadFailure, NotesRead, NoteStoreStatus } from './store';
+// The checked writes of a feature that keeps notes of its own making ("Sổ giỗ").
+export { insertNote, updateNoteChecked, deleteNoteChecked, readFailureText, writeFailureText } from './store';
+export { MISSING_DAY_30_OPTIONS } from './editor/repeatForm';
 export { deleteGhiChu, getGhiChu, notesInMonth, openNoteDatabase, readNotes, saveGhiChu, updateGhiChu } from './store';
 export type { NoteSchedule, ReminderLead } from './store/noteSchedule';
 // A note's day as numbers, read once when the store hands the note out.

@@ -6,6 +6,7 @@ import { readDeviceFlag, writeDeviceFlag } from '../platform/deviceSettings';
 import { todayLunar } from '../platform/todayLunar';
 import { markPageTheme, onThemeChange } from '../platform/theme';
 import { dayFillValues, fillBlanks, starOfPage } from './dayFill';
+import { isRiteFill, riteFillValues, type RiteFill } from './riteFill';
 import { readTextSize, stepTextSize, TEXT_SIZES, watchTextSize, writeTextSize, type TextSize } from './textSize';
 import { hasPrayerMarker } from './pageMarker';
 import { readPageLink, readVanKhanUri } from './vanKhanAddress';
@@ -47,7 +48,7 @@ export function isPrayerDocument(doc: Document): boolean {
 // The page takes whatever height the switch above it leaves.
 const FILL_FRAME = { position: 'absolute', inset: 0 } as const;
 
-type Props = ScreenProps<{ uri: string }> & {
+type Props = ScreenProps<{ uri: string; rite?: RiteFill }> & {
   /** Receives the route of an app link tapped in a page, only for a route in `appLinkRoutes`. */
   onAppLink?: (route: string) => void;
   appLinkRoutes?: readonly string[];
@@ -70,7 +71,9 @@ export class VanKhanContent extends Component<Props, State> {
   // Read once at creation; no parameters means the empty address.
   private readonly uri: string = typeof this.props.route.params.uri === 'string' ? this.props.route.params.uri : '';
   private readonly page = readVanKhanUri(this.uri);
-  state: State = { refused: this.page.kind !== 'page', fillToday: readDeviceFlag(FILL_TODAY_SETTING), textSize: readTextSize() };
+  // Opened from a person's rite: the blanks take that day and that person, filled from the start.
+  private readonly rite = isRiteFill(this.props.route.params.rite) ? this.props.route.params.rite : null;
+  state: State = { refused: this.page.kind !== 'page', fillToday: this.rite !== null || readDeviceFlag(FILL_TODAY_SETTING), textSize: readTextSize() };
   private removeBackHandler?: () => void;
   private stopWatchingTextSize?: () => void;
   private removeThemeListener?: () => void;
@@ -112,12 +115,12 @@ export class VanKhanContent extends Component<Props, State> {
   };
 
   private fill(doc: Document, on: boolean): void {
-    fillBlanks(doc, on ? dayFillValues(todayLunar(), starOfPage(doc)) : null);
+    fillBlanks(doc, on ? (this.rite ? riteFillValues(this.rite, starOfPage(doc)) : dayFillValues(todayLunar(), starOfPage(doc))) : null);
   }
 
   toggleFillToday = (event: Event): void => {
     const on = (event.currentTarget as HTMLInputElement).checked;
-    writeDeviceFlag(FILL_TODAY_SETTING, on);
+    if (!this.rite) writeDeviceFlag(FILL_TODAY_SETTING, on);
     this.setState({ fillToday: on });
     if (this.shown) this.fill(this.shown, on);
   };
@@ -163,7 +166,7 @@ export class VanKhanContent extends Component<Props, State> {
         </div>
         <label class="qv-reader__fill">
           <input type="checkbox" role="switch" class="qv-reader__switch" checked={fillToday} onChange={this.toggleFillToday} />
-          <span>Điền ngày hôm nay</span>
+          <span>{this.rite ? 'Điền ngày cúng và người mất' : 'Điền ngày hôm nay'}</span>
         </label>
       </div>
     );
@@ -191,8 +194,8 @@ export class VanKhanContent extends Component<Props, State> {
 }
 
 /** The reader whose app links open the allowed routes on the navigation stack. */
-export function readerWithAppLinks(appLinkRoutes: readonly string[]): ComponentType<ScreenProps<{ uri: string }, Record<string, undefined>>> {
-  return function VanKhanReader(props: ScreenProps<{ uri: string }, Record<string, undefined>>) {
+export function readerWithAppLinks(appLinkRoutes: readonly string[]): ComponentType<ScreenProps<{ uri: string; rite?: RiteFill }, Record<string, undefined>>> {
+  return function VanKhanReader(props: ScreenProps<{ uri: string; rite?: RiteFill }, Record<string, undefined>>) {
     // The names come from the page, so they are checked here, against the routes the caller allowed.
     return <VanKhanContent {...props} appLinkRoutes={appLinkRoutes} onAppLink={(route) => props.navigation.navigate(route)} />;
   };

@@ -1,10 +1,11 @@
 import { lazyComponent } from '../platform/lazyComponent';
 import type { RouteTable } from '../platform/navigation';
 import type { SaoHanRoutes } from '../saoHan';
+import type { RiteFill } from './riteFill';
 
-/** The reader opens a page by its catalogue address. */
+/** The reader opens a page by its catalogue address; from a person's rite, filled for that day and person. */
 export type PrayersRoutes = {
-  VanKhanContent: { uri: string };
+  VanKhanContent: { uri: string; rite?: RiteFill };
 };
 
 /** The screens a page's app link may open: those that need no parameters. */

@@ -36,6 +36,10 @@ const FILLS = new Set([
   'new-year',
   'giao-thua-night',
   'star-ages',
+  // Filled only when a page is opened from a person's rite in "Sổ giỗ".
+  'deceased-name',
+  'death-date',
+  'relation',
 ]);
 const APP_ROUTES = new Set(['SaoHanScreen']);
 // A parenthesis that begins so is a blank for the reader's own words, never text to read aloud.
@@ -275,6 +279,17 @@ describe('date lines', () => {
       expect(line.querySelector('[data-fill="day-name"]')?.nextSibling?.textContent).toMatch(/^ nhật, /);
     }
   });
+
+  it.each(['vkChungthat.html', 'vkTieutuong.html', 'vkgiodau.html', 'vkgiohet.html', 'vkgiatien_giothuong.html', 'vkgiatien_tienthuong.html', 'vkmocuama.html'])(
+    '%s, opened from a rite, marks every blank for the name of the dead and only the day of death as its death date',
+    (file) => {
+      const { doc } = page(file);
+      const names = [...doc.querySelectorAll('.vk-blank')].filter((b) => b.textContent === '(tên người mất)');
+      expect(names.length).toBeGreaterThan(0);
+      for (const name of names) expect(name.getAttribute('data-fill')).toBe('deceased-name');
+      for (const death of doc.querySelectorAll('[data-fill="death-date"]')) expect(death.previousSibling?.textContent).toMatch(/mất $/);
+    },
+  );
 
   it('both Giao thừa pages name the night as custom does', () => {
     expect(textOf(page('vkgiaothuangoaitroi.html').doc.body)).toContain('đêm 30 tháng Chạp (tháng thiếu thì đêm 29)');

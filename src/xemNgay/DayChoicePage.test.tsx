@@ -42,6 +42,6 @@ describe('the Xem ngày tốt page', () => {
     expect(screen.getByText(/^Năm sinh âm lịch, từ 999 đến 9999\.$/).className).toContain('qv-xn__hint--error');
     // Without a person there are no year warnings, and the list stands.
     expect(screen.queryByRole('note', { name: 'Cảnh báo theo năm' })).toBeNull();
-    expect(screen.getByRole('heading', { name: /ngày tốt, tốt nhất trước$/ })).toBeTruthy();
+    expect(screen.getByRole('heading', { name: /^Có \d+ ngày tốt \(ngày tốt nhất xếp trước\)$/ })).toBeTruthy();
   });
 });

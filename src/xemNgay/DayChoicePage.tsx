@@ -2,13 +2,14 @@ import { Component } from 'preact';
 import { BaseView } from '../app/kit/controls';
 import { isCalendarDay, type SolarDate } from '../calendar/calendarDay';
 import type { Gender } from '../calendar/saoHan';
-import { HOW_DAYS_ARE_CHOSEN, PURPOSES, SOURCES_NOTE, type Purpose } from '../content/dayChoiceRules';
+import { fromLunar, toLunar } from '../calendar/lunarCalendar';
+import { HOURS_DIFFER_NOTE, HOW_DAYS_ARE_CHOSEN, PURPOSES, SOURCES_NOTE, type Purpose } from '../content/dayChoiceRules';
 import type { ScreenProps } from '../platform/navigation';
 import type { AlmanacRoutes, ALMANAC_ROUTES } from '../almanac';
 import type { NotesRoutes } from '../notes';
 import { today } from '../platform/today';
 import type { FamilyMember } from '../saoHan';
-import { birthCanChi, judgeRange, type Judgement, type JudgedDay, type Person } from './dayChoice';
+import { birthCanChi, judgeDay, judgeRange, type Chip, type Judgement, type JudgedDay, type Person } from './dayChoice';
 import {
   BIRTH_YEAR_HINT,
   DEFAULT_MONTHS,
@@ -18,6 +19,7 @@ import {
   dayAfter,
   dayHeading,
   fieldValue,
+  gradeSummary,
   personText,
   rangeEnd,
   readBirthYearText,
@@ -46,11 +48,27 @@ interface State {
   gender: Gender;
   family: readonly FamilyMember[];
   familyProblem: string | null;
-  /** How many of the good days are drawn; more on request. */
-  shown: number;
+  /** How many days of each group are drawn; more on request. */
+  shown: Readonly<Record<Group, number>>;
+  /** The lunar year whose first ten days are shown for setting out, or null. */
+  tet: number | null;
 }
 
+type Group = 'best' | 'usable' | 'avoid';
+
 const PAGE = 20;
+const FIRST_PAGES: Readonly<Record<Group, number>> = { best: PAGE, usable: PAGE, avoid: PAGE };
+// The shortcut to Tết shows from about the last two lunar months.
+const TET_SHORTCUT_DAYS = 60;
+
+/** The next Tết within the shortcut's reach of `from`: its lunar year and solar date. */
+function nextTet(from: SolarDate): { year: number; date: SolarDate } | null {
+  const year = toLunar(from.day, from.month, from.year).year + 1;
+  const date = fromLunar(1, 1, year, false);
+  if (!date) return null;
+  const days = (Date.UTC(date.year, date.month - 1, date.day) - Date.UTC(from.year, from.month - 1, from.day)) / 86_400_000;
+  return days >= 0 && days <= TET_SHORTCUT_DAYS ? { year, date } : null;
+}
 
 function startOf(params: Partial<SolarDate> | undefined): SolarDate {
   const { day, month, year } = params ?? {};
@@ -58,16 +76,65 @@ function startOf(params: Partial<SolarDate> | undefined): SolarDate {
   return dayAfter(today());
 }
 
+function chipClass(chip: Chip): string {
+  if (chip.good) return 'qv-xn__chip qv-xn__chip--good';
+  return chip.effect === 'cap' ? 'qv-xn__chip qv-xn__chip--watch' : 'qv-xn__chip qv-xn__chip--bad';
+}
+
+/** The reasons: what rules the day out or what to watch first, then for and against; a star that does not bear on the purpose is left to the day's details. */
 function Chips({ day }: { day: JudgedDay }) {
+  const shown = [
+    ...day.chips.filter((c) => c.effect === 'veto'),
+    ...day.chips.filter((c) => c.effect === 'cap'),
+    ...day.chips.filter((c) => !c.effect && (c.good || c.points < 0)),
+  ];
   return (
     <ul class="qv-xn__chips" aria-label="Lý do">
-      {day.chips.map((chip) => (
-        <li key={chip.text} class={chip.good ? 'qv-xn__chip qv-xn__chip--good' : 'qv-xn__chip qv-xn__chip--bad'}>
-          {chip.good ? chip.text : `Xấu: ${chip.text}`}
+      {shown.map((chip) => (
+        <li key={chip.text} class={chipClass(chip)}>
+          {chip.good || chip.effect ? chip.text : `Xấu: ${chip.text}`}
         </li>
       ))}
     </ul>
   );
+}
+
+/** The good hours with their lines, and the ways to go and to avoid. */
+function Travel({ day, withHoangDao }: { day: JudgedDay; withHoangDao: boolean }) {
+  if (!day.goodHours || !day.directions) return null;
+  const hoangDao = day.facts.dayHours.filter((h) => h.good);
+  return (
+    <div class="qv-xn__travel">
+      <p>
+        <b>Giờ tốt:</b>
+      </p>
+      <ul class="qv-xn__hours">
+        {day.goodHours.map((h) => (
+          <li key={h.branch}>{`${h.branch} (${h.from}–${h.to}) ${h.name}: ${h.meaning}`}</li>
+        ))}
+      </ul>
+      {withHoangDao ? (
+        <>
+          <p>
+            <b>Giờ hoàng đạo: </b>
+            {hoangDao.map((h) => `${h.branch} (${h.from}–${h.to})`).join(', ')}
+          </p>
+          <p class="qv-xn__left">{HOURS_DIFFER_NOTE}</p>
+        </>
+      ) : null}
+      <p>
+        <b>Hướng: </b>
+        {day.directions}
+      </p>
+    </div>
+  );
+}
+
+const GRADE_CLASS: Readonly<Record<JudgedDay['grade'], string>> = { 'rất tốt': 'best', tốt: 'good', 'dùng được': 'usable', 'không nên': 'avoid' };
+
+/** Mùng 1 to mùng 10 of lunar year `year`. */
+function tetDays(year: number): SolarDate[] {
+  return Array.from({ length: 10 }, (_, i) => fromLunar(i + 1, 1, year, false)).filter((d): d is SolarDate => d !== null);
 }
 
 /** Picks the purpose, the range and the person, and lists the good days with their reasons. */
@@ -87,7 +154,8 @@ export class DayChoicePage extends Component<Props, State> {
       gender: 'nu',
       family: [],
       familyProblem: null,
-      shown: PAGE,
+      shown: FIRST_PAGES,
+      tet: null,
     };
   }
 
@@ -124,25 +192,25 @@ export class DayChoicePage extends Component<Props, State> {
     return {};
   }
 
-  private onPurpose = (purpose: Purpose) => this.setState({ purpose, shown: PAGE });
+  private onPurpose = (purpose: Purpose) => this.setState({ purpose, shown: FIRST_PAGES });
 
   private onFrom = (event: Event) => {
     const fromText = (event.currentTarget as HTMLInputElement).value;
     const from = readField(fromText);
-    this.setState(from ? { fromText, from, shown: PAGE } : { fromText });
+    this.setState(from ? { fromText, from, shown: FIRST_PAGES, tet: null } : { fromText });
   };
 
-  private onMonths = (event: Event) => this.setState({ months: Number((event.currentTarget as HTMLSelectElement).value), shown: PAGE });
+  private onMonths = (event: Event) => this.setState({ months: Number((event.currentTarget as HTMLSelectElement).value), shown: FIRST_PAGES });
 
   private onWho = (event: Event) => {
     const value = (event.currentTarget as HTMLSelectElement).value;
     const who: Who = value === 'none' ? { kind: 'none' } : value === 'typed' ? { kind: 'typed' } : { kind: 'member', id: value.slice('member:'.length) };
-    this.setState({ who, shown: PAGE });
+    this.setState({ who, shown: FIRST_PAGES });
   };
 
-  private onYear = (event: Event) => this.setState({ yearText: (event.currentTarget as HTMLInputElement).value, shown: PAGE });
+  private onYear = (event: Event) => this.setState({ yearText: (event.currentTarget as HTMLInputElement).value, shown: FIRST_PAGES });
 
-  private onGender = (gender: Gender) => this.setState({ gender, shown: PAGE });
+  private onGender = (gender: Gender) => this.setState({ gender, shown: FIRST_PAGES });
 
   private openDay = (day: JudgedDay) => {
     const { day: d, month, year } = day.facts;
@@ -154,7 +222,18 @@ export class DayChoicePage extends Component<Props, State> {
     this.props.navigation.navigate('CreateGhiChuScreen', { dateData: `${d}/${month}/${year}`, isTaoGhiChu: true, title: this.state.purpose });
   };
 
-  private showMore = () => this.setState((s) => ({ shown: s.shown + PAGE }));
+  private showMore = (group: Group) => this.setState((s) => ({ shown: { ...s.shown, [group]: s.shown[group] + PAGE } }));
+
+  private onTet = (year: number) => this.setState((s) => ({ tet: s.tet === year ? null : year }));
+
+  // Judged once per choice: a redraw for anything else (the family list, a page more) reuses it.
+  private judged: { key: string; judgement: Judgement } | null = null;
+
+  private judgementFor(purpose: Purpose, from: SolarDate, to: SolarDate, person: Person | undefined): Judgement {
+    const key = JSON.stringify([purpose, from, to, person?.birthYear, person?.gender, person?.name]);
+    if (this.judged?.key !== key) this.judged = { key, judgement: judgeRange(purpose, from, to, person) };
+    return this.judged.judgement;
+  }
 
   drawPurposes() {
     return (
@@ -269,31 +348,38 @@ export class DayChoicePage extends Component<Props, State> {
         <button type="button" class="qv-xn__open" onClick={() => this.openDay(day)} aria-label={`${heading.solar}, ${day.verdict}. Xem chi tiết ngày`}>
           <span class="qv-xn__date">{heading.solar}</span>
           <span class="qv-xn__lunar">{heading.lunar}</span>
-          <span class="qv-xn__verdict">{`${day.verdict} · ${day.score} điểm`}</span>
+          <span class={`qv-xn__verdict qv-xn__verdict--${GRADE_CLASS[day.grade]}`}>{`${day.verdict} · ${day.score} điểm`}</span>
         </button>
         <Chips day={day} />
-        {day.goodHours ? (
-          <p class="qv-xn__travel">
-            <b>Giờ tốt: </b>
-            {day.goodHours.map((h) => `${h.branch} (${h.from}–${h.to}) ${h.name}`).join(', ')}
-          </p>
+        {day.grade !== 'không nên' ? <Travel day={day} withHoangDao={false} /> : null}
+        {day.grade !== 'không nên' ? (
+          <button type="button" class="qv-xn__note" onClick={() => this.createNote(day)}>
+            Tạo ghi chú
+          </button>
         ) : null}
-        {day.directions ? (
-          <p class="qv-xn__travel">
-            <b>Hướng: </b>
-            {day.directions.join(', ')}
-          </p>
-        ) : null}
-        <button type="button" class="qv-xn__note" onClick={() => this.createNote(day)}>
-          Tạo ghi chú
-        </button>
       </li>
     );
   }
 
+  drawList(group: Group, days: readonly JudgedDay[]) {
+    const shown = days.slice(0, this.state.shown[group]);
+    return (
+      <>
+        {shown.length ? <ol class="qv-xn__days">{shown.map((d) => this.drawDay(d))}</ol> : null}
+        {days.length > shown.length ? (
+          <button type="button" class="qv-xn__more" onClick={() => this.showMore(group)}>
+            {`Xem thêm ${Math.min(PAGE, days.length - shown.length)} ngày`}
+          </button>
+        ) : null}
+      </>
+    );
+  }
+
   drawAnswer(judgement: Judgement) {
-    const { days, leftOut, warnings } = judgement;
-    const shown = days.slice(0, this.state.shown);
+    const { days, counts, vetoGroups, warnings } = judgement;
+    const best = days.filter((d) => d.grade === 'rất tốt' || d.grade === 'tốt');
+    const usable = days.filter((d) => d.grade === 'dùng được');
+    const avoid = days.filter((d) => d.grade === 'không nên');
     return (
       <>
         {warnings.length ? (
@@ -305,17 +391,61 @@ export class DayChoicePage extends Component<Props, State> {
           </section>
         ) : null}
         <section class="qv-xn__card" aria-label="Ngày tốt">
-          <h2 class="qv-xn__heading">{days.length ? `${days.length} ngày tốt, tốt nhất trước` : 'Không có ngày tốt trong khoảng này'}</h2>
-          {shown.length ? <ol class="qv-xn__days">{shown.map((d) => this.drawDay(d))}</ol> : null}
-          {days.length > shown.length ? (
-            <button type="button" class="qv-xn__more" onClick={this.showMore}>
-              {`Xem thêm ${Math.min(PAGE, days.length - shown.length)} ngày`}
-            </button>
-          ) : null}
-          {leftOut.count ? <p class="qv-xn__left">{`Loại ${leftOut.count} ngày: ${leftOut.groups.join('; ')}.`}</p> : null}
-          {leftOut.withoutMerit ? <p class="qv-xn__left">{`${leftOut.withoutMerit} ngày không phạm điều kiêng nhưng không có điểm tốt, không liệt kê.`}</p> : null}
+          <p class="qv-xn__summary">{gradeSummary(counts)}</p>
+          <h2 class="qv-xn__heading">{best.length ? `Có ${best.length} ngày tốt (ngày tốt nhất xếp trước)` : 'Không có ngày tốt trong khoảng này'}</h2>
+          {this.drawList('best', best)}
         </section>
+        {usable.length ? (
+          <section class="qv-xn__card" aria-label="Ngày dùng được">
+            <h2 class="qv-xn__heading">Ngày dùng được (có điểm cần lưu ý)</h2>
+            {this.drawList('usable', usable)}
+          </section>
+        ) : null}
+        {avoid.length ? (
+          <section class="qv-xn__card" aria-label="Ngày không nên chọn">
+            <p class="qv-xn__left">{`Đã loại ${avoid.length} ngày: ${vetoGroups.join(', ')}.`}</p>
+            <details class="qv-xn__rest">
+              <summary class="qv-xn__heading">{`Xem ${avoid.length} ngày không nên chọn`}</summary>
+              {this.drawList('avoid', avoid)}
+            </details>
+          </section>
+        ) : null}
       </>
+    );
+  }
+
+  drawTet(from: SolarDate, person: Person | undefined) {
+    const tet = nextTet(from);
+    if (!tet) return null;
+    const name = `Tết ${birthCanChi(tet.year)}`;
+    const open = this.state.tet === tet.year;
+    return (
+      <section class="qv-xn__card" aria-label="Xuất hành đầu năm">
+        <h2 class="qv-xn__heading">Xuất hành đầu năm</h2>
+        <button type="button" class={`qv-xn__purpose qv-xn__tet${open ? ' qv-xn__purpose--on' : ''}`} aria-pressed={open} onClick={() => this.onTet(tet.year)}>
+          {name}
+        </button>
+        {open ? <ol class="qv-xn__days">{tetDays(tet.year).map((date, i) => this.drawTetDay(date, i + 1, person))}</ol> : null}
+      </section>
+    );
+  }
+
+  drawTetDay(date: SolarDate, mung: number, person: Person | undefined) {
+    const travel = judgeDay('Xuất hành', date, person);
+    const opening = judgeDay('Khai trương', date, person);
+    const title = `Mùng ${mung} Tết · ${dayHeading(travel).solar}`;
+    return (
+      <li key={mung} class="qv-xn__day">
+        <button type="button" class="qv-xn__open" onClick={() => this.openDay(travel)} aria-label={`${title}, ${travel.verdict}, ${opening.verdict}. Xem chi tiết ngày`}>
+          <span class="qv-xn__date">{title}</span>
+          <span class="qv-xn__lunar">{travel.facts.canChi.day}</span>
+          {[travel, opening].map((d) => (
+            <span key={d.verdict} class={`qv-xn__verdict qv-xn__verdict--${GRADE_CLASS[d.grade]}`}>{`${d.verdict} · ${d.score} điểm`}</span>
+          ))}
+        </button>
+        <Chips day={travel} />
+        <Travel day={travel} withHoangDao />
+      </li>
     );
   }
 
@@ -323,7 +453,7 @@ export class DayChoicePage extends Component<Props, State> {
     const { purpose, from, months, fromText } = this.state;
     const to = rangeEnd(from, months);
     const { person, problem } = this.person();
-    const judgement = judgeRange(purpose, from, to, person);
+    const judgement = this.judgementFor(purpose, from, to, person);
     return (
       <BaseView titleScreen="Xem ngày tốt" onClickIconLeft={this.goBack}>
         <div class="qv-xn">
@@ -331,6 +461,7 @@ export class DayChoicePage extends Component<Props, State> {
             {this.drawPurposes()}
             {this.drawRange(to, readField(fromText) !== null)}
             {this.drawPerson(problem)}
+            {this.drawTet(from, person)}
             {this.drawAnswer(judgement)}
             <details class="qv-xn__card qv-xn__how">
               <summary class="qv-xn__heading">Cách chọn ngày</summary>

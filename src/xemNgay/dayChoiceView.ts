@@ -4,6 +4,7 @@ import { jdFromDate, jdToDate } from '../calendar/julianDay';
 import { FIRST_LUNAR_YEAR } from '../calendar/lunarCalendar';
 import { lunarDateText } from '../calendar/lunarText';
 import type { Gender } from '../calendar/saoHan';
+import type { Grade } from '../content/dayChoiceRules';
 import type { JudgedDay, Person } from './dayChoice';
 
 export const DEFAULT_MONTHS = 3;
@@ -69,4 +70,10 @@ export function personText(person: Person, canChi: string): string {
 export function dayHeading(day: JudgedDay): { solar: string; lunar: string } {
   const { facts } = day;
   return { solar: `${facts.weekday}, ${dateText(facts)}`, lunar: `${lunarDateText(facts.lunar)} âm lịch · ${facts.canChi.day}` };
+}
+
+/** "Trong 90 ngày: 3 ngày rất tốt, 9 ngày tốt, 60 ngày dùng được và 18 ngày không nên chọn." */
+export function gradeSummary(counts: Readonly<Record<Grade, number>>): string {
+  const total = counts['rất tốt'] + counts.tốt + counts['dùng được'] + counts['không nên'];
+  return `Trong ${total} ngày: ${counts['rất tốt']} ngày rất tốt, ${counts.tốt} ngày tốt, ${counts['dùng được']} ngày dùng được và ${counts['không nên']} ngày không nên chọn.`;
 }

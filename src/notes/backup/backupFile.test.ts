@@ -47,10 +47,14 @@ describe('writeBackup then readBackup', () => {
     expect(data).toEqual({ format: 'quorvel-ghi-chu', version: 1, exportedAt: '2026-12-24T20:30:00.000Z', notes: [plain] });
   });
 
-  it('carries the reserved family list through untouched', () => {
+  it('carries the reserved family list and the register of giỗ through untouched', () => {
     const people = [{ name: 'Bà', born: 1940, anything: [1, { deep: true }] }, 'not yet checked'];
-    const result = read(writeBackup([plain], NOW, people));
+    const register = [{ id: 'p1', relation: 'Ông nội', notes: { gio: { timeStamp: '1' } } }, 7];
+    const result = read(writeBackup([plain], NOW, people, register));
     expect(result.ok && result.people).toEqual(people);
+    expect(result.ok && result.register).toEqual(register);
+    // A file without the register reads as before.
+    expect(read(writeBackup([plain], NOW, people))).not.toHaveProperty('register');
   });
 
   it('does not mutate the notes it writes', () => {
@@ -79,6 +83,7 @@ describe('readBackup refuses a file that is not a backup, without throwing', () 
     ['export time missing', fileWith({ exportedAt: undefined }), 'bad-shape'],
     ['export time not a date', fileWith({ exportedAt: 'hôm qua' }), 'bad-shape'],
     ['family list not a list', fileWith({ people: { a: 1 } }), 'bad-shape'],
+    ['register not a list', fileWith({ register: { a: 1 } }), 'bad-shape'],
     ['an unknown top-level field', fileWith({ settings: {} }), 'bad-shape'],
   ])('%s', (_, text, reason) => {
     expect(read(text)).toEqual({ ok: false, reason, message: BACKUP_FAILURE_MESSAGES[reason] });

@@ -20,6 +20,8 @@ type BackupFile = {
   notes: ScheduledNote[];
   /** The family list; carried through untouched here, checked member by member where it is restored. */
   people?: unknown[];
+  /** The register of "Sổ giỗ", carried through untouched here like the family list. */
+  register?: unknown[];
 };
 
 export type BackupFailure = 'not-json' | 'other-format' | 'newer-version' | 'too-large' | 'bad-shape';
@@ -30,7 +32,8 @@ export type InvalidRecordReason = 'not-object' | 'missing-field' | 'wrong-type' 
 export type InvalidRecord = { index: number; reason: InvalidRecordReason; field?: string };
 
 export type BackupRead =
-  { ok: true; notes: ScheduledNote[]; invalid: InvalidRecord[]; exportedAt: string; people?: unknown[] } | { ok: false; reason: BackupFailure; message: string };
+  | { ok: true; notes: ScheduledNote[]; invalid: InvalidRecord[]; exportedAt: string; people?: unknown[]; register?: unknown[] }
+  | { ok: false; reason: BackupFailure; message: string };
 
 export const BACKUP_FAILURE_MESSAGES: Readonly<Record<BackupFailure, string>> = {
   'not-json': 'Tệp bị hỏng hoặc không phải tệp sao lưu: không đọc được nội dung.',
@@ -52,7 +55,7 @@ export const INVALID_RECORD_MESSAGES: Readonly<Record<InvalidRecordReason, strin
 
 const TEXT_FIELDS = ['timeStamp', 'day', 'time', 'noiDung', 'title'] as const satisfies readonly (keyof GhiChu)[];
 const NOTE_FIELDS: ReadonlySet<string> = new Set([...TEXT_FIELDS, 'schedule']);
-const FILE_FIELDS: ReadonlySet<string> = new Set(['format', 'version', 'exportedAt', 'notes', 'people']);
+const FILE_FIELDS: ReadonlySet<string> = new Set(['format', 'version', 'exportedAt', 'notes', 'people', 'register']);
 const DECIMAL_DIGITS = /^[0-9]+$/;
 
 /** The file name for a backup made on the given day (local date): quorvel-ghi-chu-YYYY-MM-DD.json. */
@@ -66,9 +69,10 @@ export function isBackupTooLarge(sizeBytes: number): boolean {
 }
 
 /** The backup text of the given notes, each with every field it stores, in the given order. */
-export function writeBackup(notes: readonly ScheduledNote[], now: Date, people?: readonly unknown[]): string {
+export function writeBackup(notes: readonly ScheduledNote[], now: Date, people?: readonly unknown[], register?: readonly unknown[]): string {
   const file: BackupFile = { format: BACKUP_FORMAT, version: BACKUP_VERSION, exportedAt: now.toISOString(), notes: [...notes] };
   if (people !== undefined) file.people = [...people];
+  if (register !== undefined) file.register = [...register];
   return JSON.stringify(file, null, 1);
 }
 
@@ -83,13 +87,14 @@ export function readBackup(text: string, sizeBytes: number): BackupRead {
     return failure('not-json');
   }
   if (!isPlainObject(data) || data.format !== BACKUP_FORMAT) return failure('other-format');
-  const { version, exportedAt, notes, people } = data;
+  const { version, exportedAt, notes, people, register } = data;
   if (typeof version !== 'number' || !Number.isInteger(version) || version < 1) return failure('bad-shape');
   if (version > BACKUP_VERSION) return failure('newer-version');
   if (Object.keys(data).some((k) => !FILE_FIELDS.has(k))) return failure('bad-shape');
   if (typeof exportedAt !== 'string' || Number.isNaN(Date.parse(exportedAt))) return failure('bad-shape');
   if (!Array.isArray(notes)) return failure('bad-shape');
   if (people !== undefined && !Array.isArray(people)) return failure('bad-shape');
+  if (register !== undefined && !Array.isArray(register)) return failure('bad-shape');
 
   const valid: ScheduledNote[] = [];
   const invalid: InvalidRecord[] = [];
@@ -105,6 +110,7 @@ export function readBackup(text: string, sizeBytes: number): BackupRead {
   });
   const read: BackupRead = { ok: true, notes: valid, invalid, exportedAt };
   if (people !== undefined) read.people = people;
+  if (register !== undefined) read.register = register;
   return read;
 }
 

@@ -20,10 +20,11 @@ import { placeByNextOccurrence } from './upcomingPlace';
 import { dayNumberOfDate, type Occurrence } from '../yearly/occurrences';
 import { today } from '../../platform/today';
 import { lazyComponent } from '../../platform/lazyComponent';
+import type { SoGioRoutes } from '../../soGio';
 import './notesList.css';
 
 interface Props {
-  navigation: Navigation<NotesRoutes>;
+  navigation: Navigation<NotesRoutes & SoGioRoutes>;
   onRef?: (ref?: GhiChuScreen) => void;
 }
 
@@ -253,6 +254,9 @@ export class GhiChuScreen extends Component<Props, State> {
             </button>
             <button type="button" class="qv-notes__header-action" onClick={this.openUpcoming}>
               Sắp tới
+            </button>
+            <button type="button" class="qv-notes__header-action" onClick={() => this.props.navigation.navigate('SoGioScreen')}>
+              Sổ giỗ
             </button>
             <button type="button" class="qv-notes__header-action" onClick={() => this.props.navigation.navigate('CaiDatScreen')}>
               Cài đặt

@@ -115,16 +115,16 @@ export class CaiDatScreen extends Component<ScreenProps, State> {
       showMessageBox('Không khôi phục được', `${prepared.message}\nGhi chú đã lưu vẫn như cũ.`, [{ text: commonsConfigs.Ok }]);
       return;
     }
-    const { plan, summary, invalidLines, family } = prepared.restore;
+    const { plan, summary, invalidLines, family, register } = prepared.restore;
     const details = invalidLines.length > 0 ? `\n\n${invalidLines.join('\n')}` : '';
     const members = family?.members ?? [];
-    const write = (replace: boolean) => (): void => void this.withFiles('restore', write(replace), async (f) => this.tell(await f.applyRestore(plan, replace, members)));
+    const write = (replace: boolean) => (): void => void this.withFiles('restore', write(replace), async (f) => this.tell(await f.applyRestore(plan, replace, members, register)));
     let question: string;
     let buttons: MessageBoxButton[];
     if (plan.conflicts.length > 0) {
       question = `\n\n${plan.conflicts.length} ghi chú trong tệp khác bản đã lưu. Giữ bản đã lưu hay thay bằng bản trong tệp?`;
       buttons = [{ text: commonsConfigs.cancel }, { text: 'Giữ bản đã lưu', onPress: write(false) }, { text: 'Thay bằng bản trong tệp', onPress: write(true) }];
-    } else if (plan.added.length > 0 || family !== null) {
+    } else if (plan.added.length > 0 || family !== null || register.length > 0) {
       question = '\n\nKhôi phục? Không ghi chú nào bị xóa.';
       buttons = [{ text: commonsConfigs.cancel }, { text: 'Khôi phục', onPress: write(false) }];
     } else {

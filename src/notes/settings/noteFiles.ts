@@ -22,6 +22,8 @@ import { familyFailureText, readFamily, replaceFamily, type FamilyMember } from 
 import { readNotes, readOldNotes, restoreNotes, writeFailureText, NOTES_UNAVAILABLE_TEXT, type GhiChu } from '../store';
 import { dayNumberOfDate, isYearly, occurrencesBetween } from '../yearly/occurrences';
 import { checkFamily, familySummary, mergeFamily } from './familyRestore';
+import { REGISTER_NOT_SAVED_TEXT, registerForBackup, registerInFile, restoreRegister } from './registerRestore';
+import type { RememberedPerson } from '../../soGio';
 
 /** How many years of a yearly note the calendar export writes. */
 export const ICS_YEARS_AHEAD = 20;
@@ -50,10 +52,12 @@ export async function backupAllNotes(now = new Date()): Promise<Outcome> {
   if (!notes) return { ok: false, message: NOTES_UNAVAILABLE_TEXT };
   // The notes are saved even when the family list cannot be read; the message says it is missing.
   const family = await readFamily();
-  const text = writeBackup(notes, now, family.ok ? family.people : undefined);
+  const register = await registerForBackup();
+  const text = writeBackup(notes, now, family.ok ? family.people : undefined, register ?? undefined);
   const outcome = sharedText(await shareOrDownload({ name: backupFileName(now), type: BACKUP_MIME_TYPE, text }), BACKUP_DONE_TEXT);
   if (outcome.ok) void askPersistentStorage();
   if (outcome.ok && !family.ok) outcome.message += ` ${FAMILY_NOT_SAVED_TEXT}`;
+  if (outcome.ok && register === null) outcome.message += ` ${REGISTER_NOT_SAVED_TEXT}`;
   return outcome;
 }
 
@@ -95,6 +99,8 @@ export type PreparedRestore = {
   invalidLines: string[];
   /** The file's valid family members and how many the device lacks; null when there are none to add. */
   family: { members: FamilyMember[]; added: number } | null;
+  /** The file's "Sổ giỗ" people the device lacks. */
+  register: RememberedPerson[];
 };
 
 export type PrepareOutcome = { ok: true; restore: PreparedRestore } | { ok: false; message: string };
@@ -111,7 +117,13 @@ function invalidLines(invalid: readonly InvalidRecord[], what = 'Ghi chú', badP
   return lines;
 }
 
-async function prepare(incoming: readonly GhiChu[], invalid: readonly InvalidRecord[], what?: string, people?: readonly unknown[]): Promise<PrepareOutcome> {
+async function prepare(
+  incoming: readonly GhiChu[],
+  invalid: readonly InvalidRecord[],
+  what?: string,
+  people?: readonly unknown[],
+  registerEntries?: readonly unknown[],
+): Promise<PrepareOutcome> {
   const stored = await storedNotes();
   if (!stored) return { ok: false, message: NOTES_UNAVAILABLE_TEXT };
   const plan = planRestore(stored, incoming, invalid.length);
@@ -127,7 +139,10 @@ async function prepare(incoming: readonly GhiChu[], invalid: readonly InvalidRec
       if (added > 0) family = { members: inFile.members, added };
     } else if (inFile.members.length > 0) lines.push(FAMILY_NOT_READ_TEXT);
   }
-  return { ok: true, restore: { plan, summary, invalidLines: lines, family } };
+  const register = registerEntries === undefined ? null : await registerInFile(registerEntries);
+  if (register && 'message' in register) lines.push(register.message);
+  else if (register) summary += `, ${register.summary}`;
+  return { ok: true, restore: { plan, summary, invalidLines: lines, family, register: register && 'people' in register ? register.people : [] } };
 }
 
 /** Reads and checks a chosen backup file completely; nothing is written yet. */
@@ -138,11 +153,16 @@ export async function prepareRestoreFromFile(file: File): Promise<PrepareOutcome
   if (text === null) return { ok: false, message: 'Không đọc được tệp đã chọn.' };
   const read = readBackup(text, file.size);
   if (!read.ok) return { ok: false, message: read.message };
-  return prepare(read.notes, read.invalid, undefined, read.people);
+  return prepare(read.notes, read.invalid, undefined, read.people, read.register);
 }
 
 /** Writes what the user accepted: the notes all in one transaction, then the family members the device lacks. */
-export async function applyRestore(plan: RestorePlan, replaceConflicts: boolean, family: readonly FamilyMember[] = []): Promise<Outcome> {
+export async function applyRestore(
+  plan: RestorePlan,
+  replaceConflicts: boolean,
+  family: readonly FamilyMember[] = [],
+  register: readonly RememberedPerson[] = [],
+): Promise<Outcome> {
   const notes = notesToWrite(plan, replaceConflicts);
   let message: string;
   if (notes.length === 0) message = 'Không có ghi chú nào cần ghi: mọi ghi chú trong tệp đã có.';
@@ -155,9 +175,12 @@ export async function applyRestore(plan: RestorePlan, replaceConflicts: boolean,
   }
   const familyOutcome = family.length > 0 ? await restoreFamily(family) : null;
   if (familyOutcome !== null) message += ` ${familyOutcome.message}`;
-  const ok = familyOutcome === null || familyOutcome.ok;
+  // The register names its notes by key, so it goes in after them.
+  const registerOutcome = register.length > 0 ? await restoreRegister(register) : null;
+  if (registerOutcome !== null) message += ` ${registerOutcome.message}`;
+  const ok = (familyOutcome === null || familyOutcome.ok) && (registerOutcome === null || registerOutcome.ok);
   // Asked beside the report, not before it: the browser may take its time to answer.
-  if (notes.length > 0 || familyOutcome?.ok) void askPersistentStorage();
+  if (notes.length > 0 || familyOutcome?.ok || registerOutcome?.ok) void askPersistentStorage();
   return { ok, message };
 }
 

@@ -4,6 +4,7 @@ import { LatestRead } from '../../platform/latestRead';
 import { addScreenBackHandler, type RouteParams, type ScreenProps } from '../../platform/navigation';
 import { today } from '../../platform/today';
 import { YEAR_VIEW_ROUTES, type YearViewRoutes } from '../../yearView';
+import type { SoGioRoutes } from '../../soGio';
 import { getGhiChu, type GhiChu } from '../store';
 import { UPCOMING_DAYS, upcomingItems, type UpcomingItem } from './upcoming';
 import { NextBreakEntry } from './NextBreakEntry';
@@ -14,7 +15,7 @@ interface State {
 }
 
 /** "Sắp tới": the notes and holidays of the coming 60 days, nearest first. */
-export class SapToiScreen extends Component<ScreenProps<RouteParams, YearViewRoutes>, State> {
+export class SapToiScreen extends Component<ScreenProps<RouteParams, SoGioRoutes & YearViewRoutes>, State> {
   state: State = { items: null };
   private readonly reads = new LatestRead(getGhiChu);
   private removeBackHandler?: () => void;
@@ -61,6 +62,9 @@ export class SapToiScreen extends Component<ScreenProps<RouteParams, YearViewRou
               ))}
             </ul>
           )}
+          <button type="button" class="qv-upcoming__soGio" onClick={() => this.props.navigation.navigate('SoGioScreen')}>
+            Sổ giỗ: các ngày cúng, ngày giỗ của người đã mất
+          </button>
         </div>
       </BaseView>
     );
