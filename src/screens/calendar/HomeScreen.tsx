@@ -216,7 +216,7 @@ export class HomeScreen extends Component<Props, State> {
 
   // The sharing goes through the almanac's module, already on its way after the first paint.
   private shareShownDay = async () => {
-    const almanac = await featureModule(loadDayAlmanac, 'Chia sẻ', () => void this.shareShownDay());
+    const almanac = await featureModule(loadDayAlmanac, commonsConfigs.titleApp, () => void this.shareShownDay());
     const { day, month, year } = this.state.shown;
     await almanac?.shareDay({ day, month, year, picture: this.state.imageBackground, saying: this.state.textCaDaoTucNgu });
   };
