@@ -151,7 +151,7 @@ test.describe('one calendar across October 1582', () => {
     const grid = page.locator('dialog.qv-popover[open] .qv-grid');
     await expect(grid.locator('button[data-date^="1582-10-"]')).toHaveCount(21);
     await expect(grid.locator('button[data-date="1582-10-10"]')).toHaveCount(0);
-    await expect(grid.locator('button[data-date="1582-10-15"]')).toHaveAttribute('aria-label', /^15 /);
+    await expect(grid.locator('button[data-date="1582-10-15"]')).toHaveAttribute('aria-label', /^15, /);
     await page.keyboard.press('Escape');
     await expect(grid).toHaveCount(0);
 

@@ -7,6 +7,8 @@ const TODAY = '2020-03-05T09:00:00+07:00';
 const calendar = (page: Page) => page.getByRole('tabpanel', { name: 'Lịch tháng' });
 const cellSelector = (key: string) => `#qv-page-1 button[data-date="${key}"]`;
 const cell = (page: Page, key: string) => page.locator(cellSelector(key));
+// The selection is the grid cell's state, the button inside it is what is pressed.
+const gridCell = (page: Page, key: string) => page.locator(`#qv-page-1 [role="gridcell"]:has(> button[data-date="${key}"])`);
 const editor = (page: Page) => page.locator('.qv-stack__screen--pushed:not(.qv-stack__screen--leaving)');
 const link = (page: Page) => calendar(page).getByRole('button', { name: 'Xem ghi chú >>>>' });
 
@@ -37,7 +39,7 @@ test.describe('the month calendar on 5 March 2020', () => {
 
   test('opens on today, selected, with the legend and the day described', async ({ page }) => {
     await expect(calendar(page).locator('.qv-grid__title')).toHaveText('Tháng 3 2020');
-    await expect(cell(page, '2020-03-05')).toHaveAttribute('aria-selected', 'true');
+    await expect(gridCell(page, '2020-03-05')).toHaveAttribute('aria-selected', 'true');
     await expect(cell(page, '2020-03-05')).toHaveAttribute('aria-current', 'date');
     await expect(calendar(page).getByText('Thứ 5 - 5/3/2020(12/2/2020 Âm lịch)')).toBeVisible();
     await expect(calendar(page).getByText('Ngày: Đinh Mùi. Tháng: Kỷ Mẹo. Năm: Canh Tý.')).toBeVisible();
@@ -65,20 +67,20 @@ test.describe('the month calendar on 5 March 2020', () => {
     await messageBox(page).getByRole('button', { name: 'Hủy' }).tap();
     await expect(messageBox(page)).toHaveCount(0);
     await expect(editor(page)).toHaveCount(0);
-    await expect(cell(page, '2020-03-06')).toHaveAttribute('aria-selected', 'true');
-    await expect(cell(page, '2020-03-12')).not.toHaveAttribute('aria-selected', 'true');
+    await expect(gridCell(page, '2020-03-06')).toHaveAttribute('aria-selected', 'true');
+    await expect(gridCell(page, '2020-03-12')).not.toHaveAttribute('aria-selected', 'true');
   });
 
   test('a note made by a long press shows its dot at once, is edited from the link and outlives a reload', async ({ page }) => {
     await cell(page, '2020-03-06').tap();
     await createNoteByLongPress(page, '2020-03-05', '5/3/2020', 'Giỗ ông');
-    await expect(cell(page, '2020-03-05')).toHaveAttribute('aria-label', '5 Tháng 3 2020 •');
+    await expect(cell(page, '2020-03-05')).toHaveAttribute('aria-label', '5, 12 tháng 2 âm lịch •');
     await expect(page.locator(`${cellSelector('2020-03-05')} .qv-grid__dot--on`)).toBeVisible();
     await expect(link(page)).toHaveCount(0);
 
     // The chosen day shows its disc, not its dot, and offers the note.
     await cell(page, '2020-03-05').tap();
-    await expect(cell(page, '2020-03-05')).toHaveAttribute('aria-label', '5 Tháng 3 2020');
+    await expect(cell(page, '2020-03-05')).toHaveAttribute('aria-label', '5, 12 tháng 2 âm lịch');
     await link(page).tap();
     await expect(editor(page).getByRole('heading', { name: 'Cập nhật ghi chú' })).toBeVisible();
     await expect(editor(page).getByLabel('Nhập tên ghi chú ...')).toHaveValue('Giỗ ông');
@@ -100,7 +102,7 @@ test.describe('the month calendar on 5 March 2020', () => {
     // Today has the note, so it is on offer from the start.
     await expect(link(page)).toBeVisible();
     await cell(page, '2020-03-06').tap();
-    await expect(cell(page, '2020-03-05')).toHaveAttribute('aria-label', '5 Tháng 3 2020 •');
+    await expect(cell(page, '2020-03-05')).toHaveAttribute('aria-label', '5, 12 tháng 2 âm lịch •');
   });
 
   test('looks right with notes, a selection and the link (screenshot)', async ({ page }) => {
@@ -108,7 +110,7 @@ test.describe('the month calendar on 5 March 2020', () => {
     await createNoteByLongPress(page, '2020-03-14', '14/3/2020', 'Sinh nhật mẹ');
     await cell(page, '2020-03-14').tap();
     await expect(link(page)).toBeVisible();
-    await expect(cell(page, '2020-03-05')).toHaveAttribute('aria-label', '5 Tháng 3 2020 •');
+    await expect(cell(page, '2020-03-05')).toHaveAttribute('aria-label', '5, 12 tháng 2 âm lịch •');
     // Wait for the editor to finish sliding away.
     await expect(page.locator('.qv-stack__screen')).toHaveCount(1);
     await page.screenshot({ path: 'e2e/screenshots/month-calendar.png' });

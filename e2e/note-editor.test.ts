@@ -45,7 +45,7 @@ test.describe('the note editor', () => {
     await editor(page).getByRole('button', { name: 'Tạo ghi chú' }).tap();
     await answer(page, 'Tạo ghi chú thành công');
     await expect(editor(page)).toHaveCount(0);
-    await expectDotOn(page, '2020-03-05', '5 Tháng 3 2020');
+    await expectDotOn(page, '2020-03-05', '5, 12 tháng 2 âm lịch');
     await cell(page, '2020-03-05').tap();
     await calendar(page).getByRole('button', { name: 'Xem ghi chú >>>>' }).tap();
     await expect(titleField(page)).toHaveValue('<img src=x onerror="document.title=1">');
@@ -104,7 +104,7 @@ test.describe('the note editor', () => {
     await contentField(page).fill('Quán cũ');
     await editor(page).getByRole('button', { name: 'Tạo ghi chú' }).tap();
     await answer(page, 'Tạo ghi chú thành công');
-    await expectDotOn(page, '2020-03-09', '9 Tháng 3 2020');
+    await expectDotOn(page, '2020-03-09', '9, 16 tháng 2 âm lịch');
     await cell(page, '2020-03-09').tap();
     await calendar(page).getByRole('button', { name: 'Xem ghi chú >>>>' }).tap();
     await expect(dateBox(page)).toHaveAccessibleName('Chọn ngày tháng: 09/03/2020');
@@ -124,7 +124,7 @@ test.describe('the note editor', () => {
       await expect(messageBox(page)).toHaveCount(0);
       await selectTab(page, 'Lịch tháng');
       await cell(page, '2020-03-28').tap();
-      await expect(cell(page, '2020-03-05')).toHaveAttribute('aria-label', '5 Tháng 3 2020');
+      await expect(cell(page, '2020-03-05')).toHaveAttribute('aria-label', '5, 12 tháng 2 âm lịch');
       // The next press belongs to the home pager again.
       await pressBack(page);
       await expect(messageBox(page)).toContainText('Bạn có muốn thoát ứng dụng');
@@ -146,7 +146,7 @@ test.describe('the note editor', () => {
     await setStoreWritesFailing(page, false);
     await editor(page).getByRole('button', { name: 'Tạo ghi chú' }).tap();
     await answer(page, 'Tạo ghi chú thành công');
-    await expectDotOn(page, '2020-03-05', '5 Tháng 3 2020');
+    await expectDotOn(page, '2020-03-05', '5, 12 tháng 2 âm lịch');
   });
 
   test('clears the title with its icon and looks right at 360×740 (screenshot)', async ({ page }) => {

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { openApp, selectTab } from './support/app';
 
-// "Giao diện" in "Cài đặt": "Theo máy" follows the device, "Sáng" and "Tối" hold against it,
+// "Giao diện" in "Cài đặt": "Theo máy" follows the device, "Sáng", "Tối" and "Tương phản cao" hold against it,
 // the choice outlives a reload, and the bar colour and the prayer pages follow.
 
 const theme = (page: Page) => page.evaluate(() => document.documentElement.dataset.theme);
@@ -59,6 +59,27 @@ test("a prayer page is drawn in the app's theme, and on its own in the device's"
     await page.goto('/vankhan/vklechap.html');
     await expect(page.locator('body')).toHaveCSS('background-color', paper);
   }
+});
+
+test('"Tương phản cao" holds on a dark device, outlives a reload and reaches the prayer pages', async ({ page }) => {
+  await page.emulateMedia({ colorScheme: 'dark' });
+  await openApp(page, '2020-03-05T09:00:00+07:00');
+  const choices = await openSettings(page);
+  await choices.getByText('Tương phản cao', { exact: true }).tap();
+  const drawn = () => page.evaluate(() => [document.documentElement.dataset.theme, getComputedStyle(document.documentElement).colorScheme]);
+  await expect.poll(drawn).toEqual(['contrast', 'light']);
+  expect(await barColour(page)).toBe('#000');
+  // Black text on the white card, not the dark theme's colours.
+  await expect(pushed(page).locator('.qv-settings__card').first()).toHaveCSS('background-color', 'rgb(255, 255, 255)');
+
+  await page.reload();
+  await expect(page.locator('.qv-tabbar')).toBeAttached();
+  expect(await drawn()).toEqual(['contrast', 'light']);
+  await selectTab(page, 'Văn khấn');
+  await page.getByRole('button', { name: 'Văn khấn lễ Chạp', exact: true }).tap();
+  const body = page.frameLocator('iframe').locator('body');
+  await expect(body).toHaveCSS('background-color', 'rgb(255, 255, 255)');
+  await expect(body).toHaveCSS('color', 'rgb(0, 0, 0)');
 });
 
 test("the month grid's marks stay distinct from each other, from the figures and from the dark ground", async ({ page }) => {

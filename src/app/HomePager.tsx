@@ -106,22 +106,25 @@ export class HomePager extends Component<ScreenProps, State> {
             </section>
           ))}
         </div>
-        <nav class="qv-tabbar" role="tablist" aria-label="Quorvel" onKeyDown={this.onTabKeyDown}>
-          {TABS.map((tab, i) => (
-            <button
-              key={tab.label}
-              type="button"
-              role="tab"
-              aria-selected={i === page}
-              aria-controls={`qv-page-${i}`}
-              tabIndex={i === page ? 0 : -1}
-              class={`qv-tabbar__tab${i === page ? ' qv-tabbar__tab--selected' : ''}`}
-              onClick={() => this.selectTab(i)}
-            >
-              <span class="qv-tabbar__picture" aria-hidden="true" style={{ maskImage: `url(/images/${tab.picture})`, WebkitMaskImage: `url(/images/${tab.picture})` }} />
-              <span class="qv-tabbar__label">{tab.label}</span>
-            </button>
-          ))}
+        <nav class="qv-tabbar" aria-label="Quorvel">
+          {/* A tab list of its own inside the landmark: a role on the nav itself would take the landmark away. */}
+          <div class="qv-tabbar__tabs" role="tablist" aria-label="Quorvel" onKeyDown={this.onTabKeyDown}>
+            {TABS.map((tab, i) => (
+              <button
+                key={tab.label}
+                type="button"
+                role="tab"
+                aria-selected={i === page}
+                aria-controls={`qv-page-${i}`}
+                tabIndex={i === page ? 0 : -1}
+                class={`qv-tabbar__tab${i === page ? ' qv-tabbar__tab--selected' : ''}`}
+                onClick={() => this.selectTab(i)}
+              >
+                <span class="qv-tabbar__picture" aria-hidden="true" style={{ maskImage: `url(/images/${tab.picture})`, WebkitMaskImage: `url(/images/${tab.picture})` }} />
+                <span class="qv-tabbar__label">{tab.label}</span>
+              </button>
+            ))}
+          </div>
         </nav>
       </div>
     );

@@ -22,3 +22,12 @@ export function lunarCellCaption({ day, month, leap }: Pick<LunarParts, 'day' | 
   if (day !== 1) return String(day);
   return leap ? `1/${month}N` : `1/${month}`;
 }
+
+/**
+ * The cell's lunar text as read out: it starts with the caption as shown, so a user who says
+ * what they see reaches the day ("20 tháng 11 âm lịch", "1/2N, ngày 1 tháng 2 nhuận âm lịch").
+ */
+export function lunarCellName(lunar: Pick<LunarParts, 'day' | 'month' | 'leap'>): string {
+  const month = `tháng ${lunar.month}${lunar.leap ? ' nhuận' : ''} âm lịch`;
+  return lunar.day === 1 ? `${lunarCellCaption(lunar)}, ngày 1 ${month}` : `${lunar.day} ${month}`;
+}

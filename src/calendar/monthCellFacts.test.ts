@@ -3,20 +3,21 @@ import { dayOffOn } from './daysOff';
 import { holidaysOn } from './holidays';
 import { jdFromDate, jdToDate } from './julianDay';
 import { toLunar } from './lunarCalendar';
-import { lunarCellCaption, lunarDateText, lunarMonthName } from './lunarText';
+import { lunarCellCaption, lunarCellName, lunarDateText, lunarMonthName } from './lunarText';
 import { monthCellFacts } from './monthCellFacts';
 import { solarTermOn } from './solarTerms';
 
 describe('lunar texts', () => {
   it.each([
-    [{ day: 12, month: 2, year: 2023, leap: false }, 'Tháng 2', '12/2/2023', '12'],
-    [{ day: 1, month: 2, year: 2023, leap: false }, 'Tháng 2', '1/2/2023', '1/2'],
-    [{ day: 1, month: 2, year: 2023, leap: true }, 'Tháng 2 nhuận', '1/2 nhuận/2023', '1/2N'],
-    [{ day: 15, month: 4, year: 2020, leap: true }, 'Tháng 4 nhuận', '15/4 nhuận/2020', '15'],
-  ])('writes %j as %s, %s and %s in a cell', (lunar, month, date, caption) => {
+    [{ day: 12, month: 2, year: 2023, leap: false }, 'Tháng 2', '12/2/2023', '12', '12 tháng 2 âm lịch'],
+    [{ day: 1, month: 2, year: 2023, leap: false }, 'Tháng 2', '1/2/2023', '1/2', '1/2, ngày 1 tháng 2 âm lịch'],
+    [{ day: 1, month: 2, year: 2023, leap: true }, 'Tháng 2 nhuận', '1/2 nhuận/2023', '1/2N', '1/2N, ngày 1 tháng 2 nhuận âm lịch'],
+    [{ day: 15, month: 4, year: 2020, leap: true }, 'Tháng 4 nhuận', '15/4 nhuận/2020', '15', '15 tháng 4 nhuận âm lịch'],
+  ])('writes %j as %s, %s and %s in a cell, read out as %s', (lunar, month, date, caption, spoken) => {
     expect(lunarMonthName(lunar.month, lunar.leap)).toBe(month);
     expect(lunarDateText(lunar)).toBe(date);
     expect(lunarCellCaption(lunar)).toBe(caption);
+    expect(lunarCellName(lunar)).toBe(spoken);
   });
 });
 
@@ -33,6 +34,7 @@ describe('monthCellFacts', () => {
     const cells = monthCellFacts(2026, 2);
     expect(cells.get('2026-02-17')).toEqual({
       caption: '1/1',
+      captionName: '1/1, ngày 1 tháng 1 âm lịch',
       publicHoliday: true,
       holiday: false,
       termStarts: null,

@@ -4,13 +4,15 @@ import { dayOffText } from './daysOffText';
 import { holidaysOfDay } from './holidays';
 import { jdFromDate, jdToDate } from './julianDay';
 import { lunarOfDayNumber, type LunarDay } from './lunarCalendar';
-import { lunarCellCaption } from './lunarText';
+import { lunarCellCaption, lunarCellName } from './lunarText';
 import { solarTermOfNumber } from './solarTerms';
 
 /** The marks of one grid cell. */
 export interface CellFacts {
   /** The lunar day, "1/2" on a month's first day, "1/2N" on a leap month's. */
   readonly caption: string;
+  /** The caption as read out, beginning with the caption itself. */
+  readonly captionName: string;
   /** A statutory day off falls on the day. */
   readonly publicHoliday: boolean;
   /** Another holiday or observance falls on it. */
@@ -59,6 +61,7 @@ export function monthCellFacts(year: number, month: number): ReadonlyMap<string,
     if (dayOff) names.push(dayOffText(dayOff));
     cells.set(`${y}-${pad(m)}-${pad(d)}`, {
       caption: lunarCellCaption(lunar),
+      captionName: lunarCellName(lunar),
       publicHoliday: holidays.some((h) => h.publicHoliday),
       holiday: holidays.some((h) => !h.publicHoliday),
       termStarts,

@@ -146,12 +146,13 @@ export function NavigationStack({ routes, initialRoute, startRoute }: { routes: 
         const classes = ['qv-stack__screen', i > 0 ? 'qv-stack__screen--pushed' : '', entry.leaving ? 'qv-stack__screen--leaving' : ''];
         const covered = entries.slice(i + 1).some((e) => !e.leaving);
         return (
-          <div key={entry.key} class={classes.join(' ')} aria-hidden={covered ? 'true' : undefined} inert={covered || entry.leaving}>
+          // Each screen is the main landmark while on top; the covered ones are hidden.
+          <main key={entry.key} class={classes.join(' ')} aria-hidden={covered ? 'true' : undefined} inert={covered || entry.leaving}>
             {/* A screen that fails to draw gives way to a message; the screens beneath keep their state. */}
             <ErrorBoundary onBack={i > 0 ? stack.pop : undefined} isFocused={navigation.isFocused}>
               <Screen navigation={navigation} route={{ name: entry.name, params: entry.params }} />
             </ErrorBoundary>
-          </div>
+          </main>
         );
       })}
     </div>

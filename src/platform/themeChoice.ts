@@ -1,11 +1,11 @@
 import { deviceStorage } from './deviceSettings';
 
-/** "Theo máy" (the device's own choice), "Sáng" or "Tối". */
-export type ThemeChoice = 'system' | 'light' | 'dark';
-export type ShownTheme = 'light' | 'dark';
+/** "Theo máy" (the device's own choice), "Sáng", "Tối" or "Tương phản cao". */
+export type ThemeChoice = 'system' | 'light' | 'dark' | 'contrast';
+export type ShownTheme = 'light' | 'dark' | 'contrast';
 
 export const THEME_KEY = 'quorvel:theme';
-const CHOICES: readonly ThemeChoice[] = ['system', 'light', 'dark'];
+const CHOICES: readonly ThemeChoice[] = ['system', 'light', 'dark', 'contrast'];
 
 /** The choice remembered on this device; "Theo máy" when none was made or it cannot be read. */
 export function readThemeChoice(): ThemeChoice {
@@ -26,5 +26,6 @@ export function themeOf(choice: ThemeChoice): ShownTheme {
 /** Marks a document with the theme, for its stylesheets (the app's, or a prayer page's own). */
 export function markDocumentTheme(doc: Document, theme: ShownTheme): void {
   doc.documentElement.dataset.theme = theme;
-  doc.documentElement.style.colorScheme = theme;
+  // High contrast is drawn on light grounds: the browser's own controls match them.
+  doc.documentElement.style.colorScheme = theme === 'dark' ? 'dark' : 'light';
 }

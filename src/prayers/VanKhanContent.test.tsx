@@ -162,8 +162,8 @@ describe('the fill-in switch', () => {
 });
 
 describe('the text size control', () => {
-  const smaller = () => screen.getByRole('button', { name: 'Chữ nhỏ hơn' }) as HTMLButtonElement;
-  const larger = () => screen.getByRole('button', { name: 'Chữ lớn hơn' }) as HTMLButtonElement;
+  const smaller = () => screen.getByRole('button', { name: 'A−, Chữ nhỏ hơn' }) as HTMLButtonElement;
+  const larger = () => screen.getByRole('button', { name: 'A+, Chữ lớn hơn' }) as HTMLButtonElement;
   const scaleOf = (doc: Document) => doc.documentElement.style.getPropertyValue('--vk-text-scale');
 
   afterEach(() => localStorage.clear());

@@ -1,4 +1,4 @@
-import { Component } from 'preact';
+import { Component, Fragment } from 'preact';
 import { BaseView } from '../app/kit/controls';
 import { isCalendarDay, type SolarDate } from '../calendar/calendarDay';
 import type { Gender } from '../calendar/saoHan';
@@ -345,9 +345,13 @@ export class DayChoicePage extends Component<Props, State> {
     const heading = dayHeading(day);
     return (
       <li key={day.facts.jd} class="qv-xn__day">
-        <button type="button" class="qv-xn__open" onClick={() => this.openDay(day)} aria-label={`${heading.solar}, ${day.verdict}. Xem chi tiết ngày`}>
-          <span class="qv-xn__date">{heading.solar}</span>
-          <span class="qv-xn__lunar">{heading.lunar}</span>
+        <button
+          type="button"
+          class="qv-xn__open"
+          onClick={() => this.openDay(day)}
+          aria-label={`${heading.solar}, ${heading.lunar}, ${day.verdict} · ${day.score} điểm. Xem chi tiết ngày`}
+        >
+          <span class="qv-xn__date">{heading.solar}</span> <span class="qv-xn__lunar">{heading.lunar}</span>{' '}
           <span class={`qv-xn__verdict qv-xn__verdict--${GRADE_CLASS[day.grade]}`}>{`${day.verdict} · ${day.score} điểm`}</span>
         </button>
         <Chips day={day} />
@@ -436,11 +440,18 @@ export class DayChoicePage extends Component<Props, State> {
     const title = `Mùng ${mung} Tết · ${dayHeading(travel).solar}`;
     return (
       <li key={mung} class="qv-xn__day">
-        <button type="button" class="qv-xn__open" onClick={() => this.openDay(travel)} aria-label={`${title}, ${travel.verdict}, ${opening.verdict}. Xem chi tiết ngày`}>
-          <span class="qv-xn__date">{title}</span>
-          <span class="qv-xn__lunar">{travel.facts.canChi.day}</span>
+        <button
+          type="button"
+          class="qv-xn__open"
+          onClick={() => this.openDay(travel)}
+          aria-label={`${title}, ${travel.facts.canChi.day}, ${travel.verdict} · ${travel.score} điểm, ${opening.verdict} · ${opening.score} điểm. Xem chi tiết ngày`}
+        >
+          <span class="qv-xn__date">{title}</span> <span class="qv-xn__lunar">{travel.facts.canChi.day}</span>
           {[travel, opening].map((d) => (
-            <span key={d.verdict} class={`qv-xn__verdict qv-xn__verdict--${GRADE_CLASS[d.grade]}`}>{`${d.verdict} · ${d.score} điểm`}</span>
+            <Fragment key={d.verdict}>
+              {' '}
+              <span class={`qv-xn__verdict qv-xn__verdict--${GRADE_CLASS[d.grade]}`}>{`${d.verdict} · ${d.score} điểm`}</span>
+            </Fragment>
           ))}
         </button>
         <Chips day={travel} />

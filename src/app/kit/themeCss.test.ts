@@ -7,9 +7,10 @@ describe('themeColors.css', () => {
     expect(readFileSync(new URL('./themeColors.css', import.meta.url), 'utf8')).toBe(themeColorsCss());
   });
 
-  it('gives both themes the same names', () => {
+  it('gives every theme the same names', () => {
     const names = (css: string) => [...css.matchAll(/--qv-(\w+):/g)].map((m) => m[1]);
-    const [light, dark] = themeColorsCss().split(":root[data-theme='dark']");
-    expect(names(dark)).toEqual(names(light));
+    const [light, ...others] = themeColorsCss().split(/:root\[data-theme='\w+'\]/);
+    expect(others).toHaveLength(2);
+    for (const theme of others) expect(names(theme)).toEqual(names(light));
   });
 });

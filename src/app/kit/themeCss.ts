@@ -2,8 +2,8 @@ import { ThemeColors } from './appColors';
 
 /**
  * The stylesheet of the theme colours, written from the colour table by
- * `scripts/make-theme-css.ts` into `themeColors.css`: the light ones on the root, the dark
- * ones where the root is marked dark. A test checks that the file is up to date.
+ * `scripts/make-theme-css.ts` into `themeColors.css`: the light ones on the root, the dark and
+ * the high-contrast ones where the root is marked so. A test checks that the file is up to date.
  */
 export function themeColorsCss(table: typeof ThemeColors = ThemeColors): string {
   const block = (colors: Record<string, string>) =>
@@ -14,6 +14,7 @@ export function themeColorsCss(table: typeof ThemeColors = ThemeColors): string 
     '/* Written by scripts/make-theme-css.ts from ThemeColors in appColors.ts; do not edit. */',
     `:root {\n${block(table.light)}\n}`,
     `:root[data-theme='dark'] {\n${block(table.dark)}\n}`,
+    `:root[data-theme='contrast'] {\n${block(table.contrast)}\n}`,
     '',
   ].join('\n');
 }

@@ -6,6 +6,7 @@ const CHOICES: readonly { value: ThemeChoice; label: string }[] = [
   { value: 'system', label: 'Theo máy' },
   { value: 'light', label: 'Sáng' },
   { value: 'dark', label: 'Tối' },
+  { value: 'contrast', label: 'Tương phản cao' },
 ];
 
 /** "Giao diện": the app's theme, the device's own choice until another is made. */

@@ -21,6 +21,8 @@ export interface DayMarking {
 /** What a cell shows besides its number: a caption, a colour for the number, small corner marks. */
 export interface DayDecoration {
   caption?: string;
+  /** The caption as read out; it starts with the caption as shown. */
+  captionName?: string;
   numberColor?: string;
   /** Colours of small dots drawn at the cell's top right, in order. */
   marks?: readonly string[];
@@ -50,6 +52,15 @@ export interface MonthGridProps {
 /** How long a day must be held to count as a long press, in ms. */
 export const LONG_PRESS_MS = 500;
 const MOVE_TOLERANCE_PX = 10;
+
+/**
+ * A cell's name begins with what it shows, the number and then its caption, so that a user who
+ * says what they see can press it; marks add their words after.
+ */
+function dayName(day: GridDay, { caption, captionName }: DayDecoration, monthNames: readonly string[]): string {
+  if (caption === undefined) return `${day.day} ${monthNames[day.month - 1]} ${day.year}`;
+  return `${day.day}, ${captionName ?? caption}`;
+}
 
 function monthOf(current?: string): { year: number; month: number } {
   const match = current ? /^(\d{4})-(\d{2})/.exec(current) : null;
@@ -230,13 +241,12 @@ export function MonthGrid({ current, markedDates = {}, onDayPress, onDayLongPres
               if (mark.selected) classes.push('qv-grid__day--selected');
               if (decoration.dayOff) classes.push(`qv-grid__day--${decoration.dayOff}`);
               return (
-                <div key={day.dateString} role="gridcell" class="qv-grid__cell">
+                <div key={day.dateString} role="gridcell" class="qv-grid__cell" aria-selected={mark.selected ? 'true' : undefined}>
                   <button
                     type="button"
                     class={classes.join(' ')}
-                    aria-label={`${day.day} ${locale.monthNames[day.month - 1]} ${day.year}${mark.marked ? ' •' : ''}`}
+                    aria-label={`${dayName(day, decoration, locale.monthNames)}${mark.marked ? ' •' : ''}`}
                     title={decoration.description}
-                    aria-selected={mark.selected ? 'true' : undefined}
                     aria-current={isToday ? 'date' : undefined}
                     aria-disabled={inert ? 'true' : undefined}
                     data-date={day.dateString}
@@ -253,7 +263,13 @@ export function MonthGrid({ current, markedDates = {}, onDayPress, onDayLongPres
                       <span class="qv-grid__number" style={decoration.numberColor && !mark.selected ? { color: decoration.numberColor } : undefined}>
                         {day.day}
                       </span>
-                      {decoration.caption !== undefined ? <span class="qv-grid__caption">{decoration.caption}</span> : null}
+                      {/* The space keeps number and caption two words for what reads the cell's text. */}
+                      {decoration.caption !== undefined ? (
+                        <>
+                          {' '}
+                          <span class="qv-grid__caption">{decoration.caption}</span>
+                        </>
+                      ) : null}
                     </span>
                     {decoration.marks?.length ? (
                       <span class="qv-grid__marks" aria-hidden="true">

@@ -238,7 +238,14 @@ export class HomeScreen extends Component<Props, State> {
       <div class="qv-day__top">
         <img class="qv-day__mask" src="/images/mask_group.png" alt="" />
         <div class="qv-day__plate" style={{ backgroundImage: 'url(/images/image_title.png)' }}>
-          <button ref={this.touchable} type="button" class="qv-day__monthbox" aria-label="Chọn ngày" aria-haspopup="dialog" onClick={this.showPopover}>
+          <button
+            ref={this.touchable}
+            type="button"
+            class="qv-day__monthbox"
+            aria-label={`${monthSelect} - ${yearSelect}, Chọn ngày`}
+            aria-haspopup="dialog"
+            onClick={this.showPopover}
+          >
             <span class="qv-day__monthtext" style={{ fontSize: commonsConfigs.fontSize18 }}>{`${monthSelect} - ${yearSelect}`}</span>
             <IconView name="arrow-down" color="black" size={commonsConfigs.sizeIcon18} />
           </button>

@@ -83,13 +83,15 @@ async function renderCalendar() {
 }
 
 const cell = (key: string) => document.querySelector(`button[data-date="${key}"]`) as HTMLButtonElement;
+// The selection is the grid cell's state, the button inside it is what is pressed.
+const selected = (key: string) => cell(key).closest('[role="gridcell"]')!.getAttribute('aria-selected');
 const hasDot = (key: string) => cell(key).getAttribute('aria-label')!.endsWith(' •');
 const link = () => screen.queryByRole('button', { name: 'Xem ghi chú >>>>' });
 
 describe('LichThangScreen', () => {
   it('opens on today, describes it in both calendars and offers today\u2019s last note', async () => {
     const { navigation } = await renderCalendar();
-    expect(cell('2020-03-05').getAttribute('aria-selected')).toBe('true');
+    expect(selected('2020-03-05')).toBe('true');
     expect(screen.getByText('Thứ 5 - 5/3/2020(12/2/2020 Âm lịch)')).toBeTruthy();
     const lines = [...document.querySelectorAll('.qv-lt__line')].map((p) => p.textContent);
     expect(lines[0]).toBe('Ngày: Đinh Mùi.  Tháng: Kỷ Mẹo.  Năm: Canh Tý.');
@@ -107,7 +109,7 @@ describe('LichThangScreen', () => {
     expect(hasDot('2020-03-05')).toBe(false);
     fireEvent.click(cell('2020-03-06'));
     expect(hasDot('2020-03-05')).toBe(true);
-    expect(cell('2020-03-06').getAttribute('aria-selected')).toBe('true');
+    expect(selected('2020-03-06')).toBe('true');
     expect(screen.getByText('Thứ 6 - 6/3/2020(13/2/2020 Âm lịch)')).toBeTruthy();
     expect(link()).toBeTruthy();
     fireEvent.click(cell('2020-03-07'));
@@ -153,8 +155,8 @@ describe('LichThangScreen', () => {
     act(() => page().onDayLongPress(seventh));
     fireEvent.click(screen.getByRole('button', { name: 'Đồng ý' }));
     expect(navigation.navigate).toHaveBeenCalledWith('CreateGhiChuScreen', { dateData: '7/3/2020', isTaoGhiChu: true });
-    expect(cell('2020-03-05').getAttribute('aria-selected')).toBe('true');
-    expect(cell('2020-03-07').getAttribute('aria-selected')).toBeNull();
+    expect(selected('2020-03-05')).toBe('true');
+    expect(selected('2020-03-07')).toBeNull();
   });
 
   it('marks the months the grid shows, reads them anew on paging, and redraws nothing when the notes are the same', async () => {

@@ -20,6 +20,7 @@ export function gridDecoration(day: GridDay): DayDecoration {
   const marks = cell.holiday ? (cell.termStarts ? BOTH_MARKS : HOLIDAY_MARK) : cell.termStarts ? TERM_MARK : NONE;
   return {
     caption: cell.caption,
+    captionName: cell.captionName,
     numberColor: cell.publicHoliday ? ThemedColors.holiday : undefined,
     marks,
     description: cell.names.length ? cell.names.join(', ') : undefined,

@@ -1,7 +1,9 @@
+import { ThemedColors } from '../../../app/kit/appColors';
 import { commonsConfigs } from '../../../app/kit/commonsConfigs';
 import { GridMarksLegend } from './GridMarksLegend';
 
-const LEGEND_BLUE = '#33ccff';
+// The grid's own light blue, so the legend follows it into the high-contrast theme.
+const LEGEND_BLUE = ThemedColors.today;
 
 /** What the month grid's marks mean, and how to make a note. */
 export function MonthLegend() {
