@@ -54,10 +54,6 @@ export const ThemeColors = {
     pictureDim: 'none',
     holiday: AppColors.colorHoliday,
     solarTerm: AppColors.colorSolarTerm,
-    /** Behind an official day off; holiday red keeps 4.5:1 on it. */
-    dayOff: '#feeceb',
-    /** The frame of a Saturday worked. */
-    workedDay: '#1565c0',
     /** Black ink of the tab bar and the month panel, body text in the dark. */
     ink: '#000',
     /** An error or a date close at hand, in text. */
@@ -70,6 +66,10 @@ export const ThemeColors = {
     paperField: '#fff',
     paperTitle: '#8b1a1a',
     paperMuted: '#5c4d3c',
+    /** Behind an official day off; holiday red keeps 4.5:1 on it. */
+    dayOff: '#feeceb',
+    /** The frame of a Saturday worked. */
+    workedDay: '#1565c0',
   },
   dark: {
     page: '#16160f',
@@ -98,8 +98,6 @@ export const ThemeColors = {
     pictureDim: 'brightness(0.55)',
     holiday: '#ff9b94',
     solarTerm: '#6fcf75',
-    dayOff: '#3d2320',
-    workedDay: '#90caf9',
     ink: '#ececec',
     alert: '#ff8a80',
     noticeRed: '#ff8a80',
@@ -108,6 +106,8 @@ export const ThemeColors = {
     paperField: '#221d17',
     paperTitle: '#f0a58f',
     paperMuted: '#c2b29e',
+    dayOff: '#3d2320',
+    workedDay: '#90caf9',
   },
   /**
    * "Tương phản cao": the light look with black text, deeper accents and plain grounds, so every
