@@ -33,7 +33,7 @@ try {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   const steps: number[] = [];
   for (let i = 1; i <= YEAR_STEPS + 2; i++) {
-    const ms = await timeTap(page, '.qv-years__step[aria-label="Năm sau"]', { selector: `.qv-yv__day[aria-label^="1/1/${firstYear + i},"]` });
+    const ms = await timeTap(page, '.qv-years__step[aria-label="Năm sau"]', { selector: `.qv-yv__day[data-date="${firstYear + i}-01-01"]` });
     // The first two steps warm the code up.
     if (i > 2) steps.push(ms);
   }

@@ -26,11 +26,12 @@ test.describe('Lịch năm', () => {
     await expect(screen.locator('.qv-yv__month')).toHaveCount(12);
     await expect(screen.locator('.qv-yv__day')).toHaveCount(365);
     // Tết's first day: the lunar month on the cell, marked a day off; the Saturday worked and Giỗ Tổ's Monday.
-    await expect(screen.getByRole('button', { name: /^17\/2\/2026, âm lịch 1\/1,/ })).toHaveClass(/qv-yv__day--off/);
-    await expect(screen.getByRole('button', { name: /^17\/2\/2026,/ })).toHaveAccessibleName(/Nghỉ Tết Nguyên đán \(ngày 4\/9\)/);
-    await expect(screen.getByRole('button', { name: /^10\/1\/2026,/ })).toHaveClass(/qv-yv__day--worked/);
-    await expect(screen.getByRole('button', { name: /^27\/4\/2026,/ })).toHaveClass(/qv-yv__day--off/);
-    await expect(screen.getByRole('button', { name: /^28\/4\/2026,/ })).not.toHaveClass(/qv-yv__day--off/);
+    const day = (key: string) => screen.locator(`.qv-yv__day[data-date="${key}"]`);
+    await expect(day('2026-02-17')).toHaveClass(/qv-yv__day--off/);
+    await expect(day('2026-02-17')).toHaveAccessibleName('17, 1/1, ngày 1 tháng 1 âm lịch, 17/2/2026, Tết Nguyên Đán, Nghỉ Tết Nguyên đán (ngày 4/9)');
+    await expect(day('2026-01-10')).toHaveClass(/qv-yv__day--worked/);
+    await expect(day('2026-04-27')).toHaveClass(/qv-yv__day--off/);
+    await expect(day('2026-04-28')).not.toHaveClass(/qv-yv__day--off/);
     await expect(screen.locator('.qv-yv__holidays')).toContainText('17/2–19/2 (1/1–3/1 ÂL) Tết Nguyên Đán');
     // Two months a row on the phone.
     const [first, second, third] = await screen.locator('.qv-yv__month').evaluateAll((els) => els.slice(0, 3).map((e) => e.getBoundingClientRect().top));
@@ -45,7 +46,7 @@ test.describe('Lịch năm', () => {
     await expect(screen.locator('.qv-yv__lunar', { hasText: /^1\/5N$/ })).toHaveCount(1);
     await screen.getByRole('button', { name: 'Năm trước' }).tap();
 
-    await screen.getByRole('button', { name: /^3\/5\/2027,/ }).tap();
+    await day('2027-05-03').tap();
     await expect(pushed(page)).toHaveCount(0);
     await expect(page.locator('#qv-page-0 .qv-day__frame')).toHaveText('(Ngày: 03 - Tháng: 05 - Năm: 2027)');
     await expect(page.locator('#qv-page-0 .qv-almanac')).toContainText('Nghỉ Lễ 30/4 và 1/5 (ngày 4/4) — dự kiến');

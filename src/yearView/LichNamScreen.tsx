@@ -33,9 +33,10 @@ function cellClass(cell: YearCell, todayKey: string): string {
   return classes.join(' ');
 }
 
+/** Named by what it shows first, the day and its lunar caption, as the month grid names its days. */
 function cellLabel(cell: YearCell, month: number, year: number, facts: CellFacts): string {
   const names = facts.names.length ? `, ${facts.names.join(', ')}` : '';
-  return `${cell.day}/${month}/${year}, âm lịch ${facts.caption}${names}`;
+  return `${cell.day}, ${facts.captionName}, ${cell.day}/${month}/${year}${names}`;
 }
 
 /** "Lịch năm": the twelve months of a year with their lunar days, days off and holidays, printable on one sheet. */
@@ -95,12 +96,13 @@ export class LichNamScreen extends Component<Props, State> {
                 key={i}
                 type="button"
                 class={cellClass(cell, todayKey)}
+                data-date={cell.key}
                 aria-label={cellLabel(cell, month, year, cell.facts)}
                 aria-current={cell.key === todayKey ? 'date' : undefined}
                 onClick={() => this.openDay(cell.day, month)}
               >
-                {cell.day}
-                <span class="qv-yv__lunar">{cell.facts.caption}</span>
+                {/* The space keeps the two numbers two words for a reader of the text. */}
+                {cell.day} <span class="qv-yv__lunar">{cell.facts.caption}</span>
               </button>
             ) : (
               <span key={i} class="qv-yv__empty" />
