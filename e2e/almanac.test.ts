@@ -151,6 +151,19 @@ test.describe('the converter', () => {
     await expect(frame(page)).toHaveText('(Ngày: 10 - Tháng: 03 - Năm: 2024)');
   });
 
+  test('a leap box hidden by another date is off when a leap month is typed again', async ({ page }) => {
+    await page.goto('/?route=DoiNgayScreen');
+    const leap = lunarCard(page).getByRole('checkbox', { name: 'Tháng nhuận' });
+    await lunarCard(page).getByLabel('Ngày', { exact: true }).fill('1');
+    await lunarCard(page).getByLabel('Tháng', { exact: true }).fill('2');
+    await leap.check();
+    await lunarCard(page).getByLabel('Năm', { exact: true }).fill('2024');
+    await expect(leap).toHaveCount(0);
+    await lunarCard(page).getByLabel('Năm', { exact: true }).fill('2023');
+    await expect(leap).not.toBeChecked();
+    await expect(lunarCard(page).locator('.qv-dn__result')).toHaveText('Dương lịch: Thứ 2, 20/2/2023');
+  });
+
   test('an impossible lunar date says so, with no answer beside it and "Xem ngày" off until the date is possible again', async ({ page }) => {
     await page.goto('/?route=DoiNgayScreen');
     const result = lunarCard(page).locator('.qv-dn__result');

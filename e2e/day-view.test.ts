@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { messageBox, openApp } from './support/app';
-import { touchSwipe } from './support/touch';
+import { centreOf, touchHold, touchSwipe } from './support/touch';
 
 const day = (page: Page) => page.getByRole('tabpanel', { name: 'Home' });
 const frame = (page: Page) => day(page).locator('.qv-day__frame');
@@ -21,6 +21,22 @@ async function expectDate(page: Page, d: string, m: string, y: string) {
 
 test.describe('the day view on 5 March 2019', () => {
   test.beforeEach(async ({ page }) => openApp(page, '2019-03-05T09:00:00+07:00'));
+
+  test('its icon buttons name themselves: a title for the mouse, a notice on a long press that then does nothing', async ({ page }) => {
+    const buttons = day(page).locator('.qv-day__top > button');
+    expect(await buttons.evaluateAll((els) => els.map((el) => [el.getAttribute('aria-label'), el.getAttribute('title')]))).toEqual([
+      ['Tạo ghi chú', 'Tạo ghi chú'],
+      ['Hôm nay', 'Hôm nay'],
+      ['Đổi ngày', 'Đổi ngày'],
+      ['Xem ngày tốt', 'Xem ngày tốt'],
+    ]);
+    await touchHold(page, await centreOf(page, '#qv-page-0 .qv-day__choose'), 800);
+    await expect(page.locator('.qv-toast', { hasText: 'Xem ngày tốt' })).toBeVisible();
+    await expect(page.locator('.qv-stack__screen--pushed')).toHaveCount(0);
+    // A plain tap still opens it.
+    await day(page).getByRole('button', { name: 'Xem ngày tốt' }).tap();
+    await expect(page.locator('.qv-stack__screen--pushed')).toHaveCount(1);
+  });
 
   test('shows the day in both calendars', async ({ page }) => {
     await expect(monthText(page)).toHaveText('3 - 2019');

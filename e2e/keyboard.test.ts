@@ -89,3 +89,51 @@ test.describe('Escape', () => {
     await expect(messageBox(page)).toHaveCount(0);
   });
 });
+
+test.describe('on a desktop', () => {
+  test.use({ viewport: { width: 1280, height: 800 }, isMobile: false, hasTouch: false });
+
+  const focusedPage = (page: Page) =>
+    page.evaluate(() => document.activeElement?.closest('[role=tabpanel]')?.id ?? document.activeElement?.closest('[role=tablist]')?.className ?? null);
+
+  test('the rail moves with ArrowUp and ArrowDown, and Tab goes from the rail to the grid, then to the day', async ({ page }) => {
+    await openApp(page, '2019-03-05T09:00:00+07:00');
+    await page.getByRole('tab', { name: 'Home' }).focus();
+    await page.keyboard.press('ArrowDown');
+    await expect(page.getByRole('tab', { name: 'Lịch tháng' })).toBeFocused();
+    await expect(page.getByRole('tab', { name: 'Lịch tháng' })).toHaveAttribute('aria-selected', 'true');
+    await page.keyboard.press('ArrowUp');
+    await expect(page.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
+    await page.keyboard.press('ArrowDown');
+    await page.keyboard.press('Tab');
+    expect(await focusedPage(page)).toBe('qv-page-1');
+    // Past the month's last stop the day beside it comes next.
+    for (let i = 0; i < 40 && (await focusedPage(page)) === 'qv-page-1'; i++) await page.keyboard.press('Tab');
+    expect(await focusedPage(page)).toBe('qv-page-0');
+  });
+
+  test('PageDown on a day of the grid turns the month and keeps the focus on the same day', async ({ page }) => {
+    await openApp(page, '2019-03-05T09:00:00+07:00');
+    await page.getByRole('tab', { name: 'Lịch tháng' }).click();
+    const grid = page.locator('#qv-page-1 [role=grid]');
+    await grid.locator('button[tabindex="0"]').focus();
+    await page.keyboard.press('PageDown');
+    await expect(grid.locator('button:focus')).toHaveAttribute('data-date', '2019-04-05');
+    await page.keyboard.press('PageUp');
+    await page.keyboard.press('PageUp');
+    await expect(grid.locator('button:focus')).toHaveAttribute('data-date', '2019-02-05');
+  });
+
+  test('a screen opened from the keyboard takes the focus, and gives it back on closing', async ({ page }) => {
+    await openApp(page, '2019-03-05T09:00:00+07:00');
+    const opener = page.locator('#qv-page-0').getByRole('button', { name: 'Đổi ngày' });
+    await opener.focus();
+    await page.keyboard.press('Enter');
+    const sheet = page.locator('.qv-stack__screen--pushed:not(.qv-stack__screen--leaving)');
+    await expect(sheet.getByText('Âm lịch → Dương lịch')).toBeVisible();
+    await expect.poll(() => sheet.evaluate((el) => el.contains(document.activeElement))).toBe(true);
+    await page.keyboard.press('Escape');
+    await expect(sheet).toHaveCount(0);
+    await expect(opener).toBeFocused();
+  });
+});

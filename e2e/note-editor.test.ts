@@ -111,6 +111,35 @@ test.describe('the note editor', () => {
     await expect(timeBox(page)).toHaveAccessibleName('Chọn giờ: 14:30');
   });
 
+  test('the date picker steps by years, so 1990 is a few taps away; the picker of the time has no such steps', async ({ page }) => {
+    await openApp(page, TODAY);
+    await openFromDayView(page);
+    await dateBox(page).tap();
+    const years = picker(page).getByRole('group', { name: 'Đổi năm' }).getByRole('button');
+    await expect(years).toHaveText(['−10 năm', '−1 năm', '+1 năm', '+10 năm']);
+    await picker(page)
+      .getByRole('button', { name: /Lùi 10 năm/ })
+      .tap();
+    await picker(page)
+      .getByRole('button', { name: /Lùi 10 năm/ })
+      .tap();
+    await picker(page)
+      .getByRole('button', { name: /Lùi 10 năm/ })
+      .tap();
+    await picker(page)
+      .getByRole('button', { name: /Tới 1 năm/ })
+      .tap();
+    await expect(picker(page).locator('input')).toHaveValue('1991-03-05');
+    await picker(page)
+      .getByRole('button', { name: /Lùi 1 năm/ })
+      .tap();
+    await picker(page).getByRole('button', { name: 'Thay Đổi' }).tap();
+    await expect(dateBox(page)).toHaveAccessibleName('Chọn ngày tháng: 05/03/1990');
+    await timeBox(page).tap();
+    await expect(picker(page).locator('input')).toHaveValue('09:00');
+    await expect(picker(page).getByRole('group', { name: 'Đổi năm' })).toHaveCount(0);
+  });
+
   for (const way of ['the back button', 'the back arrow'] as const) {
     test(`closes on ${way} without saving and without asking to leave the app`, async ({ page }) => {
       await openApp(page, TODAY);

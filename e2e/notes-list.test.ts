@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { messageBox, openApp, openAppWithNotes, pressBack, selectTab } from './support/app';
 import { readStoredNotes, writeStoredNotes, type StoredNote } from './support/notes';
 import { installStoreFaults, setStoreWritesFailing } from './support/storeFaults';
-import { touchSwipe } from './support/touch';
+import { touchHold, touchSwipe } from './support/touch';
 
 type Note = StoredNote;
 
@@ -281,6 +281,102 @@ test.describe('the notes list', () => {
           }).length,
       );
     expect(inView).toBeGreaterThan(2);
+  });
+});
+
+test.describe('a note reached without the swipe', () => {
+  test('"+" opens the editor on today; a note saved there is listed', async ({ page }) => {
+    await openWithNotes(page, december().slice(0, 1));
+    await screen(page).getByRole('button', { name: 'Tạo ghi chú' }).tap();
+    await expect(page.getByRole('heading', { name: 'Tạo ghi chú' })).toBeVisible();
+    await expect(page.getByRole('button', { name: /^Chọn ngày tháng:/ })).toHaveAccessibleName('Chọn ngày tháng: 18/12/2025');
+    await page.getByLabel('Nhập tên ghi chú ...').fill('Mua hoa');
+    await page.getByLabel('Ghi chú:').fill('Hoa cúc vàng.');
+    await page.getByRole('button', { name: 'Tạo ghi chú' }).last().tap();
+    await messageBox(page).getByRole('button', { name: 'Đồng ý' }).tap();
+    await expect(screen(page).locator('.qv-noterow__title')).toHaveText(['1. Sau hôm nay', '2. Mua hoa']);
+  });
+
+  test('a long press, the menu key or the row\'s hidden button opens "Sửa" and "Xóa"; the swipe still works', async ({ page }) => {
+    await openWithNotes(page, december().slice(0, 2));
+    const target = row(page, 'Hôm nay');
+    const menu = page.getByRole('dialog', { name: 'Sửa hoặc xóa ghi chú' });
+    const box = (await target.locator('.qv-noterow__content').boundingBox())!;
+    await touchHold(page, { x: box.x + 20, y: box.y + box.height / 2 }, 800);
+    await expect(menu.getByRole('button')).toHaveText(['Sửa', 'Xóa']);
+    // Lifting the finger pressed nothing else: no details, no slid row.
+    await expect(page.getByRole('dialog', { name: 'Chi tiết ghi chú' })).toHaveCount(0);
+    await menu.getByRole('button', { name: 'Sửa' }).tap();
+    await expect(page.getByLabel('Nhập tên ghi chú ...')).toHaveValue('Hôm nay');
+    await pressBack(page);
+    await expect(page.getByRole('heading', { name: 'Cập nhật ghi chú' })).toHaveCount(0);
+
+    await target.getByRole('button', { name: 'Xem chi tiết >>>' }).focus();
+    await page.keyboard.press('ContextMenu');
+    await menu.getByRole('button', { name: 'Xóa' }).click();
+    await expect(messageBox(page)).toContainText('Bạn có muốn xóa ghi chú này');
+    await messageBox(page).getByRole('button', { name: 'Hủy' }).tap();
+
+    const more = target.getByRole('button', { name: 'Thao tác ghi chú' });
+    await more.focus();
+    await expect(more).toBeVisible();
+    await page.keyboard.press('Enter');
+    await expect(menu).toBeVisible();
+    await pressBack(page);
+    await expect(menu).toHaveCount(0);
+    // A quick tap is still a tap, and the swipe still slides the row.
+    await target.getByRole('button', { name: 'Xem chi tiết >>>' }).tap();
+    await expect(page.getByRole('dialog', { name: 'Chi tiết ghi chú' })).toBeVisible();
+    await pressBack(page);
+    await revealRow(page, target);
+    await expect(menu).toHaveCount(0);
+  });
+
+  test('"Xem chi tiết" has "Sửa" and "Xóa"', async ({ page }) => {
+    await openWithNotes(page, december().slice(0, 2));
+    const detail = page.getByRole('dialog', { name: 'Chi tiết ghi chú' });
+    await row(page, 'Hôm nay').getByRole('button', { name: 'Xem chi tiết >>>' }).tap();
+    await detail.getByRole('button', { name: 'Xóa' }).tap();
+    await expect(detail).toHaveCount(0);
+    await messageBox(page).getByRole('button', { name: 'Đồng ý' }).tap();
+    await expect(messageBox(page)).toContainText('Xóa thành công');
+    await messageBox(page).getByRole('button', { name: 'Đồng ý' }).tap();
+    expect(await storedTitles(page)).toEqual(['Sau hôm nay']);
+
+    await row(page, 'Sau hôm nay').getByRole('button', { name: 'Xem chi tiết >>>' }).tap();
+    await detail.getByRole('button', { name: 'Sửa' }).tap();
+    await expect(page.getByLabel('Nhập tên ghi chú ...')).toHaveValue('Sau hôm nay');
+  });
+
+  test('the hint that rows slide aside shows the first time rows are listed, and only then', async ({ page }) => {
+    const hint = screen(page).getByText('Vuốt sang trái để sửa hoặc xóa');
+    await openAppWithNotes(page, TODAY, []);
+    await selectTab(page, 'Ghi chú');
+    await expect(screen(page).getByRole('list', { name: 'Danh sách ghi chú' })).toBeAttached();
+    await expect(hint).toHaveCount(0);
+    await writeStoredNotes(page, december().slice(0, 1));
+    await selectTab(page, 'Home');
+    await selectTab(page, 'Ghi chú');
+    await expect(rows(page)).toHaveCount(1);
+    await expect(hint).toBeVisible();
+    await page.reload();
+    await selectTab(page, 'Ghi chú');
+    await expect(rows(page)).toHaveCount(1);
+    await expect(hint).toHaveCount(0);
+  });
+});
+
+test.describe('a phone on its side', () => {
+  test.use({ viewport: { width: 740, height: 360 } });
+
+  test('shows at least three whole rows, with the hint of the first visit', async ({ page }) => {
+    await openWithNotes(page, december());
+    await expect(screen(page).getByText('Vuốt sang trái để sửa hoặc xóa')).toBeVisible();
+    const list = (await screen(page).locator('.qv-swipelist').boundingBox())!;
+    for (let i = 0; i < 3; i++) {
+      const card = (await rows(page).nth(i).locator('.qv-swipelist__card').boundingBox())!;
+      expect(card.y + card.height).toBeLessThanOrEqual(list.y + list.height);
+    }
   });
 });
 

@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { openApp, selectTab } from './support/app';
 
-// From 900 px wide the tabs are a rail at the left, the month calendar and the day view stand
+// From 768 px wide (a tablet, upright or on its side) the tabs are a rail at the left, the month calendar and the day view stand
 // side by side, and pushed screens open as a centred sheet; phones keep their layout.
 
 test.describe('on a desktop window', () => {
@@ -37,6 +37,38 @@ test.describe('on a desktop window', () => {
     const box = (await sheet.boundingBox())!;
     expect(box.width).toBeLessThan(1280 * 0.8);
     expect(Math.abs(box.x + box.width / 2 - 640)).toBeLessThanOrEqual(1);
+  });
+});
+
+test.describe('on a tablet', () => {
+  for (const [width, height] of [
+    [768, 1024],
+    [1024, 768],
+  ]) {
+    test(`at ${width}×${height} the month and the day stand side by side, beside the rail`, async ({ page }) => {
+      await page.setViewportSize({ width, height });
+      await openApp(page, '2020-03-05T09:00:00+07:00');
+      // The whole window, no phone column in its middle.
+      expect((await page.locator('#root').boundingBox())!.width).toBe(width);
+      const rail = (await page.locator('.qv-tabbar').boundingBox())!;
+      expect(rail.x).toBe(0);
+      await selectTab(page, 'Lịch tháng');
+      const grid = (await page.locator('#qv-page-1 .qv-grid').boundingBox())!;
+      const day = (await page.locator('#qv-page-0 .qv-day').boundingBox())!;
+      expect(grid.x).toBeGreaterThanOrEqual(rail.width);
+      expect(grid.width).toBeGreaterThanOrEqual(300);
+      expect(day.x).toBeGreaterThanOrEqual(grid.x + grid.width - 1);
+      expect(day.x + day.width).toBe(width);
+    });
+  }
+
+  test('from 600 to 767 px one page at a time, as on a phone', async ({ page }) => {
+    await page.setViewportSize({ width: 700, height: 1000 });
+    await openApp(page, '2020-03-05T09:00:00+07:00');
+    await selectTab(page, 'Lịch tháng');
+    await expect(page.locator('#qv-page-0')).toBeHidden();
+    const bar = (await page.locator('.qv-tabbar').boundingBox())!;
+    expect(bar.width).toBeGreaterThan(bar.height);
   });
 });
 

@@ -137,6 +137,44 @@ test.describe('yearly notes', () => {
   });
 });
 
+test.describe('"Sắp tới" to use', () => {
+  // A giỗ of lunar 7/3, first written on 23/4/2026: on 3/1/2027 it is 100 days away, on 13/4/2027.
+  const gio = note('1767225600000', '23/04/2026', 'Giỗ ông ngoại', {
+    repeat: 'lunar',
+    lead: 'none',
+    lunar: { day: 7, month: 3, leap: false, year: 2026, missingDay30: 'lastDay' },
+  });
+  const list = (page: Page) => pushed(page).getByRole('list', { name: 'Sắp tới' });
+
+  test('60 days by default; "1 năm" reaches a giỗ 100 days away, which opens in the editor', async ({ page }) => {
+    await openWith(page, '2027-01-03T09:00:00+07:00', [gio]);
+    await page.goto('/?route=SapToiScreen');
+    const ranges = pushed(page).getByRole('group', { name: 'Khoảng thời gian' }).getByRole('button');
+    await expect(ranges).toHaveText(['30 ngày', '60 ngày', '3 tháng', '1 năm']);
+    await expect(ranges.nth(1)).toHaveAttribute('aria-pressed', 'true');
+    await expect(pushed(page).locator('.qv-base__date')).toHaveText('60 ngày tới');
+    await expect(list(page).getByRole('button').first()).toBeVisible();
+    await expect(list(page).getByRole('button', { name: /Giỗ ông ngoại/ })).toHaveCount(0);
+    await ranges.nth(3).tap();
+    await expect(pushed(page).locator('.qv-base__date')).toHaveText('1 năm tới');
+    const entry = list(page).getByRole('button', { name: /Giỗ ông ngoại/ });
+    await expect(entry.locator('.qv-upcoming__when')).toHaveText('còn 100 ngày');
+    await expect(entry.locator('.qv-upcoming__dates')).toHaveText('Thứ 3, 13/4/2027 · 7/3 âm lịch');
+    await entry.tap();
+    await expect(pushed(page).getByLabel('Nhập tên ghi chú ...')).toHaveValue('Giỗ ông ngoại');
+  });
+
+  test('Tết is one entry with its days; a tap on it opens the day view on its first day', async ({ page }) => {
+    await openApp(page, '2027-01-20T09:00:00+07:00', '/?route=SapToiScreen');
+    const tet = list(page).getByRole('button', { name: /^Tết Nguyên Đán/ });
+    await expect(tet).toHaveCount(1);
+    await expect(tet.locator('.qv-upcoming__title')).toHaveText('Tết Nguyên Đán: mùng 1–3, 6/2–8/2/2027');
+    await tet.tap();
+    await expect(pushed(page)).toHaveCount(0);
+    await expect(home(page).locator('.qv-day__frame')).toHaveText('(Ngày: 06 - Tháng: 02 - Năm: 2027)');
+  });
+});
+
 test.describe('the in-app reminder notice', () => {
   test('says each due note once a day: not again on reload, again when seen the next day', async ({ page }) => {
     const today = { repeat: 'solar', lead: 'sameDay' };

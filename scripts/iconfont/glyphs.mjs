@@ -32,6 +32,8 @@ export const GLYPHS = [
   { name: 'home-address', code: 0xe93b, parts: [{ icon: 'filled/home' }], tags: ['home', 'house', 'today'] },
   { name: 'parcel-edit', code: 0xe93c, parts: [{ icon: 'filled/file-pencil' }], tags: ['edit', 'note', 'pencil', 'file'] },
   { name: 'recycle-bin', code: 0xe93d, parts: [{ icon: 'filled/trash' }], tags: ['delete', 'trash', 'bin'] },
+  { name: 'calendar-star', code: 0xe93e, parts: [{ icon: 'outline/calendar-star' }], tags: ['calendar', 'star', 'good', 'day', 'choose'] },
+  { name: 'plus', code: 0xe93f, parts: [{ icon: 'outline/plus' }], tags: ['plus', 'add', 'new', 'create'] },
   { name: 'arrow-left', code: 0xea40, parts: [{ icon: 'outline/arrow-left' }], tags: ['arrow', 'left', 'back'] },
   { name: 'arrow-right', code: 0xea41, parts: [{ icon: 'outline/arrow-right' }], tags: ['arrow', 'right', 'next'] },
   { name: 'arrow-down', code: 0xea42, parts: [{ icon: 'filled/caret-down' }], tags: ['arrow', 'down', 'caret', 'dropdown'] },

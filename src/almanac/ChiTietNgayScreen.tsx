@@ -17,12 +17,16 @@ import { startDay } from './dayParams';
 import { ALMANAC_RANGE_TEXT } from '../calendar/almanacRange';
 import { loadDayShare } from '../dayShare';
 import { featureModule, lazyModule } from '../platform/codeFetch';
+import { LatestRead } from '../platform/latestRead';
+import { notesOfDay, readNotes, type GhiChu, type NotesRoutes } from '../notes';
 import './almanac.css';
 
-type Props = ScreenProps<{ day: number; month: number; year: number }, XemNgayRoutes>;
+type Props = ScreenProps<{ day: number; month: number; year: number }, XemNgayRoutes & NotesRoutes>;
 
 interface State {
   shown: SolarDate;
+  /** Every note as last read; the shown day's are found from them. */
+  notes: readonly GhiChu[];
 }
 
 // The sections for choosing a day come with their tables, fetched apart from the screen.
@@ -55,17 +59,30 @@ export class ChiTietNgayScreen extends Component<Props, State> {
 
   constructor(props: Props) {
     super(props);
-    this.state = { shown: startDay(props.route?.params ?? {}) };
+    this.state = { shown: startDay(props.route?.params ?? {}), notes: [] };
   }
+
+  private readonly reads = new LatestRead(readNotes);
+  private removeFocusListener?: () => void;
 
   componentDidMount() {
     void DayAdviceSections.preload();
     this.removeKeyListener = addWindowKeyListener(this.onKeyDown);
+    // Back from a note opened here, its line shows it as it now is.
+    this.removeFocusListener = this.props.navigation.addFocusListener(this.readNotes);
+    this.readNotes();
   }
 
   componentWillUnmount() {
     this.removeKeyListener?.();
+    this.removeFocusListener?.();
+    this.reads.cancel();
   }
+
+  // Without storage the details go on without the day's notes.
+  private readNotes = () => void this.reads.run((read) => this.setState({ notes: read.ok ? read.notes : [] })).catch(() => undefined);
+
+  private openNote = (note: GhiChu) => this.props.navigation.navigate('CreateGhiChuScreen', { dateData: note.day, dataItem: note, isTaoGhiChu: false });
 
   /** Steps the day as the day view does: sideways a day, up and down a month. */
   onSwipe = (direction: SwipeDirection | null) => {
@@ -125,6 +142,7 @@ export class ChiTietNgayScreen extends Component<Props, State> {
     const facts = dayFacts(day, month, year);
     const details = describeDetails(facts);
     const holidayColor = { color: ThemedColors.holiday };
+    const dayNotes = notesOfDay(this.state.notes, day, month, year);
     return (
       <BaseView titleScreen="Chi tiết ngày" titleDate={details.solar} onClickIconLeft={this.goBack}>
         <GestureRecognizer class="qv-ct" config={SWIPE_CONFIG} onSwipe={this.onSwipe} style={{ fontSize: commonsConfigs.fontSize14, touchAction: 'pan-y' }}>
@@ -143,6 +161,17 @@ export class ChiTietNgayScreen extends Component<Props, State> {
                 </ul>
               ) : null}
               {details.dayOff ? <p class={facts.dayOff?.kind === 'off' ? 'qv-ct__strong qv-ct__dayoff' : 'qv-ct__dayoff'}>{details.dayOff}</p> : null}
+              {dayNotes.length ? (
+                <ul class="qv-ct__notes" aria-label="Ghi chú trong ngày">
+                  {dayNotes.map((item) => (
+                    <li key={item.note.timeStamp}>
+                      <button type="button" class="qv-ct__note" onClick={() => this.openNote(item.note)}>
+                        {item.text}
+                      </button>
+                    </li>
+                  ))}
+                </ul>
+              ) : null}
               <div class="qv-ct__buttons">
                 <button type="button" class="qv-ct__choose" onClick={this.openDayChoice}>
                   Xem ngày tốt

@@ -7,7 +7,7 @@ import { lunarDateText } from '../calendar/lunarText';
 import { requestDayView } from '../platform/dayRequest';
 import type { ScreenProps } from '../platform/navigation';
 import { setUnsavedWork } from '../platform/unsavedWork';
-import { convertLunar, offersLeap, readSolar, type LunarFields } from './conversion';
+import { changeLunarFields, convertLunar, offersLeap, readSolar, type LunarFields } from './conversion';
 import { startDay } from './dayParams';
 import './almanac.css';
 
@@ -63,7 +63,7 @@ export class DoiNgayScreen extends Component<Props, State> {
 
   private onLunarInput(change: Partial<LunarFields>) {
     this.setState(({ lunar }) => {
-      const next = { ...lunar, ...change };
+      const next = changeLunarFields(lunar, change);
       const converted = convertLunar(next);
       return converted.ok ? { lunar: next, lunarResult: converted.date, lunarError: null } : { lunar: next, lunarResult: null, lunarError: converted.reason };
     });

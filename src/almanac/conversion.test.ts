@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { convertLunar, NO_SUCH_LUNAR_DATE_TEXT, NO_SUCH_SOLAR_DATE_TEXT, offersLeap, readSolar } from './conversion';
+import { changeLunarFields, convertLunar, NO_SUCH_LUNAR_DATE_TEXT, NO_SUCH_SOLAR_DATE_TEXT, offersLeap, readSolar } from './conversion';
 import { ALMANAC_RANGE_TEXT } from '../calendar/almanacRange';
 
 const lunar = (day: string, month: string, year: string, leap = false) => ({ day, month, year, leap });
@@ -33,6 +33,13 @@ describe('the converter', () => {
     expect(offersLeap(lunar('1', '3', '2023'))).toBe(false);
     expect(offersLeap(lunar('1', '2', '2024'))).toBe(false);
     expect(offersLeap(lunar('1', '2', ''))).toBe(false);
+  });
+
+  it('turns the leap box off once it is hidden, so a later leap month does not find it ticked', () => {
+    const hidden = changeLunarFields(lunar('1', '4', '2020', true), { year: '2023' });
+    expect(hidden.leap).toBe(false);
+    expect(convertLunar(changeLunarFields(hidden, { month: '2' }))).toEqual({ ok: true, date: { day: 20, month: 2, year: 2023 } });
+    expect(changeLunarFields(lunar('1', '2', '2023', true), { day: '2' }).leap).toBe(true);
   });
 
   it.each([

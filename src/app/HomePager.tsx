@@ -78,7 +78,9 @@ export class HomePager extends Component<ScreenProps, State> {
   }
 
   private onTabKeyDown = (event: KeyboardEvent) => {
-    const step = event.key === 'ArrowRight' ? 1 : event.key === 'ArrowLeft' ? -1 : 0;
+    // The bar's own direction: across at the bottom of a phone, down the rail of a wide window.
+    const [forward, back] = this.state.wide ? ['ArrowDown', 'ArrowUp'] : ['ArrowRight', 'ArrowLeft'];
+    const step = event.key === forward ? 1 : event.key === back ? -1 : 0;
     if (!step) return;
     event.preventDefault();
     event.stopPropagation();
@@ -97,18 +99,23 @@ export class HomePager extends Component<ScreenProps, State> {
       <VanKhanList navigation={navigation} />,
       <GhiChuScreen navigation={navigation} onRef={(ref?: GhiChuPage) => (this.refsGhiChu = ref)} />,
     ];
+    // The keyboard follows what is seen: the rail before the pages, the month before the day beside it.
+    const order = calendarPanes ? [1, 0, 2, 3] : [0, 1, 2, 3];
+    const panes = (
+      <div key="pages" class="qv-pager__pages">
+        {order.map((i) => (
+          <section key={i} id={`qv-page-${i}`} class="qv-pager__page" role="tabpanel" aria-label={TABS[i].label} hidden={i !== page && !(calendarPanes && i <= 1)}>
+            {pages[i]}
+          </section>
+        ))}
+      </div>
+    );
     return (
       <div class={calendarPanes ? 'qv-pager qv-pager--calendar' : 'qv-pager'}>
-        <div class="qv-pager__pages">
-          {pages.map((content, i) => (
-            <section key={i} id={`qv-page-${i}`} class="qv-pager__page" role="tabpanel" aria-label={TABS[i].label} hidden={i !== page && !(calendarPanes && i <= 1)}>
-              {content}
-            </section>
-          ))}
-        </div>
-        <nav class="qv-tabbar" aria-label="Quorvel">
+        {wide ? null : panes}
+        <nav key="tabs" class="qv-tabbar" aria-label="Quorvel">
           {/* A tab list of its own inside the landmark: a role on the nav itself would take the landmark away. */}
-          <div class="qv-tabbar__tabs" role="tablist" aria-label="Quorvel" onKeyDown={this.onTabKeyDown}>
+          <div class="qv-tabbar__tabs" role="tablist" aria-label="Quorvel" aria-orientation={wide ? 'vertical' : 'horizontal'} onKeyDown={this.onTabKeyDown}>
             {TABS.map((tab, i) => (
               <button
                 key={tab.label}
@@ -126,6 +133,7 @@ export class HomePager extends Component<ScreenProps, State> {
             ))}
           </div>
         </nav>
+        {wide ? panes : null}
       </div>
     );
   }

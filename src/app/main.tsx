@@ -31,6 +31,8 @@ import('../platform/appUpdate')
   .then((updates) => updates.installAppUpdates())
   // Without its code this page simply does not look for a new version; the next start does.
   .catch(() => undefined);
+// An icon button's label on a long press can wait for the first screen too.
+import('../platform/iconLabels').then((labels) => labels.installIconLabels()).catch(() => undefined);
 import('../platform/theme')
   .then((theme) => theme.startTheme(ThemeBarColors))
   // Without its code the theme stays as marked at start.

@@ -13,6 +13,7 @@ export { startNotes } from './startup';
 // When notes fall: one-time notes on their day, yearly notes on each occurrence.
 export { notesOnDay, occurrencesInRange, yearlyOccurrencesInMonth, monthNoteDays, type Occurrence } from './yearly/occurrences';
 export { repeatMark } from './yearly/repeatMark';
+export { notesOfDay, type DayNote } from './yearly/dayNotes';
 // What is due on a day, by each note's reminder lead: the one rule of every reminder.
 export { dueReminders, daysAwayText, reminderLine, type DueReminder } from './reminders/dueReminders';
 export { ReminderNotice } from './reminders/ReminderNotice';

@@ -3,7 +3,16 @@ import { useModalDialog } from './modalDialog';
 import { ALMANAC_RANGE_TEXT, isAlmanacYear } from '../calendar/almanacRange';
 import { FIRST_ALMANAC_YEAR, LAST_ALMANAC_YEAR } from '../calendar/calendarDay';
 import { isCivilDate, NO_SUCH_CIVIL_DATE_TEXT } from '../calendar/civilDate';
+import { stepYears } from './yearStep';
 import './DateTimePickerDialog.css';
+
+// The device's picker steps a month at a time: these reach a birth year or a death year in a few taps.
+const YEAR_STEPS = [
+  { by: -10, text: '−10 năm', label: 'Lùi 10 năm' },
+  { by: -1, text: '−1 năm', label: 'Lùi 1 năm' },
+  { by: 1, text: '+1 năm', label: 'Tới 1 năm' },
+  { by: 10, text: '+10 năm', label: 'Tới 10 năm' },
+] as const;
 
 export interface DateTimePickerDialogProps {
   isVisible: boolean;
@@ -124,6 +133,30 @@ export function DateTimePickerDialogView({
               }
             }}
           />
+          {mode === 'date' ? (
+            <div class="qv-picker__years" role="group" aria-label="Đổi năm">
+              {YEAR_STEPS.map((step) => {
+                const next = stepYears(text, step.by);
+                return (
+                  <button
+                    key={step.by}
+                    type="button"
+                    class="qv-picker__year"
+                    aria-label={`${step.text} (${step.label})`}
+                    title={step.label}
+                    disabled={next === null || next === text}
+                    onClick={() => {
+                      if (next === null) return;
+                      setText(next);
+                      setRefusal('');
+                    }}
+                  >
+                    {step.text}
+                  </button>
+                );
+              })}
+            </div>
+          ) : null}
           {refusal ? (
             <p id="qv-picker-refusal" class="qv-picker__refusal" role="alert">
               {refusal}

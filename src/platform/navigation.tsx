@@ -83,13 +83,17 @@ export function NavigationStack({ routes, initialRoute, startRoute }: { routes: 
   const defaultBack = useRef<(() => void) | null>(null);
   const focusListeners = useRef(new Map<number, Set<() => void>>());
   const lastTop = useRef<number | null>(null);
+  /** What had the focus when each screen was pushed: it gets it back when the screen closes. */
+  const openers = useRef(new Map<number, Element | null>());
 
   const stack = useMemo(() => {
     const active = () => live.current.filter((e) => !e.leaving);
     return {
       push(name: string, params: object = {}) {
         if (!routes[name]) return;
-        setEntries((list) => [...list, { key: nextKey++, name, params: params as RouteParams, leaving: false }]);
+        const key = nextKey++;
+        openers.current.set(key, document.activeElement);
+        setEntries((list) => [...list, { key, name, params: params as RouteParams, leaving: false }]);
       },
       pop() {
         const list = active();
@@ -97,6 +101,10 @@ export function NavigationStack({ routes, initialRoute, startRoute }: { routes: 
         const top = list[list.length - 1];
         setEntries((all) => all.map((e) => (e.key === top.key ? { ...e, leaving: true } : e)));
         setTimeout(() => setEntries((all) => all.filter((e) => e.key !== top.key)), SCREEN_SLIDE_MS);
+        // Back to what opened it, once the screen beneath takes input again.
+        const opener = openers.current.get(top.key);
+        openers.current.delete(top.key);
+        requestAnimationFrame(() => (opener as HTMLElement | null)?.focus?.({ preventScroll: true }));
       },
       canGoBack: () => active().length > 1,
       isTop(key: number) {
@@ -147,7 +155,15 @@ export function NavigationStack({ routes, initialRoute, startRoute }: { routes: 
         const covered = entries.slice(i + 1).some((e) => !e.leaving);
         return (
           // Each screen is the main landmark while on top; the covered ones are hidden.
-          <main key={entry.key} class={classes.join(' ')} aria-hidden={covered ? 'true' : undefined} inert={covered || entry.leaving}>
+          <main
+            key={entry.key}
+            // Into a screen just opened, unless it has put the focus somewhere of its own.
+            ref={i > 0 && !entry.leaving ? focusOnOpen : undefined}
+            class={classes.join(' ')}
+            tabIndex={i > 0 ? -1 : undefined}
+            aria-hidden={covered ? 'true' : undefined}
+            inert={covered || entry.leaving}
+          >
             {/* A screen that fails to draw gives way to a message; the screens beneath keep their state. */}
             <ErrorBoundary onBack={i > 0 ? stack.pop : undefined} isFocused={navigation.isFocused}>
               <Screen navigation={navigation} route={{ name: entry.name, params: entry.params }} />
@@ -157,6 +173,14 @@ export function NavigationStack({ routes, initialRoute, startRoute }: { routes: 
       })}
     </div>
   );
+}
+
+const focused = new WeakSet<HTMLElement>();
+
+function focusOnOpen(screen: HTMLElement | null) {
+  if (!screen || focused.has(screen)) return;
+  focused.add(screen);
+  requestAnimationFrame(() => screen.contains(document.activeElement) || screen.focus({ preventScroll: true }));
 }
 
 /**

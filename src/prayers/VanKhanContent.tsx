@@ -148,7 +148,14 @@ export class VanKhanContent extends Component<Props, State> {
           <span class="qv-reader__size-label" aria-hidden="true">
             Cỡ chữ
           </span>
-          <button type="button" class="qv-reader__size-step" aria-label="A−, Chữ nhỏ hơn" disabled={textSize === TEXT_SIZES[0]} onClick={this.handleTextSmaller}>
+          <button
+            type="button"
+            class="qv-reader__size-step"
+            aria-label="A−, Chữ nhỏ hơn"
+            title="Chữ nhỏ hơn"
+            disabled={textSize === TEXT_SIZES[0]}
+            onClick={this.handleTextSmaller}
+          >
             A−
           </button>
           <output class="qv-reader__size-value" aria-live="polite">
@@ -158,6 +165,7 @@ export class VanKhanContent extends Component<Props, State> {
             type="button"
             class="qv-reader__size-step qv-reader__size-step--up"
             aria-label="A+, Chữ lớn hơn"
+            title="Chữ lớn hơn"
             disabled={textSize === TEXT_SIZES[TEXT_SIZES.length - 1]}
             onClick={this.handleTextLarger}
           >

@@ -17,7 +17,7 @@ export function TitleRow({ id: fieldId, value, cut, onEnter, onFocus, onClear }:
   const id = `qv-editor-title-${fieldId}`;
   return (
     <div class="qv-editor__titlecard">
-      <IconView name="calendar-time" color="black" size={commonsConfigs.sizeIcon20} style={{ flex: 'none', width: 28 }} />
+      <IconView name="calendar-time" color="var(--qv-textStrong)" size={commonsConfigs.sizeIcon20} style={{ flex: 'none', width: 28 }} />
       <div class="qv-editor__titlefield">
         <label class="qv-editor__titlelabel" for={id} style={{ fontSize: commonsConfigs.fontSize12 }}>
           Nhập tên ghi chú ...

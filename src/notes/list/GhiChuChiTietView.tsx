@@ -25,7 +25,7 @@ function LabelledValue({ label, value }: { label: string; value: string }) {
 }
 
 /** The whole of one note: title, weekday, time, both dates and the full content. */
-export function GhiChuChiTietView({ item }: { item: GhiChu }) {
+export function GhiChuChiTietView({ item, onEdit, onDelete }: { item: GhiChu; onEdit?: () => void; onDelete?: () => void }) {
   const { lunar, weekday } = noteDayParts(item);
   const mark = repeatMark(item);
   return (
@@ -48,7 +48,19 @@ export function GhiChuChiTietView({ item }: { item: GhiChu }) {
         {mark ? <div class="qv-noterow__repeat">{mark}</div> : null}
         <span class="qv-notedetail__label">{LABEL_NOI_DUNG}</span>
         <div class="qv-notedetail__content">{item.noiDung}</div>
-        <ExportNoteButton item={item} />
+        <div class="qv-notedetail__actions">
+          {onEdit ? (
+            <button type="button" class="qv-notedetail__action" onClick={onEdit}>
+              Sửa
+            </button>
+          ) : null}
+          {onDelete ? (
+            <button type="button" class="qv-notedetail__action qv-notedetail__action--delete" onClick={onDelete}>
+              Xóa
+            </button>
+          ) : null}
+          <ExportNoteButton item={item} />
+        </div>
       </div>
     </CardView>
   );

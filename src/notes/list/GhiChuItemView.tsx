@@ -16,6 +16,8 @@ export interface GhiChuItemViewProps {
   /** A yearly note's next occurrence: the row shows that day rather than the original one. */
   next?: Occurrence<GhiChu>;
   onClickXemChiTiet: (item: GhiChu, index: number) => void;
+  /** Opens the row's menu ("Sửa", "Xóa") from its own button, for those who cannot slide the row. */
+  onOpenMenu?: (item: GhiChu, at: HTMLElement) => void;
 }
 
 /** One note of the list: its day at the left; title, content, lunar date and the detail link at the right. */
@@ -26,12 +28,13 @@ export class GhiChuItemView extends Component<GhiChuItemViewProps> {
       next.index !== this.props.index ||
       next.next?.dayNumber !== this.props.next?.dayNumber ||
       next.next?.nth !== this.props.next?.nth ||
-      next.onClickXemChiTiet !== this.props.onClickXemChiTiet
+      next.onClickXemChiTiet !== this.props.onClickXemChiTiet ||
+      next.onOpenMenu !== this.props.onOpenMenu
     );
   }
 
   render() {
-    const { item, index, next, onClickXemChiTiet } = this.props;
+    const { item, index, next, onClickXemChiTiet, onOpenMenu } = this.props;
     const { DD, MM, lunar, weekday } = noteDayParts(next ? { day: `${next.date.day}/${next.date.month}/${next.date.year}` } : item);
     const mark = repeatMark(item);
     return (
@@ -48,6 +51,19 @@ export class GhiChuItemView extends Component<GhiChuItemViewProps> {
           <div class="qv-noterow__content">{headOf(item.noiDung ?? '', CONTENT_HEAD)}</div>
           <div class="qv-noterow__foot">
             <span class="qv-noterow__lunar">{`Lịch Âm: ${lunar} - ${weekday}`}</span>
+            {onOpenMenu ? (
+              // Out of sight until reached from the keyboard or a screen reader: a finger has the long press.
+              <button
+                type="button"
+                class="qv-noterow__menu"
+                aria-label="Thao tác ghi chú"
+                title="Thao tác ghi chú"
+                aria-haspopup="dialog"
+                onClick={(e) => onOpenMenu(item, (e.currentTarget as HTMLElement).closest('.qv-noterow') ?? (e.currentTarget as HTMLElement))}
+              >
+                ⋯
+              </button>
+            ) : null}
             <button type="button" class="qv-noterow__more" onClick={() => onClickXemChiTiet(item, index)}>
               {'Xem chi tiết >>>'}
             </button>

@@ -20,6 +20,9 @@ import { placeByNextOccurrence } from './upcomingPlace';
 import { dayNumberOfDate, type Occurrence } from '../yearly/occurrences';
 import { today } from '../../platform/today';
 import { lazyComponent } from '../../platform/lazyComponent';
+import { IconView } from '../../app/kit/controls/IconView';
+import { readDeviceFlag, writeDeviceFlag } from '../../platform/deviceSettings';
+import { todayNoteDay } from './noteDay';
 import type { SoGioRoutes } from '../../soGio';
 import './notesList.css';
 
@@ -36,6 +39,8 @@ interface State {
   isReloadData: boolean;
   /** Why no notes can be read; the list gives way to its message. */
   storeProblem: NoteReadFailure | null;
+  /** The note whose menu ("Sửa", "Xóa") is open, with the row it opened from. */
+  menu: { item: GhiChu; at: HTMLElement } | null;
 }
 
 /** The screen's two popovers: the date filter and a whole note's details. */
@@ -50,6 +55,8 @@ const SyncStatusLine = lazyComponent(
   { failed: () => null },
 );
 const ROW_OPEN = -150;
+/** Set once the hint on sliding rows has been shown: it is shown a single time on the device. */
+const SWIPE_HINT_FLAG = 'notes-swipe-hint-shown';
 
 /**
  * The notes list: every note, newest date first, optionally restricted to a date range chosen
@@ -63,7 +70,12 @@ export class GhiChuScreen extends Component<Props, State> {
     itemDialogChiTiet: undefined,
     isReloadData: false,
     storeProblem: null,
+    menu: null,
   };
+
+  /** Whether this list still owes the user the hint on sliding rows. */
+  private showsSwipeHint = !readDeviceFlag(SWIPE_HINT_FLAG);
+  private readonly menuAnchor: { current: HTMLElement | null } = { current: null };
 
   // The filter, beside the state: each change is followed by a redraw.
   fromDate = ALL;
@@ -90,6 +102,8 @@ export class GhiChuScreen extends Component<Props, State> {
 
   componentDidUpdate(_: Props, previous: State) {
     if (previous.dataGhiChu !== this.state.dataGhiChu) markNow(NOTES_DRAWN_MARK);
+    // Seen once with rows under it, the hint stays for this visit and never shows again.
+    if (this.showsSwipeHint && this.state.dataGhiChu.length > 0) writeDeviceFlag(SWIPE_HINT_FLAG, true);
   }
 
   componentWillUnmount() {
@@ -184,6 +198,21 @@ export class GhiChuScreen extends Component<Props, State> {
     showMessageBox(commonsConfigs.titleApp, 'Xóa thành công', [{ text: commonsConfigs.Ok }]);
   }
 
+  private openNewNote = () => this.props.navigation.navigate('CreateGhiChuScreen', { dateData: todayNoteDay(), isTaoGhiChu: true });
+
+  private openRowMenu = (item: GhiChu, at: HTMLElement) => {
+    this.menuAnchor.current = at;
+    this.setState({ menu: { item, at } });
+  };
+
+  private closeRowMenu = () => this.setState({ menu: null });
+
+  /** Runs a note's action from its menu or its details, the popover closed first. */
+  private fromPopover(action: (item: GhiChu) => void, item: GhiChu) {
+    this.setState({ menu: null, isVisibleChiTietGhiChu: false });
+    action(item);
+  }
+
   private openUpcoming = () => this.props.navigation.navigate('SapToiScreen');
   private openSearch = () => this.props.navigation.navigate('TimGhiChuScreen');
 
@@ -228,20 +257,26 @@ export class GhiChuScreen extends Component<Props, State> {
     return <NotesFilter range={this.range()} indexSelected={this.indexSelected} onChange={this.onFilterChange} onApply={this.onClickFilterTheoDate} />;
   }
 
-  private renderItem = (item: GhiChu, i: number) => <GhiChuItemView item={item} index={i + 1} next={this.nextOf.get(item.timeStamp)} onClickXemChiTiet={this.onClickXemChiTiet} />;
+  private renderItem = (item: GhiChu, i: number) => (
+    <GhiChuItemView item={item} index={i + 1} next={this.nextOf.get(item.timeStamp)} onClickXemChiTiet={this.onClickXemChiTiet} onOpenMenu={this.openRowMenu} />
+  );
 
   private renderHiddenItem = (item: GhiChu, _i: number, closeRow: () => void) => (
     <NoteRowActions closeRow={closeRow} onEdit={() => this.onChangeItem(item)} onDelete={() => this.deleteItem(item)} />
   );
 
   render() {
-    const { dataGhiChu, isVisible, isVisibleChiTietGhiChu, itemDialogChiTiet, isReloadData, storeProblem } = this.state;
+    const { dataGhiChu, isVisible, isVisibleChiTietGhiChu, itemDialogChiTiet, isReloadData, storeProblem, menu } = this.state;
     return (
       <div class="qv-notes">
         <BaseView
           titleScreen="Ghi chú"
           titleDate={titleDateOf(this.range())}
-          drawIconLeft={<span />}
+          drawIconLeft={
+            <button type="button" class="qv-base__icon qv-base__icon--left qv-notes__add" aria-label="Tạo ghi chú" title="Tạo ghi chú" onClick={this.openNewNote}>
+              <IconView name="plus" color="white" size={commonsConfigs.sizeIcon20} />
+            </button>
+          }
           iconRight="filter"
           labelIconRight="Lọc ghi chú"
           refIconRight={this.filterButton}
@@ -249,6 +284,8 @@ export class GhiChuScreen extends Component<Props, State> {
         >
           {/* The list's own actions, side by side under the header; each keeps to its label's width. */}
           <div class="qv-notes__header-actions" role="toolbar" aria-label="Thao tác ghi chú">
+            {/* Beside the actions where the window is wide enough, on its own line above them where not. */}
+            {this.showsSwipeHint && !storeProblem && dataGhiChu.length > 0 ? <p class="qv-notes__hint">Vuốt sang trái để sửa hoặc xóa</p> : null}
             <button type="button" class="qv-notes__header-action" onClick={this.openSearch}>
               Tìm ghi chú
             </button>
@@ -275,6 +312,7 @@ export class GhiChuScreen extends Component<Props, State> {
               keyExtractor={keyOf}
               renderItem={this.renderItem}
               renderHiddenItem={this.renderHiddenItem}
+              onRowMenu={this.openRowMenu}
               rightOpenValue={ROW_OPEN}
               onRefresh={this.onRefresh}
               refreshing={isReloadData}
@@ -291,7 +329,25 @@ export class GhiChuScreen extends Component<Props, State> {
           {this.drawFitterGhiChu()}
         </Popover>
         <Popover isVisible={isVisibleChiTietGhiChu} onRequestClose={() => this.closePopover('details')} label="Chi tiết ghi chú">
-          {itemDialogChiTiet ? <GhiChuChiTietView item={itemDialogChiTiet} /> : null}
+          {itemDialogChiTiet ? (
+            <GhiChuChiTietView
+              item={itemDialogChiTiet}
+              onEdit={() => this.fromPopover(this.onChangeItem, itemDialogChiTiet)}
+              onDelete={() => this.fromPopover(this.deleteItem, itemDialogChiTiet)}
+            />
+          ) : null}
+        </Popover>
+        <Popover isVisible={menu !== null} from={this.menuAnchor} onRequestClose={this.closeRowMenu} label="Sửa hoặc xóa ghi chú">
+          {menu ? (
+            <div class="qv-notes__menu" role="group" aria-label={menu.item.title}>
+              <button type="button" class="qv-notes__menuitem" onClick={() => this.fromPopover(this.onChangeItem, menu.item)}>
+                Sửa
+              </button>
+              <button type="button" class="qv-notes__menuitem qv-notes__menuitem--delete" onClick={() => this.fromPopover(this.deleteItem, menu.item)}>
+                Xóa
+              </button>
+            </div>
+          ) : null}
         </Popover>
       </div>
     );

@@ -16,6 +16,7 @@ export function NoteRowActions({ closeRow, onEdit, onDelete }: Props) {
         type="button"
         class="qv-notes__action qv-notes__action--edit"
         aria-label="Sửa"
+        title="Sửa"
         onClick={() => {
           closeRow();
           onEdit();
@@ -27,6 +28,7 @@ export function NoteRowActions({ closeRow, onEdit, onDelete }: Props) {
         type="button"
         class="qv-notes__action qv-notes__action--delete"
         aria-label="Xóa"
+        title="Xóa"
         onClick={() => {
           closeRow();
           onDelete();

@@ -3,6 +3,7 @@ import { noteDateOf } from '../store/noteDate';
 import { isAlmanacYear } from '../../calendar/almanacRange';
 import { toLunarWithLeap } from '../../calendar/lunar';
 import { lunarDateText } from '../../calendar/lunarText';
+import { today } from '../../platform/today';
 
 /** A note's day as its row and its detail view show it. */
 export interface NoteDayParts {
@@ -29,6 +30,12 @@ export function noteDayParts(note: { readonly day: string }): NoteDayParts {
   const { lunarDay, lunarMonth, lunarYear, leap } = toLunarWithLeap(DD, MM, YYYY);
   const lunar = lunarDateText({ day: lunarDay, month: lunarMonth, year: lunarYear, leap });
   return { DD, MM, YYYY, lunar, weekday: configUtils.quyDoiNgayThangSangThu(DD, MM, YYYY) };
+}
+
+/** Today as a note's day text, "03/01/2027": the day a new note starts on. */
+export function todayNoteDay(): string {
+  const { day, month, year } = today();
+  return `${two(day)}/${two(month)}/${year}`;
 }
 
 /**

@@ -1,36 +1,54 @@
 import { Component } from 'preact';
 import { BaseView } from '../../app/kit/controls';
 import { LatestRead } from '../../platform/latestRead';
-import { addScreenBackHandler, type RouteParams, type ScreenProps } from '../../platform/navigation';
+import { addScreenBackHandler, type ScreenProps } from '../../platform/navigation';
 import { today } from '../../platform/today';
 import { YEAR_VIEW_ROUTES, type YearViewRoutes } from '../../yearView';
 import type { SoGioRoutes } from '../../soGio';
+import { requestDayView } from '../../platform/dayRequest';
 import { getGhiChu, type GhiChu } from '../store';
-import { UPCOMING_DAYS, upcomingItems, type UpcomingItem } from './upcoming';
+import type { NotesRoutes } from '../routes';
+import { DEFAULT_UPCOMING_RANGE, rangeDays, UPCOMING_RANGES, upcomingItems, type UpcomingItem, type UpcomingRange } from './upcoming';
 import { NextBreakEntry } from './NextBreakEntry';
 import './upcoming.css';
 
 interface State {
-  items: UpcomingItem[] | null;
+  items: UpcomingItem<GhiChu>[] | null;
+  range: UpcomingRange;
 }
 
-/** "Sắp tới": the notes and holidays of the coming 60 days, nearest first. */
-export class SapToiScreen extends Component<ScreenProps<RouteParams, SoGioRoutes & YearViewRoutes>, State> {
-  state: State = { items: null };
+const todayOf = (now = new Date()) => ({ day: now.getDate(), month: now.getMonth() + 1, year: now.getFullYear() });
+
+/** "Sắp tới": the notes and holidays of the coming days (60 unless another range is chosen), nearest first; a tap opens one. */
+export class SapToiScreen extends Component<ScreenProps<Record<string, never>, NotesRoutes & SoGioRoutes & YearViewRoutes>, State> {
+  state: State = { items: null, range: DEFAULT_UPCOMING_RANGE };
   private readonly reads = new LatestRead(getGhiChu);
   private removeBackHandler?: () => void;
+  private removeFocusListener?: () => void;
+  private notes: readonly GhiChu[] = [];
 
   componentDidMount() {
     this.removeBackHandler = addScreenBackHandler(this.props.navigation, this.backPressed);
-    void this.reads.run((notes: GhiChu[]) => {
-      const now = new Date();
-      this.setState({ items: upcomingItems(notes, { day: now.getDate(), month: now.getMonth() + 1, year: now.getFullYear() }) });
-    });
+    this.removeFocusListener = this.props.navigation.addFocusListener(this.readNotes);
+    this.readNotes();
   }
 
   componentWillUnmount() {
     this.reads.cancel();
     this.removeBackHandler?.();
+    this.removeFocusListener?.();
+  }
+
+  // Back from a note opened here, the list shows it as it now is.
+  private readNotes = () =>
+    void this.reads.run((notes: GhiChu[]) => {
+      this.notes = notes;
+      this.list(this.state.range);
+    });
+
+  private list(range: UpcomingRange) {
+    const today = todayOf();
+    this.setState({ range, items: upcomingItems(this.notes, today, rangeDays(range, today)) });
   }
 
   backPressed = (): boolean => {
@@ -40,24 +58,50 @@ export class SapToiScreen extends Component<ScreenProps<RouteParams, SoGioRoutes
 
   private openDaysOff = (year: number) => this.props.navigation.navigate(YEAR_VIEW_ROUTES.daysOff, { year });
 
-  render() {
-    const { items } = this.state;
+  private openItem(item: UpcomingItem<GhiChu>) {
+    if (item.note) {
+      this.props.navigation.navigate('CreateGhiChuScreen', { dateData: item.note.day, dataItem: item.note, isTaoGhiChu: false });
+      return;
+    }
+    // Back to the pager, which turns to the day view on that day.
+    requestDayView(item.date);
+    this.props.navigation.goBack();
+  }
+
+  drawRanges() {
+    const { range } = this.state;
     return (
-      <BaseView titleScreen="Sắp tới" titleDate={`${UPCOMING_DAYS} ngày tới`} onClickIconLeft={this.backPressed}>
+      <div class="qv-upcoming__ranges" role="group" aria-label="Khoảng thời gian">
+        {UPCOMING_RANGES.map((choice) => (
+          <button key={choice.label} type="button" class="qv-upcoming__range" aria-pressed={choice === range} onClick={() => this.list(choice)}>
+            {choice.label}
+          </button>
+        ))}
+      </div>
+    );
+  }
+
+  render() {
+    const { items, range } = this.state;
+    return (
+      <BaseView titleScreen="Sắp tới" titleDate={`${range.label} tới`} onClickIconLeft={this.backPressed}>
         <div class="qv-upcoming">
           <NextBreakEntry from={today()} onOpen={this.openDaysOff} />
+          {this.drawRanges()}
           {items === null ? null : items.length === 0 ? (
-            <p class="qv-upcoming__empty">{`Không có ghi chú hay ngày lễ nào trong ${UPCOMING_DAYS} ngày tới.`}</p>
+            <p class="qv-upcoming__empty">{`Không có ghi chú hay ngày lễ nào trong ${range.label} tới.`}</p>
           ) : (
             <ul class="qv-upcoming__list" aria-label="Sắp tới">
               {items.map((item) => (
-                <li key={item.key} class={`qv-upcoming__item qv-upcoming__item--${item.kind}`}>
-                  <div class="qv-upcoming__main">
-                    <div class="qv-upcoming__title">{item.title}</div>
-                    <div class="qv-upcoming__dates">{item.dates}</div>
-                    {item.detail ? <div class="qv-upcoming__detail">{item.detail}</div> : null}
-                  </div>
-                  <div class={`qv-upcoming__when${item.daysAway <= 1 ? ' qv-upcoming__when--near' : ''}`}>{item.when}</div>
+                <li key={item.key}>
+                  <button type="button" class={`qv-upcoming__item qv-upcoming__item--${item.kind}`} onClick={() => this.openItem(item)}>
+                    <span class="qv-upcoming__main">
+                      <span class="qv-upcoming__title">{item.title}</span>
+                      <span class="qv-upcoming__dates">{item.dates}</span>
+                      {item.detail ? <span class="qv-upcoming__detail">{item.detail}</span> : null}
+                    </span>
+                    <span class={`qv-upcoming__when${item.daysAway <= 1 ? ' qv-upcoming__when--near' : ''}`}>{item.when}</span>
+                  </button>
                 </li>
               ))}
             </ul>

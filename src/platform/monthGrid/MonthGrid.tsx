@@ -1,5 +1,5 @@
 import type { JSX } from 'preact';
-import { useEffect, useRef, useState } from 'preact/hooks';
+import { useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
 import { currentGridLocale } from './locale';
 import { dayKey, monthMatrix, shiftMonth, type GridDay } from './monthMatrix';
 import { dayAfterKey, rovingDay } from './gridFocus';
@@ -87,7 +87,8 @@ export function MonthGrid({ current, markedDates = {}, onDayPress, onDayLongPres
   const weeks = useRef<HTMLDivElement>(null);
   const selectedDay = Object.keys(markedDates).find((key) => markedDates[key].selected);
   const rover = rovingDay(shown, [movedTo, selectedDay, today]);
-  useEffect(() => {
+  // Right after the draw, before the next key: the day that had the focus may be gone with its month.
+  useLayoutEffect(() => {
     // Focused once drawn: a draw that comes before the last press's leaves it pending.
     const target = focusMoved.current;
     if (!target || target !== rover) return;
@@ -202,7 +203,7 @@ export function MonthGrid({ current, markedDates = {}, onDayPress, onDayLongPres
       }}
     >
       <div class="qv-grid__header">
-        <button type="button" class="qv-grid__arrow" aria-label="Tháng trước" onClick={() => page(-1)}>
+        <button type="button" class="qv-grid__arrow" aria-label="Tháng trước" title="Tháng trước" onClick={() => page(-1)}>
           ‹
         </button>
         <div class="qv-grid__title" aria-live="polite">
@@ -214,7 +215,7 @@ export function MonthGrid({ current, markedDates = {}, onDayPress, onDayLongPres
             title
           )}
         </div>
-        <button type="button" class="qv-grid__arrow" aria-label="Tháng sau" onClick={() => page(1)}>
+        <button type="button" class="qv-grid__arrow" aria-label="Tháng sau" title="Tháng sau" onClick={() => page(1)}>
           ›
         </button>
       </div>

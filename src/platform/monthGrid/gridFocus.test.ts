@@ -10,6 +10,10 @@ describe('dayAfterKey', () => {
     ['2019-01-03', 'ArrowUp', '2018-12-27'],
     ['2019-01-01', 'ArrowLeft', '2018-12-31'],
     ['2019-03-05', 'Enter', null],
+    ['2019-03-05', 'PageDown', '2019-04-05'],
+    ['2019-03-31', 'PageDown', '2019-04-30'],
+    ['2019-01-15', 'PageUp', '2018-12-15'],
+    ['2024-03-30', 'PageUp', '2024-02-29'],
   ])('moves from %s by %s to %s', (from, key, expected) => {
     expect(dayAfterKey(from, key)).toBe(expected);
   });

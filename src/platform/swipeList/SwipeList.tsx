@@ -12,6 +12,8 @@ export interface SwipeListProps<T> {
   renderItem: (item: T, index: number) => ComponentChildren;
   /** The actions behind a row, laid out at its right end across `-rightOpenValue`. */
   renderHiddenItem?: (item: T, index: number, closeRow: () => void) => ComponentChildren;
+  /** Offers a row's actions without the swipe: a long press, a right click or the menu key; `at` is the row. */
+  onRowMenu?: (item: T, at: HTMLElement) => void;
   /** How far a row slides to the left to show its actions (negative); 0 keeps rows still. */
   rightOpenValue?: number;
   /** Pull-to-refresh: called when the list is pulled down past the top far enough. */
@@ -224,6 +226,7 @@ export class SwipeList<T> extends Component<SwipeListProps<T>, State> {
           onOpen={this.openRow}
           onClose={this.closeRow}
           onTouch={this.onRowTouch}
+          onMenu={this.props.onRowMenu ? (_, at) => this.props.onRowMenu?.(item, at) : undefined}
         >
           {renderItem(item, i)}
         </SwipeRow>,

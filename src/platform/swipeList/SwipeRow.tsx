@@ -3,11 +3,29 @@ import { Component, createRef, type ComponentChildren } from 'preact';
 /** How far the finger must travel before a touch counts as a drag, in px. */
 export const DRAG_SLOP = 8;
 
+/** How long a finger rests on a row before its menu opens, in ms. */
+const LONG_PRESS_MS = 550;
+
 /** Where a released row comes to rest: open when pulled past half way or flung to the left. */
 export function settlesOpen(offset: number, velocity: number, openValue: number): boolean {
   if (velocity < -0.4) return offset < 0;
   if (velocity > 0.4) return false;
   return offset < openValue / 2;
+}
+
+/** Drops the click that ends the press under way, wherever it lands; a new press ends the watch. */
+function swallowNextClick() {
+  const swallow = (e: Event) => {
+    e.preventDefault();
+    e.stopPropagation();
+    stop();
+  };
+  const stop = () => {
+    window.removeEventListener('click', swallow, true);
+    window.removeEventListener('pointerdown', stop, true);
+  };
+  window.addEventListener('click', swallow, true);
+  window.addEventListener('pointerdown', stop, true);
 }
 
 export interface RowProps {
@@ -20,6 +38,8 @@ export interface RowProps {
   onOpen: (key: string) => void;
   onClose: (key: string) => void;
   onTouch: (key: string) => void;
+  /** A long press, a right click or the keyboard's menu key on the row; `at` is the row. */
+  onMenu?: (key: string, at: HTMLElement) => void;
   children?: ComponentChildren;
 }
 
@@ -51,6 +71,18 @@ export class SwipeRow extends Component<RowProps> {
   private readonly front = createRef<HTMLDivElement>();
   private drag: Drag | null = null;
   private swallowClick = false;
+  private holdTimer: ReturnType<typeof setTimeout> | undefined;
+  /** The long press opened the menu: the context menu event a phone may send after it is the same press. */
+  private held = false;
+
+  componentWillUnmount() {
+    clearTimeout(this.holdTimer);
+  }
+
+  private endHold() {
+    clearTimeout(this.holdTimer);
+    this.holdTimer = undefined;
+  }
 
   private place(offset: number, animate: boolean) {
     const el = this.front.current;
@@ -63,6 +95,19 @@ export class SwipeRow extends Component<RowProps> {
     // A new touch: whatever click comes now is its own.
     this.swallowClick = false;
     this.props.onTouch(this.props.rowKey);
+    this.endHold();
+    this.held = false;
+    if (this.props.onMenu && e.pointerType !== 'mouse') {
+      const row = e.currentTarget as HTMLElement;
+      this.holdTimer = setTimeout(() => {
+        this.holdTimer = undefined;
+        // The finger stays down: its lifting is no tap and no drag, here or on the menu now over the row.
+        this.drag = null;
+        this.held = true;
+        swallowNextClick();
+        this.props.onMenu?.(this.props.rowKey, row);
+      }, LONG_PRESS_MS);
+    }
     if (!this.props.openValue || (e.pointerType === 'mouse' && e.button !== 0)) return;
     const base = this.props.open ? this.props.openValue : 0;
     this.drag = { id: e.pointerId, x0: e.clientX, y0: e.clientY, base, mode: 'pending', offset: base, samples: [{ x: e.clientX, t: e.timeStamp }] };
@@ -75,6 +120,7 @@ export class SwipeRow extends Component<RowProps> {
     const dy = e.clientY - d.y0;
     if (d.mode === 'pending') {
       if (Math.abs(dx) < DRAG_SLOP && Math.abs(dy) < DRAG_SLOP) return;
+      this.endHold();
       if (Math.abs(dx) <= Math.abs(dy)) {
         this.drag = null;
         return;
@@ -98,6 +144,7 @@ export class SwipeRow extends Component<RowProps> {
   };
 
   private onPointerUp = (e: PointerEvent) => {
+    this.endHold();
     const d = this.drag;
     if (!d || d.id !== e.pointerId) return;
     this.drag = null;
@@ -109,6 +156,17 @@ export class SwipeRow extends Component<RowProps> {
     this.place(open ? this.props.openValue : 0, true);
     if (open) this.props.onOpen(this.props.rowKey);
     else this.props.onClose(this.props.rowKey);
+  };
+
+  private onContextMenu = (e: MouseEvent) => {
+    if (!this.props.onMenu) return;
+    e.preventDefault();
+    if (this.held) {
+      this.held = false;
+      return;
+    }
+    this.endHold();
+    this.props.onMenu(this.props.rowKey, e.currentTarget as HTMLElement);
   };
 
   private onClickCapture = (e: MouseEvent) => {
@@ -134,6 +192,11 @@ export class SwipeRow extends Component<RowProps> {
   };
 
   private onKeyDown = (e: KeyboardEvent) => {
+    if (this.props.onMenu && (e.key === 'ContextMenu' || (e.shiftKey && e.key === 'F10'))) {
+      e.preventDefault();
+      this.props.onMenu(this.props.rowKey, e.currentTarget as HTMLElement);
+      return;
+    }
     if (!this.props.openValue) return;
     if (e.key === 'ArrowLeft' && !this.props.open) this.props.onOpen(this.props.rowKey);
     else if (e.key === 'ArrowRight' && this.props.open) this.props.onClose(this.props.rowKey);
@@ -151,6 +214,7 @@ export class SwipeRow extends Component<RowProps> {
           onPointerUp={this.onPointerUp}
           onPointerCancel={this.onPointerUp}
           onClickCapture={this.onClickCapture}
+          onContextMenu={this.onContextMenu}
         >
           <div ref={this.front} class="qv-swipelist__front" style={{ transform: open ? `translateX(${openValue}px)` : '' }}>
             {children}

@@ -28,6 +28,7 @@ import { LatestRead } from '../../platform/latestRead';
 import { onForeground } from '../../platform/foreground';
 import type { GhiChu, NotesRoutes } from '../../notes';
 import { featureModule } from '../../platform/codeFetch';
+import type { DayNote } from '../../notes';
 import './HomeScreen.css';
 
 interface Props {
@@ -48,6 +49,7 @@ interface State {
 }
 
 const NO_NOTES: readonly GhiChu[] = [];
+const NO_DAY_NOTES: readonly DayNote[] = [];
 const SWIPE_CONFIG = { velocityThreshold: 0.3, directionalOffsetThreshold: 80 };
 const padTwo = (n: number) => (n < 10 ? `0${n}` : n);
 
@@ -63,6 +65,13 @@ const Popover = lazyComponent(
   (m) => m.Popover,
 );
 const preloadDayPicker = () => Promise.all([DayPickerGrid.preload(), Popover.preload()]);
+
+// The day's own notes come after their first read: their line stays out of the first paint's code.
+const DayNotesLine = lazyComponent(
+  () => import('./dayNotes'),
+  (m) => m.DayNotesLine,
+  { failed: () => null },
+);
 
 type DayNotes = typeof import('./dayNotes');
 /** The notes part of the day view, fetched with the first read of the notes. */
@@ -253,17 +262,17 @@ export class HomeScreen extends Component<Props, State> {
             {`(Ngày: ${daySelect} - Tháng: ${monthSelect} - Năm: ${yearSelect})`}
           </p>
         </div>
-        <button type="button" class="qv-day__note" aria-label="Tạo ghi chú" onClick={this.openNoteEditor} style={{ padding: commonsConfigs.padding15 }}>
+        <button type="button" class="qv-day__note" aria-label="Tạo ghi chú" title="Tạo ghi chú" onClick={this.openNoteEditor} style={{ padding: commonsConfigs.padding15 }}>
           <IconView name="parcel-edit" color="white" size={commonsConfigs.sizeIcon20} />
         </button>
-        <button type="button" class="qv-day__today" aria-label="Hôm nay" onClick={this.onClickHomeDate}>
+        <button type="button" class="qv-day__today" aria-label="Hôm nay" title="Hôm nay" onClick={this.onClickHomeDate}>
           <IconView name="home-address" color="white" size={commonsConfigs.fontSize21} />
         </button>
-        <button type="button" class="qv-day__convert" aria-label="Đổi ngày" onClick={this.openConverter}>
+        <button type="button" class="qv-day__convert" aria-label="Đổi ngày" title="Đổi ngày" onClick={this.openConverter}>
           <IconView name="calendar-time" color="white" size={commonsConfigs.fontSize21} />
         </button>
-        <button type="button" class="qv-day__choose" aria-label="Xem ngày tốt" onClick={this.openDayChoice}>
-          <IconView name="search" color="white" size={commonsConfigs.fontSize21} />
+        <button type="button" class="qv-day__choose" aria-label="Xem ngày tốt" title="Xem ngày tốt" onClick={this.openDayChoice}>
+          <IconView name="calendar-star" color="white" size={commonsConfigs.fontSize21} />
         </button>
         <button type="button" class="qv-day__share" onClick={() => void this.shareShownDay()}>
           Chia sẻ
@@ -297,18 +306,22 @@ export class HomeScreen extends Component<Props, State> {
   render() {
     const { shown, isVisible, imageBackground, textCaDaoTucNgu, upcoming } = this.state;
     const dateKey = setDataDay(shown.daySelect, shown.monthSelect, shown.yearSelect);
+    const dayNotes = this.dayNotes?.notesOfShownDay(this.state.notes, shown) ?? NO_DAY_NOTES;
     return (
-      <GestureRecognizer class={upcoming ? 'qv-day qv-day--soon' : 'qv-day'} config={SWIPE_CONFIG} onSwipe={this.onSwipe} scrollsWhenTooTall>
+      <GestureRecognizer class={upcoming || dayNotes.length ? 'qv-day qv-day--soon' : 'qv-day'} config={SWIPE_CONFIG} onSwipe={this.onSwipe} scrollsWhenTooTall>
         <BackgroundPicture class="qv-day__bg" src={imageBackground} mode="stretch" />
         {this.drawKhungThangNam()}
         <NgayCaDaoView daySelect={shown.daySelect} caDaoTucNgu={textCaDaoTucNgu}>
           <DayAlmanacLine day={shown.day} month={shown.month} year={shown.year} />
         </NgayCaDaoView>
-        {upcoming ? (
-          <button type="button" class="qv-day__upcoming" onClick={this.openUpcoming}>
-            {upcoming}
-          </button>
-        ) : null}
+        <div class="qv-day__lines">
+          <DayNotesLine notes={dayNotes} navigation={this.props.navigation} />
+          {upcoming ? (
+            <button type="button" class="qv-day__upcoming" onClick={this.openUpcoming}>
+              {upcoming}
+            </button>
+          ) : null}
+        </div>
         {this.drawViewNgayThangBottom()}
         <Popover isVisible={isVisible} from={this.touchable} onRequestClose={this.closePopover} label="Chọn ngày" contentStyle={{ width: 'min(21.5rem, calc(100vw - 1rem))' }}>
           <DayPickerGrid

@@ -65,6 +65,7 @@ export function BaseView({
                   class="qv-base__icon qv-base__icon--left"
                   style={{ width: bar, padding: AppDimensions.padding, left: AppDimensions.marginLeft10 }}
                   aria-label="Quay lại"
+                  title="Quay lại"
                   onClick={() => onClickIconLeft?.()}
                 >
                   <IconView name="arrow-left" color="white" size={AppDimensions.sizeIcon20} />
@@ -81,6 +82,7 @@ export function BaseView({
                   class="qv-base__icon qv-base__icon--right"
                   style={{ width: bar, padding: AppDimensions.padding, right: AppDimensions.marginRight10 }}
                   aria-label={labelIconRight}
+                  title={labelIconRight}
                   onClick={() => onClickIconRight?.()}
                 >
                   <IconView name={iconRight} color="white" size={AppDimensions.sizeIcon20} />

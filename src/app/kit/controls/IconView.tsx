@@ -25,6 +25,7 @@ export function IconView({ name = '', size = 14, color = AppColors.colorIcon, st
       style={mergeStyle(boxStyle, style)}
       role={touchable ? 'button' : undefined}
       aria-label={touchable ? accessibilityLabel : undefined}
+      title={touchable ? accessibilityLabel : undefined}
       tabIndex={touchable ? 0 : undefined}
       onPointerDown={
         touchable

@@ -26,6 +26,8 @@ const GLYPH_NAMES = [
   'home-address',
   'parcel-edit',
   'recycle-bin',
+  'calendar-star',
+  'plus',
 ];
 
 const { decompress } = createRequire(import.meta.url)('wawoff2') as {
@@ -67,7 +69,7 @@ async function readFontGlyphs(file: URL): Promise<Map<number, number>> {
 }
 
 describe('glyph map', () => {
-  it('holds each of the 21 glyph names exactly once, each with its own private-use code point', () => {
+  it('holds each of the 23 glyph names exactly once, each with its own private-use code point', () => {
     const names = selection.icons.map((icon) => icon.properties.name);
     const codes = selection.icons.map((icon) => icon.properties.code);
     expect([...names].sort()).toEqual([...GLYPH_NAMES].sort());
