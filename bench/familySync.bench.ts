@@ -1,7 +1,8 @@
 // The family calendar against a real Radicale on loopback (bcrypt users file, as
 // `npm run family-server` writes it): the first sync of 500 notes (50 yearly lunar) to an empty
-// calendar, with its progress; a sync with nothing changed; and one edit from "Cập nhật ghi chú"
-// to the server. Needs the built app in dist/ and Debian's radicale.
+// calendar, with its progress; a sync with nothing changed; one edit from "Cập nhật ghi chú"
+// to the server; and, with 200 events of other calendar apps (20 weekly) synced, the month grid
+// paged to a month with its weekly occurrences drawn, at 4× CPU. Needs the built app in dist/ and Debian's radicale.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -9,7 +10,7 @@ import type { Page } from '@playwright/test';
 import type { StoredNote } from '../e2e/support/notes';
 // @ts-expect-error: a plain ES module without types, shared with the family-server script.
 import { addUser, startRadicale } from '../server/radicale/radicale.mjs';
-import { IN_VIETNAM, launchChromium, median, newPhoneContext, report, sampleNote, seedNotes, serveBuiltApp } from './support';
+import { IN_VIETNAM, installTapTimer, launchChromium, median, newPhoneContext, report, sampleNote, seedNotes, serveBuiltApp, tab, timeTap } from './support';
 
 const PORT = Number(process.env.BENCH_PORT ?? 4174);
 const DAV_PORT = Number(process.env.BENCH_DAV_PORT ?? 5242);
@@ -49,7 +50,9 @@ async function timeSync(page: Page, button: string): Promise<{ ms: number; progr
     const root = document.querySelector('section[aria-labelledby="qv-settings-family"]')!;
     const seen: string[] = [];
     let started = false;
-    const done = new Promise<void>((resolve) => {
+    const done = new Promise<void>((resolve, reject) => {
+      // A sync that never says it is done fails the bench with what the status line says instead.
+      setTimeout(() => reject(new Error(`No "Đã đồng bộ" after 60 s: ${root.textContent ?? ''}`)), 60_000);
       const watch = new MutationObserver(() => {
         const text = root.querySelector('[role=status]')?.textContent ?? '';
         if (text.startsWith('Đang đồng bộ')) started = true;
@@ -90,7 +93,7 @@ try {
   await page.goto(`http://localhost:${PORT}/?route=CaiDatScreen`);
   await section(page).getByLabel('Địa chỉ máy chủ lịch').fill('/dav/');
   await section(page).getByLabel('Tên đăng nhập').fill(MEMBER);
-  await section(page).getByLabel('Mật khẩu').fill(PASSWORD);
+  await section(page).getByLabel('Mật khẩu', { exact: true }).fill(PASSWORD);
   await section(page).getByRole('button', { name: 'Kết nối' }).click();
   await section(page)
     .getByRole('button', { name: /^Tạo lịch/ })
@@ -144,6 +147,42 @@ try {
   }
   report('one edit from "Cập nhật ghi chú" to the server (median of 5)', median(edits) / 1000, 's', 2);
   failed ||= median(edits) > 2000;
+
+  // 200 events a relative's phone wrote: 20 weekly from ten weeks ago, 180 single ones last year.
+  const dayText = (d: Date) => `${d.getFullYear()}${String(d.getMonth() + 1).padStart(2, '0')}${String(d.getDate()).padStart(2, '0')}`;
+  const weeklyStart = new Date(today.getFullYear(), today.getMonth(), today.getDate() - 70);
+  for (let i = 0; i < 200; i++) {
+    const weekly = i < 20;
+    const start = weekly ? weeklyStart : new Date(today.getFullYear() - 1, i % 12, 1 + (i % 28));
+    const ics = ['BEGIN:VCALENDAR', 'VERSION:2.0', 'PRODID:-//Phone//EN', 'BEGIN:VEVENT', `UID:outside-${i}`, 'DTSTAMP:20260101T000000Z']
+      .concat([`DTSTART:${dayText(start)}T0${i % 10}0000`, ...(weekly ? ['RRULE:FREQ=WEEKLY'] : []), `SUMMARY:Sự kiện ${i}`, 'END:VEVENT', 'END:VCALENDAR'])
+      .join('\r\n');
+    const put = await fetch(`http://127.0.0.1:${DAV_PORT}${calendarUrl}outside-${i}.ics`, { method: 'PUT', headers: { ...auth, 'Content-Type': 'text/calendar' }, body: ics });
+    if (!put.ok) throw new Error(`PUT outside-${i}: ${put.status}`);
+  }
+  await page.goto(`http://localhost:${PORT}/?route=CaiDatScreen`);
+  await section(page).getByRole('button', { name: 'Đồng bộ ngay' }).waitFor();
+  await timeSync(page, 'Đồng bộ ngay');
+  await page.goto(`http://localhost:${PORT}/`);
+  await page.click(tab('Lịch tháng'));
+  await installTapTimer(page);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  /** A day of the month `offset` months from now that only the weekly events mark. */
+  const weeklyCell = (offset: number) => {
+    const first = new Date(today.getFullYear(), today.getMonth() + offset, 8);
+    const d = new Date(weeklyStart);
+    while (d < first) d.setDate(d.getDate() + 7);
+    return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+  };
+  const paged: number[] = [];
+  for (let i = 0; i < RUNS; i++) {
+    const forward = i % 2 === 0;
+    paged.push(await timeTap(page, `#qv-page-1 [aria-label="${forward ? 'Tháng sau' : 'Tháng trước'}"]`, { cell: weeklyCell(forward ? 1 : 0), marked: true }));
+  }
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  report(`month paged with 200 outside events' occurrences drawn, CPU 4× slower (median of ${RUNS})`, median(paged), 'ms', 100);
+  failed ||= median(paged) > 100;
   console.log('(a loaded, shared machine: figures are medians and vary from run to run)');
 } finally {
   await browser.close();

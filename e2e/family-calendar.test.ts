@@ -1,7 +1,7 @@
 import { expect, test, type Browser, type BrowserContext, type Page } from '@playwright/test';
 import ICAL from 'ical.js';
 import { messageBox } from './support/app';
-import { calendarsOf, calendarText, deleteObject, passwordOf, putObject, type Member } from './support/familyServer';
+import { calendarsOf, calendarText, deleteObject, passwordOf, putObject, relative, type Member } from './support/familyServer';
 import { readStoredNotes, writeStoredNotes, type StoredNote } from './support/notes';
 
 type Note = StoredNote & { schedule?: unknown };
@@ -38,7 +38,7 @@ async function phone(browser: Browser, notes: Note[] = []): Promise<{ context: B
 async function fillAccount(page: Page, member: Member, password = passwordOf(member)): Promise<void> {
   await section(page).getByLabel('Địa chỉ máy chủ lịch').fill('/dav/');
   await section(page).getByLabel('Tên đăng nhập').fill(member);
-  await section(page).getByLabel('Mật khẩu').fill(password);
+  await section(page).getByLabel('Mật khẩu', { exact: true }).fill(password);
   await section(page).getByRole('button', { name: 'Kết nối' }).click();
 }
 
@@ -64,6 +64,31 @@ async function serverEvents(member: Member) {
   return new ICAL.Component(ICAL.parse(text)).getAllSubcomponents('vevent');
 }
 
+/** Every record of one store of the family calendar's database as text, bytes read as UTF-8. */
+async function familyRecords(page: Page, store: string): Promise<string> {
+  return page.evaluate(
+    (name) =>
+      new Promise<string>((resolve) => {
+        const open = indexedDB.open('quorvel-lich-gia-dinh');
+        open.onsuccess = () => {
+          const all = open.result.transaction(name).objectStore(name).getAll();
+          all.onsuccess = () => {
+            const text = (value: unknown): string =>
+              value instanceof ArrayBuffer || ArrayBuffer.isView(value)
+                ? new TextDecoder().decode(value as ArrayBuffer)
+                : value && typeof value === 'object'
+                  ? Object.entries(value)
+                      .map(([k, v]) => `${k}=${text(v)}`)
+                      .join(' ')
+                  : String(value);
+            resolve((all.result as unknown[]).map(text).join('\n'));
+          };
+        };
+      }),
+    store,
+  );
+}
+
 const byKey = (notes: StoredNote[], key: string) => notes.find((n) => n.timeStamp === key) as Note | undefined;
 
 test.describe('the family calendar', () => {
@@ -76,7 +101,7 @@ test.describe('the family calendar', () => {
     await fillAccount(a.page, 'an', 'sai-mat-khau');
     await expect(section(a.page).getByRole('alert')).toHaveText('Sai tên hoặc mật khẩu.');
     await connect(a.page, 'an');
-    await expect(section(a.page).getByRole('alert')).toHaveText('Đã kết nối: 3 ghi chú trên máy, 0 trên máy chủ.');
+    await expect(section(a.page).getByRole('alert')).toHaveText('Đã kết nối: 3 ghi chú trên máy, 3 trên máy chủ.');
     await a.page.screenshot({ path: 'e2e/screenshots/family-connected.png' });
     await expect.poll(async () => (await serverEvents('an')).length).toBe(3);
     const gio = (await serverEvents('an')).find((e) => e.getFirstPropertyValue('uid') === `${GIO.timeStamp}@quorvel`)!;
@@ -86,6 +111,10 @@ test.describe('the family calendar', () => {
     const kept = await a.page.evaluate(() => JSON.stringify({ ...localStorage }) + document.body.innerText + location.href);
     expect(kept).not.toContain(password);
     expect(addresses.join('\n')).not.toContain(password);
+    // Kept for the next start, but not as its text: the stored form is sealed with this device's key.
+    const stored = await familyRecords(a.page, 'secret');
+    expect(stored).toContain('password');
+    expect(stored).not.toContain(password);
 
     const b = await phone(browser);
     await connect(b.page, 'an');
@@ -95,7 +124,7 @@ test.describe('the family calendar', () => {
     // Disconnecting keeps every note here and the calendar there, and forgets the password.
     await section(a.page).getByRole('button', { name: 'Ngắt kết nối' }).click();
     await messageBox(a.page).getByRole('button', { name: 'Ngắt kết nối' }).click();
-    await expect(section(a.page).getByLabel('Mật khẩu')).toBeVisible();
+    await expect(section(a.page).getByLabel('Mật khẩu', { exact: true })).toBeVisible();
     expect(await readStoredNotes(a.page)).toHaveLength(3);
     expect(await serverEvents('an')).toHaveLength(3);
     const secrets = await a.page.evaluate(
@@ -273,4 +302,266 @@ test.describe('the family calendar', () => {
       });
     }
   });
+});
+
+const phoneEvent = (uid: string, ...lines: string[]) =>
+  ['BEGIN:VCALENDAR', 'VERSION:2.0', 'PRODID:-//A relative phone//EN', 'BEGIN:VEVENT', `UID:${uid}`, 'DTSTAMP:20261220T000000Z', ...lines, 'END:VEVENT', 'END:VCALENDAR'].join(
+    '\r\n',
+  ) + '\r\n';
+const LOS_ANGELES = [
+  'BEGIN:VTIMEZONE',
+  'TZID:America/Los_Angeles',
+  'BEGIN:STANDARD',
+  'DTSTART:19701101T020000',
+  'RRULE:FREQ=YEARLY;BYMONTH=11;BYDAY=1SU',
+  'TZOFFSETFROM:-0700',
+  'TZOFFSETTO:-0800',
+  'TZNAME:PST',
+  'END:STANDARD',
+  'BEGIN:DAYLIGHT',
+  'DTSTART:19700308T020000',
+  'RRULE:FREQ=YEARLY;BYMONTH=3;BYDAY=2SU',
+  'TZOFFSETFROM:-0800',
+  'TZOFFSETTO:-0700',
+  'TZNAME:PDT',
+  'END:DAYLIGHT',
+  'END:VTIMEZONE',
+];
+/** What relatives' phones write, each with what the app shows of it. */
+const OUTSIDE: { uid: string; ics: string; shown: Partial<Note> }[] = [
+  {
+    uid: 'weekly-1',
+    ics: phoneEvent('weekly-1', 'DTSTART:20270104T060000', 'DTEND:20270104T070000', 'RRULE:FREQ=WEEKLY;BYDAY=MO', 'EXDATE:20270111T060000', 'SUMMARY:Tập thể dục'),
+    shown: { day: '4/1/2027', time: '06:00' },
+  },
+  { uid: 'monthly-1', ics: phoneEvent('monthly-1', 'DTSTART;VALUE=DATE:20270110', 'RRULE:FREQ=MONTHLY;COUNT=12', 'SUMMARY:Đóng tiền nhà'), shown: { day: '10/1/2027', time: '' } },
+  {
+    uid: 'yearly-1',
+    ics: phoneEvent('yearly-1', 'DTSTART;VALUE=DATE:20270605', 'RRULE:FREQ=YEARLY;BYMONTH=6;BYMONTHDAY=5;WKST=MO', 'SUMMARY:Sinh nhật chú Tư'),
+    shown: { day: '5/6/2027', time: '', schedule: { repeat: 'solar', lead: 'none' } },
+  },
+  { uid: 'span-1', ics: phoneEvent('span-1', 'DTSTART;VALUE=DATE:20270201', 'DTEND;VALUE=DATE:20270205', 'SUMMARY:Về quê'), shown: { day: '1/2/2027', time: '' } },
+  {
+    uid: 'zone-1',
+    ics: ['BEGIN:VCALENDAR', 'VERSION:2.0', 'PRODID:-//A relative phone//EN', ...LOS_ANGELES, 'BEGIN:VEVENT', 'UID:zone-1', 'DTSTAMP:20261220T000000Z']
+      .concat(['DTSTART;TZID=America/Los_Angeles:20270115T190000', 'DTEND;TZID=America/Los_Angeles:20270115T200000', 'ATTENDEE;CN=Bác Hai:mailto:hai@example.vn'])
+      .concat(['SUMMARY:Gọi cho bác Hai', 'END:VEVENT', 'END:VCALENDAR'])
+      .join('\r\n'),
+    shown: { day: '16/1/2027', time: '10:00' },
+  },
+  {
+    uid: 'timed-1',
+    ics: phoneEvent(
+      'timed-1',
+      'DTSTART:20261228T090000',
+      'DTEND:20261228T103000',
+      'LOCATION:Bệnh viện',
+      'SUMMARY:Đi khám',
+      'BEGIN:VALARM',
+      'ACTION:AUDIO',
+      'TRIGGER:-PT30M',
+      'END:VALARM',
+    ),
+    shown: { day: '28/12/2026', time: '09:00', noiDung: '' },
+  },
+];
+
+/** Every property of every component, as text, but those an edit of the title is meant to change. */
+function propertiesBesideTitle(text: string): string[] {
+  const changed = new Set(['summary', 'sequence', 'dtstamp', 'last-modified']);
+  const walk = (c: InstanceType<typeof ICAL.Component>): string[] => [
+    ...c
+      .getAllProperties()
+      .filter((p) => !changed.has(p.name))
+      .map((p) => `${c.name} ${p.toICALString()}`),
+    ...c.getAllSubcomponents().flatMap(walk),
+  ];
+  return walk(new ICAL.Component(ICAL.parse(text)));
+}
+
+test.describe("events a relative's phone wrote", () => {
+  test('are read in Vietnam’s time, all-day without a time, and stay whole on the server after their titles are edited here', async ({ browser }) => {
+    const a = await phone(browser);
+    await connect(a.page, 'phuc');
+    const [calendar] = await calendarsOf('phuc');
+    for (const event of OUTSIDE) relative('phuc', calendar, 'put', event.ics);
+    const before = new Map(OUTSIDE.map((e) => [e.uid, relative('phuc', calendar, 'get', e.uid)]));
+    await syncNow(a.page);
+    // The yearly rule spelt with its month and day is a yearly note, and no message calls it otherwise.
+    await expect(section(a.page).locator('.qv-family__message').first()).toContainText('2 sự kiện lặp lại không theo năm');
+    const notes = await readStoredNotes(a.page);
+    for (const event of OUTSIDE) {
+      const note = notes.find((n) => n.title === /SUMMARY:(.*)/.exec(event.ics)![1].trim());
+      expect(note, event.uid).toMatchObject(event.shown);
+    }
+
+    // The one without content is changed and saved in the editor as it came.
+    await a.page.goto('/');
+    await a.page.getByRole('tab', { name: 'Lịch tháng' }).tap();
+    const month = a.page.getByRole('tabpanel', { name: 'Lịch tháng' });
+    await month.locator('button[data-date="2026-12-28"]').tap();
+    await month.getByRole('button', { name: 'Xem ghi chú >>>>' }).tap();
+    const editor = a.page.locator('.qv-stack__screen--pushed:not(.qv-stack__screen--leaving)');
+    await editor.getByLabel('Nhập tên ghi chú ...').fill('Đi khám (sửa ở Quorvel)');
+    await editor.getByRole('button', { name: 'Cập nhật ghi chú' }).tap();
+    await expect(a.page.getByText('Bạn không được để trống nội dung ghi chú')).toHaveCount(0);
+    await expect.poll(() => relative('phuc', calendar, 'get', 'timed-1')).toContain('SUMMARY:Đi khám (sửa ở Quorvel)');
+
+    const stored = await readStoredNotes(a.page);
+    await writeStoredNotes(
+      a.page,
+      stored.filter((n) => n.title !== 'Đi khám (sửa ở Quorvel)').map((n) => ({ ...n, title: `${n.title} (sửa ở Quorvel)` })),
+    );
+    await a.page.goto('/?route=CaiDatScreen');
+    await syncNow(a.page);
+    await expect(status(a.page)).toContainText('Đã đồng bộ lúc');
+    for (const event of OUTSIDE) {
+      const after = relative('phuc', calendar, 'get', event.uid);
+      expect(after, event.uid).toMatch(/SUMMARY:.*\(sửa ở Quorvel\)/);
+      expect(propertiesBesideTitle(after), event.uid).toEqual(propertiesBesideTitle(before.get(event.uid)!));
+    }
+    await a.context.close();
+  });
+
+  test('a giỗ keeps its year of death both ways and falls once a year on the other phone', async ({ browser }) => {
+    const gio: Note = { ...GIO, schedule: { repeat: 'lunar', lead: 'day1', lunar: { day: 23, month: 12, leap: false, year: 2025, missingDay30: 'lastDay', deathYear: 2014 } } };
+    const a = await phone(browser, [gio]);
+    await connect(a.page, 'quang');
+    const b = await phone(browser);
+    await connect(b.page, 'quang');
+    await expect.poll(async () => byKey(await readStoredNotes(b.page), GIO.timeStamp)).toEqual(gio);
+    await b.page.goto('/');
+    await b.page.getByRole('tab', { name: 'Ghi chú' }).tap();
+    await expect(b.page.getByText(/giỗ lần thứ 12/)).toHaveCount(1);
+
+    const [calendar] = await calendarsOf('quang');
+    relative('quang', calendar, 'title', `${GIO.timeStamp}@quorvel`, 'Giỗ ông nội (cả nhà)');
+    await syncNow(a.page);
+    expect(byKey(await readStoredNotes(a.page), GIO.timeStamp)).toEqual({ ...gio, title: 'Giỗ ông nội (cả nhà)' });
+    await Promise.all([a.context.close(), b.context.close()]);
+  });
+
+  test('an event deleted between the listing and the fetch is a deletion, not a failed sync', async ({ browser }) => {
+    const a = await phone(browser);
+    await connect(a.page, 'son');
+    const [calendar] = await calendarsOf('son');
+    relative('son', calendar, 'put', phoneEvent('keep-1', 'DTSTART:20270102T183000', 'SUMMARY:Tiệc'));
+    relative('son', calendar, 'put', phoneEvent('gone-1', 'DTSTART:20270103T183000', 'SUMMARY:Họp'));
+    await a.page.route('**/dav/**', async (route) => {
+      // The other phone deletes it just as this one asks for the objects' texts.
+      if (route.request().method() === 'REPORT' && route.request().postData()?.includes('calendar-multiget')) relative('son', calendar, 'delete', 'gone-1');
+      await route.continue();
+    });
+    await syncNow(a.page);
+    await expect(status(a.page)).toContainText('Đã đồng bộ lúc');
+    await expect(section(a.page)).not.toContainText('không phải máy chủ lịch CalDAV');
+    expect((await readStoredNotes(a.page)).map((n) => n.title)).toEqual(['Tiệc']);
+    await a.context.close();
+  });
+
+  test('a server refusing every write: no "Đã đồng bộ", the reason in words, and no question', async ({ browser }) => {
+    const a = await phone(browser, [MEETING]);
+    await connect(a.page, 'thu');
+    await a.page.route('**/dav/**', (route) => (route.request().method() === 'PUT' ? route.fulfill({ status: 412 }) : route.continue()));
+    await writeStoredNotes(a.page, [{ ...MEETING, title: 'Họp mặt — không gửi được' }]);
+    await syncNow(a.page);
+    await expect(status(a.page)).toHaveText('Chưa đồng bộ được 1 thay đổi');
+    await expect(section(a.page).locator('.qv-family__message').first()).toContainText('Máy chủ lịch không nhận 1 thay đổi');
+    await expect(section(a.page).getByRole('button', { name: 'Chọn bản giữ lại' })).toHaveCount(0);
+    await section(a.page).scrollIntoViewIfNeeded();
+    await a.page.screenshot({ path: 'e2e/screenshots/family-not-finished.png' });
+    await a.page.unrouteAll();
+    await syncNow(a.page);
+    await expect(status(a.page)).toContainText('Đã đồng bộ lúc');
+    await a.context.close();
+  });
+
+  test('a password refused while connected is asked for right there, the changes kept; connecting again asks nothing of them', async ({ browser }) => {
+    const a = await phone(browser, [MEETING]);
+    await connect(a.page, 'uyen');
+    await a.page.route('**/dav/**', (route) => route.fulfill({ status: 401, headers: { 'WWW-Authenticate': 'Basic realm="x"' } }));
+    await writeStoredNotes(a.page, [{ ...MEETING, title: 'Họp mặt — sửa khi sai mật khẩu' }]);
+    await syncNow(a.page);
+    const field = section(a.page).getByLabel('Nhập mật khẩu mới');
+    await expect(field).toBeVisible();
+    await expect(status(a.page)).toHaveText('Chưa đồng bộ được 1 thay đổi');
+    await field.scrollIntoViewIfNeeded();
+    await a.page.screenshot({ path: 'e2e/screenshots/family-new-password.png' });
+    await a.page.unrouteAll();
+    await field.fill(passwordOf('uyen'));
+    await section(a.page).getByRole('button', { name: 'Đồng bộ với mật khẩu này' }).click();
+    await expect(status(a.page)).toContainText('Đã đồng bộ lúc');
+    expect((await serverEvents('uyen'))[0].getFirstPropertyValue('summary')).toBe('Họp mặt — sửa khi sai mật khẩu');
+
+    // Edited while disconnected, then connected again to the same calendar: sent, not asked about.
+    await section(a.page).getByRole('button', { name: 'Ngắt kết nối' }).click();
+    await messageBox(a.page).getByRole('button', { name: 'Ngắt kết nối' }).click();
+    await writeStoredNotes(a.page, [{ ...MEETING, title: 'Họp mặt — sửa khi ngắt kết nối' }]);
+    await connect(a.page, 'uyen');
+    await expect(section(a.page).getByRole('button', { name: 'Chọn bản giữ lại' })).toHaveCount(0);
+    expect((await serverEvents('uyen'))[0].getFirstPropertyValue('summary')).toBe('Họp mặt — sửa khi ngắt kết nối');
+    await a.context.close();
+  });
+
+  test('a password not remembered stays out of the database and is asked for at the next start', async ({ browser }) => {
+    const a = await phone(browser, [MEETING]);
+    await section(a.page).getByLabel('Ghi nhớ mật khẩu trên máy này').uncheck();
+    await connect(a.page, 'vinh');
+    expect(await familyRecords(a.page, 'secret')).not.toContain('password');
+    await a.page.reload();
+    const field = section(a.page).getByLabel('Mật khẩu', { exact: true });
+    await expect(field).toBeVisible();
+    await field.fill(passwordOf('vinh'));
+    await section(a.page).getByRole('button', { name: 'Đồng bộ với mật khẩu này' }).click();
+    await expect(status(a.page)).toContainText('Đã đồng bộ lúc');
+    await a.context.close();
+  });
+
+  test('a note from another phone appears while this one stays open', async ({ browser }) => {
+    const a = await phone(browser);
+    await connect(a.page, 'lan');
+    const [calendar] = await calendarsOf('lan');
+    await a.page.goto('/');
+    await a.page.getByRole('tab', { name: 'Ghi chú' }).tap();
+    relative('lan', calendar, 'put', phoneEvent('new-1', 'DTSTART:20261228T183000', 'SUMMARY:Đón ông bà', 'DESCRIPTION:Ga Hà Nội'));
+    // Just past the period: further on, the clock would also run out the requests' own time limits.
+    await a.page.clock.runFor(3 * 60_000 + 500);
+    await expect.poll(async () => (await readStoredNotes(a.page)).map((n) => n.title)).toEqual(['Đón ông bà']);
+    await a.page.getByRole('tab', { name: 'Home' }).tap();
+    await a.page.getByRole('tab', { name: 'Ghi chú' }).tap();
+    await expect(a.page.getByText('Đón ông bà')).toBeVisible();
+    // Pulled down, the list syncs before it reads again.
+    relative('lan', calendar, 'put', phoneEvent('new-2', 'DTSTART:20261229T080000', 'SUMMARY:Mua hoa', 'DESCRIPTION:Chợ hoa'));
+    await a.page.getByRole('button', { name: 'Làm mới danh sách' }).focus();
+    await a.page.keyboard.press('Enter');
+    await expect(a.page.getByText('Mua hoa')).toBeVisible();
+    await a.context.close();
+  });
+});
+
+test('a weekly event from a relative’s phone shows on each of its days in the month, read-only', async ({ browser }) => {
+  const a = await phone(browser);
+  await connect(a.page, 'minh');
+  const [calendar] = await calendarsOf('minh');
+  relative(
+    'minh',
+    calendar,
+    'put',
+    phoneEvent('weekly-2', 'DTSTART:20261207T060000', 'DTEND:20261207T070000', 'RRULE:FREQ=WEEKLY', 'EXDATE:20261221T060000', 'SUMMARY:Tập thể dục'),
+  );
+  await syncNow(a.page);
+  await a.page.goto('/');
+  await a.page.getByRole('tab', { name: 'Lịch tháng' }).tap();
+  const month = a.page.getByRole('tabpanel', { name: 'Lịch tháng' });
+  // Every week from its first day on, but the week its rule leaves out.
+  for (const date of ['2026-12-07', '2026-12-14', '2026-12-28']) await expect(month.locator(`button[data-date="${date}"]`)).toHaveAttribute('aria-label', /•$/);
+  await expect(month.locator('button[data-date="2026-12-21"]')).not.toHaveAttribute('aria-label', /•$/);
+  await a.page.screenshot({ path: 'e2e/screenshots/family-weekly-month.png' });
+  await month.locator('button[data-date="2026-12-14"]').tap();
+  const line = month.getByRole('button', { name: 'Tập thể dục · 06:00 · Từ lịch gia đình' });
+  await line.tap();
+  await expect(messageBox(a.page)).toContainText('Chỉ xem: sự kiện này lặp lại hoặc kéo dài nhiều ngày theo ứng dụng đã tạo ra nó');
+  await expect(messageBox(a.page)).toContainText('14/12/2026 06:00');
+  await a.page.screenshot({ path: 'e2e/screenshots/family-weekly-view.png' });
+  await a.context.close();
 });

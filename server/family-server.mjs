@@ -1,12 +1,13 @@
 #!/usr/bin/env node
 // The family's server: `npm run family-server -- --add-user NAME` adds a member (the password is
-// read from standard input and stored as a bcrypt hash); `npm run family-server` builds the app,
+// read from standard input and stored as a bcrypt hash), `-- --remove-user NAME` ends one member's
+// login; `npm run family-server` builds the app,
 // starts Radicale on 127.0.0.1 and serves the app on http://localhost:4173 with the calendar at /dav/.
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { createInterface } from 'node:readline';
-import { addUser, INSTALL_HINT, radicaleInstalled, startRadicale } from './radicale/radicale.mjs';
+import { addUser, INSTALL_HINT, radicaleInstalled, removeUser, startRadicale } from './radicale/radicale.mjs';
 
 const root = new URL('..', import.meta.url).pathname;
 const dataDir = process.env.QUORVEL_FAMILY_DATA ?? join(root, 'server/radicale/data');
@@ -38,6 +39,15 @@ async function main(args) {
     if (!name) throw new Error('Usage: npm run family-server -- --add-user NAME   (the password is read from standard input)');
     addUser(usersFile, name, await readPassword(`Mật khẩu cho ${name}: `));
     console.log(`Đã thêm ${name}.`);
+    return;
+  }
+  const removing = args.indexOf('--remove-user');
+  if (removing >= 0) {
+    const name = args[removing + 1];
+    if (!name) throw new Error('Usage: npm run family-server -- --remove-user NAME');
+    if (!removeUser(usersFile, name)) throw new Error(`No member named ${name}.`);
+    // Radicale reads the users file at each login, so the removed name is refused from now on.
+    console.log(`Đã xóa ${name}; lịch của ${name} vẫn còn trong ${join(dataDir, 'collections')}.`);
     return;
   }
   if (!radicaleInstalled()) throw new Error(INSTALL_HINT);

@@ -1,5 +1,6 @@
 // The family's Radicale for the browser tests: a real server on a port of its own with a
 // temporary storage folder, reached by the app through vite preview's /dav proxy.
+import { spawnSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -9,7 +10,7 @@ import { addUser, startRadicale } from '../../server/radicale/radicale.mjs';
 export const DAV_PORT = Number(process.env.E2E_DAV_PORT ?? 5240);
 export const DAV_ORIGIN = `http://127.0.0.1:${DAV_PORT}`;
 /** One member per test, so parallel tests never share a calendar. */
-export const MEMBERS = ['an', 'binh', 'chi', 'dung', 'em', 'giang', 'hoa', 'khanh', 'lan', 'minh', 'nam', 'oanh'] as const;
+export const MEMBERS = ['an', 'binh', 'chi', 'dung', 'em', 'giang', 'hoa', 'khanh', 'lan', 'minh', 'nam', 'oanh', 'phuc', 'quang', 'son', 'thu', 'uyen', 'vinh'] as const;
 export type Member = (typeof MEMBERS)[number];
 export const passwordOf = (member: Member) => `mat-khau-${member}-7Qx`;
 
@@ -48,4 +49,16 @@ export async function putObject(member: Member, calendar: string, name: string, 
 export async function deleteObject(member: Member, calendar: string, name: string): Promise<void> {
   const response = await fetch(`${DAV_ORIGIN}${calendar}${name}`, { method: 'DELETE', headers: auth(member) });
   if (!response.ok) throw new Error(`DELETE ${name}: ${response.status}`);
+}
+
+/**
+ * A relative's phone: python3-caldav (Debian's), a client no one here wrote, acting on the
+ * member's calendar. Answers what it prints (an object's text for "get").
+ */
+export function relative(member: Member, calendar: string, command: 'put' | 'get' | 'title' | 'delete', ...args: string[]): string {
+  const script = new URL('./relative.py', import.meta.url).pathname;
+  const input = `${passwordOf(member)}\n${command === 'put' ? args.join('') : ''}`;
+  const run = spawnSync('/usr/bin/python3', [script, DAV_ORIGIN, member, calendar, command, ...(command === 'put' ? [] : args)], { input, encoding: 'utf8' });
+  if (run.status !== 0) throw new Error(`python3-caldav ${command}: ${run.stderr.trim()}`);
+  return run.stdout;
 }

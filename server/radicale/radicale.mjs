@@ -40,6 +40,19 @@ export function addUser(usersFile, name, password, rounds) {
   chmodSync(usersFile, 0o600);
 }
 
+/** Removes the user from the htpasswd file, so a lost phone's login ends without changing anyone else's; false when there was none. */
+export function removeUser(usersFile, name) {
+  if (!existsSync(usersFile)) return false;
+  const lines = readFileSync(usersFile, 'utf8')
+    .split('\n')
+    .filter((l) => l.trim() !== '');
+  const kept = lines.filter((l) => !l.startsWith(`${name}:`));
+  if (kept.length === lines.length) return false;
+  writeFileSync(usersFile, kept.length > 0 ? kept.join('\n') + '\n' : '', { mode: 0o600 });
+  chmodSync(usersFile, 0o600);
+  return true;
+}
+
 function portOpen(port) {
   return new Promise((resolve) => {
     const socket = createConnection({ host: '127.0.0.1', port });

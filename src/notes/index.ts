@@ -17,3 +17,6 @@ export { notesOfDay, type DayNote } from './yearly/dayNotes';
 // What is due on a day, by each note's reminder lead: the one rule of every reminder.
 export { dueReminders, daysAwayText, reminderLine, type DueReminder } from './reminders/dueReminders';
 export { ReminderNotice } from './reminders/ReminderNotice';
+// The family calendar's events a note shows on one day only, on every other day they cover (loaded on use).
+export type { OutsideDay } from './familySync/familyEvents';
+export const familyEventsIn = (months: readonly { year: number; month: number }[]) => import('./familySync/familyEvents').then((m) => m.familyEventsIn(months));

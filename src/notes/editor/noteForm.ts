@@ -15,11 +15,12 @@ export interface NoteFields {
 
 /**
  * The first complaint about the fields, or null when they may be saved. Only the empty text
- * counts as empty: a title of spaces is a title.
+ * counts as empty: a title of spaces is a title. A stored note that came without content (an
+ * event a phone put on the family calendar) may be saved as it came.
  */
-export function emptyFieldMessage(fields: Pick<NoteFields, 'textTitle' | 'textNoiDung'>): string | null {
+export function emptyFieldMessage(fields: Pick<NoteFields, 'textTitle' | 'textNoiDung'>, opened?: Pick<GhiChu, 'noiDung'>): string | null {
   if (fields.textTitle === '') return 'Bạn không được để trống tên ghi chú';
-  if (fields.textNoiDung === '') return 'Bạn không được để trống nội dung ghi chú';
+  if (fields.textNoiDung === '' && opened?.noiDung !== '') return 'Bạn không được để trống nội dung ghi chú';
   return null;
 }
 

@@ -74,7 +74,16 @@ describe('saveNote', () => {
 
   it('writes nothing while a field is empty', async () => {
     expect(await saveNote({ ...fields, textNoiDung: '' }, create)).toEqual({ kind: 'incomplete', message: 'Bạn không được để trống nội dung ghi chú' });
+    expect(await saveNote({ ...fields, textNoiDung: '' }, update)).toEqual({ kind: 'incomplete', message: 'Bạn không được để trống nội dung ghi chú' });
     expect(insertNote).not.toHaveBeenCalled();
+    expect(updateNoteChecked).not.toHaveBeenCalled();
+  });
+
+  it('saves a note that came without content (an event from a phone) as it came', async () => {
+    const fromPhone = { create: false, opened: { ...opened, noiDung: '' } } as const;
+    vi.mocked(updateNoteChecked).mockResolvedValue({ ok: true } as NoteWriteOutcome);
+    expect(await saveNote({ ...fields, textNoiDung: '', textTitle: 'Tập thể dục' }, fromPhone)).toMatchObject({ kind: 'updated' });
+    expect(vi.mocked(updateNoteChecked).mock.calls[0][1]).toMatchObject({ noiDung: '', title: 'Tập thể dục' });
   });
 
   it.each(['1/1/999', '1/1/10000', '31/12/275760', '1/1/99'])('writes nothing for the day %s, outside the years the app shows', async (daySelect) => {

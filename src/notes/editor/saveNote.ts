@@ -26,7 +26,7 @@ export interface SaveOptions {
  * an update keeps the opened note's, and both take the schedule the repeat fields give. Never throws; every failure comes back as an outcome.
  */
 export async function saveNote(fields: NoteFields, target: SaveTarget, { now = Date.now, force = false }: SaveOptions = {}): Promise<SaveOutcome> {
-  const complaint = emptyFieldMessage(fields) ?? dayFieldMessage(fields.daySelect);
+  const complaint = emptyFieldMessage(fields, target.create ? undefined : target.opened) ?? dayFieldMessage(fields.daySelect);
   if (complaint) return { kind: 'incomplete', message: complaint };
   if (target.create) {
     const outcome = await insertNote(buildNote(fields, String(now())));

@@ -15,6 +15,11 @@ const runtime = () => import('./runtime');
 
 type Busy = null | 'connect' | 'sync' | 'disconnect';
 
+/** What keeping the password means, as it is: no more, no less. */
+const REMEMBER_NOTE =
+  'Mật khẩu được giữ đã mã hóa trong dữ liệu lịch gia đình của máy này, không vào bản sao lưu hay tệp xuất, bị xóa khi ngắt kết nối; ai mở được ứng dụng trên máy này vẫn đồng bộ được.';
+const FORGET_NOTE = 'Mật khẩu chỉ được giữ đến khi đóng ứng dụng.';
+
 function versionText(note: GhiChu | null | undefined): string {
   if (!note) return '(đã xóa)';
   const content = note.noiDung.length > 120 ? `${note.noiDung.slice(0, 120)}…` : note.noiDung;
@@ -49,6 +54,8 @@ export function FamilyCalendarSection() {
   // A failure reads as a warning; the connection's counts do not.
   const [tone, setTone] = useState<'problem' | 'done'>('problem');
   const [found, setFound] = useState<Discovered | null>(null);
+  const [remember, setRemember] = useState(true);
+  const [newPassword, setNewPassword] = useState('');
 
   const work = async (kind: Busy, task: () => Promise<void>) => {
     if (busy) return;
@@ -72,7 +79,7 @@ export function FamilyCalendarSection() {
   const onChoose = (calendar: CalendarChoice | null) =>
     work('connect', async () => {
       if (!found) return;
-      const r = await (await runtime()).connect(found, calendar);
+      const r = await (await runtime()).connect(found, calendar, remember);
       if (!r.ok) return setMessage(r.message);
       setFound(null);
       setPassword('');
@@ -85,6 +92,23 @@ export function FamilyCalendarSection() {
       const r = await (await runtime()).syncNow();
       if (!r.ok) setMessage(r.message);
     });
+
+  const onNewPassword = () =>
+    work('sync', async () => {
+      const r = await (await runtime()).usePassword(newPassword, remember);
+      setNewPassword('');
+      if (!r.ok) setMessage(r.message);
+    });
+
+  const rememberBox = (
+    <>
+      <label class="qv-family__check">
+        <input type="checkbox" checked={remember} onChange={(e) => setRemember((e.currentTarget as HTMLInputElement).checked)} />
+        Ghi nhớ mật khẩu trên máy này
+      </label>
+      <p class="qv-settings__note">{remember ? REMEMBER_NOTE : FORGET_NOTE}</p>
+    </>
+  );
 
   const onDisconnect = () =>
     showMessageBox(
@@ -109,6 +133,20 @@ export function FamilyCalendarSection() {
             {statusLine(state)}
           </p>
           {state.problem ? <p class="qv-family__message">{state.problem}</p> : null}
+          {state.askPassword ? (
+            <>
+              <label class="qv-family__field">
+                {state.askPassword === 'wrong' ? 'Nhập mật khẩu mới' : 'Mật khẩu'}
+                <input type="password" autoComplete="current-password" {...input(newPassword, setNewPassword)} />
+              </label>
+              {rememberBox}
+              <div class="qv-settings__actions">
+                <button type="button" class="qv-settings__button" disabled={disabled} onClick={() => void onNewPassword()}>
+                  Đồng bộ với mật khẩu này
+                </button>
+              </div>
+            </>
+          ) : null}
           {state.conflicts.map((conflict) => (
             <div class="qv-family__conflict" key={conflict.key}>
               <span class="qv-family__conflict-title">{conflict.server?.title || 'Ghi chú'}</span>
@@ -160,6 +198,7 @@ export function FamilyCalendarSection() {
             Mật khẩu
             <input type="password" autoComplete="current-password" {...input(password, setPassword)} />
           </label>
+          {rememberBox}
           <div class="qv-settings__actions">
             <button type="button" class="qv-settings__button" disabled={disabled} onClick={() => void onConnect()}>
               {busy === 'connect' ? 'Đang kết nối…' : 'Kết nối'}

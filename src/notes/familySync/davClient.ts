@@ -3,49 +3,18 @@
  * `boundedFetch`. Every answer is a value; failures carry a reason the screen words, never the
  * server's own text, and never the password.
  */
-import { calendarMultiGet, createObject, deleteObject, makeCalendar, propfind, syncCollection, updateObject, type DAVResponse } from 'tsdav';
+import { createObject, davRequest, DAVNamespace, getDAVAttribute, deleteObject, makeCalendar, propfind, syncCollection, updateObject, type DAVResponse } from 'tsdav';
 import { boundedFetch, FetchRefused } from '../../platform/boundedFetch';
-
-export type DavFailure =
-  | 'auth'
-  | 'unreachable'
-  | 'not-caldav'
-  | 'too-large'
-  | 'other-origin'
-  /** A conditional write lost: the object changed (or appeared, or went) on the server meanwhile. */
-  | 'precondition'
-  | 'server-error';
-
-export type Dav<T> = { readonly ok: true; readonly value: T } | { readonly ok: false; readonly reason: DavFailure };
+import { fail, ok, type CalendarServer, type Changes, type Dav, type DavFailure, type Fetched, type ObjectData, type RemoteObject } from './calendarServer';
 
 export interface CalendarChoice {
   readonly url: string;
   readonly name: string;
 }
 
-export interface RemoteObject {
-  readonly href: string;
-  readonly etag: string | null;
-}
-
-export interface ObjectData extends RemoteObject {
-  readonly data: string;
-}
-
-export interface Changes {
-  readonly changed: readonly RemoteObject[];
-  readonly deleted: readonly string[];
-  readonly token: string | null;
-}
-
 const TIMEOUT_MS = 20_000;
 /** A calendar of a few thousand notes is well under this; a server sending more is not a calendar we can hold. */
 const MAX_RESPONSE_BYTES = 16 * 1024 * 1024;
-/** Objects asked for in one calendar-multiget. */
-const MULTIGET_BATCH = 100;
-
-const ok = <T>(value: T): Dav<T> => ({ ok: true, value });
-const fail = <T>(reason: DavFailure): Dav<T> => ({ ok: false, reason });
 
 function failureOfStatus(status: number): DavFailure {
   if (status === 401 || status === 403) return 'auth';
@@ -72,7 +41,7 @@ function lastSegment(url: string): string {
 const text = (value: unknown): string | null => (value === undefined || value === null || value === '' ? null : String(value));
 const hrefOf = (value: unknown): string | null => text((value as { href?: unknown } | null)?.href ?? null);
 
-export class DavClient {
+export class DavClient implements CalendarServer {
   private readonly fetch: typeof fetch;
   private readonly headers: Record<string, string>;
 
@@ -170,7 +139,7 @@ export class DavClient {
   }
 
   /** Every object of the calendar with its ETag (the fallback where there is no sync token). */
-  async listObjects(calendar: string): Promise<Dav<{ objects: RemoteObject[]; token: string | null }>> {
+  async list(calendar: string): Promise<Dav<{ objects: RemoteObject[]; token: string | null }>> {
     const listed = await this.call(() =>
       propfind({ url: calendar, props: { 'd:getetag': {}, 'd:resourcetype': {}, 'd:sync-token': {} }, depth: '1', headers: this.headers, fetch: this.fetch }),
     );
@@ -215,22 +184,43 @@ export class DavClient {
     return ok({ changed, deleted, token: next });
   }
 
-  /** The objects' texts, in batches of `MULTIGET_BATCH`. */
-  async fetchObjects(calendar: string, hrefs: readonly string[]): Promise<Dav<ObjectData[]>> {
-    const out: ObjectData[] = [];
-    for (let i = 0; i < hrefs.length; i += MULTIGET_BATCH) {
-      const batch = hrefs.slice(i, i + MULTIGET_BATCH).map((h) => new URL(h).pathname);
-      const got = await this.call(() =>
-        calendarMultiGet({ url: calendar, props: { 'd:getetag': {}, 'c:calendar-data': {} }, objectUrls: batch, depth: '1', headers: this.headers, fetch: this.fetch }),
-      );
-      if (!got.ok) return fail(got.reason);
-      for (const r of got.value) {
-        const data = (r.props?.calendarData as { _cdata?: unknown } | undefined)?._cdata ?? r.props?.calendarData;
-        if (!r.href || !r.ok || typeof data !== 'string') continue;
-        out.push({ href: this.url(r.href), etag: text(r.props?.getetag), data });
+  /** The objects' texts in one calendar-multiget; an object answered 404 inside it is gone. */
+  async get(calendar: string, hrefs: readonly string[]): Promise<Dav<Fetched>> {
+    if (hrefs.length === 0) return ok({ objects: [], gone: [] });
+    const paths = hrefs.map((h) => new URL(h).pathname);
+    // The REPORT itself, not tsdav's calendarMultiGet: that one throws on the 404 of an object deleted meanwhile.
+    const got = await this.call(() =>
+      davRequest({
+        url: calendar,
+        init: {
+          method: 'REPORT',
+          headers: { depth: '1', ...this.headers },
+          namespace: 'c',
+          body: {
+            'calendar-multiget': {
+              _attributes: getDAVAttribute([DAVNamespace.DAV, DAVNamespace.CALDAV]),
+              'd:prop': { 'd:getetag': {}, 'c:calendar-data': {} },
+              'd:href': paths,
+            },
+          },
+        },
+        fetch: this.fetch,
+      }),
+    );
+    if (!got.ok) return fail(got.reason);
+    const objects: ObjectData[] = [];
+    const gone: string[] = [];
+    for (const r of got.value) {
+      if (!r.href) continue;
+      if (r.status === 404) {
+        gone.push(this.url(r.href));
+        continue;
       }
+      const data = (r.props?.calendarData as { _cdata?: unknown } | undefined)?._cdata ?? r.props?.calendarData;
+      if (!r.ok || typeof data !== 'string') continue;
+      objects.push({ href: this.url(r.href), etag: text(r.props?.getetag), data });
     }
-    return ok(out);
+    return ok({ objects, gone });
   }
 
   /** A conditional PUT: over `etag` when given, else only where nothing is stored yet. Answers the new ETag when the server gives it. */

@@ -4,15 +4,23 @@
  */
 import ICAL from 'ical.js';
 import type { GhiChu } from '../store/GhiChuEntity';
-import { isNoteSchedule, type NoteSchedule, type ReminderLead } from '../store/noteSchedule';
+import { isNoteSchedule, readSchedule, scheduleKey, type NoteSchedule, type ReminderLead } from '../store/noteSchedule';
 import { summaryOf } from '../backup/icalendar';
+import { fromLunar } from '../../calendar';
 import { LUNAR_PROPERTY, TIME_PROPERTY } from './noteEvent';
 
 /** A note's fields as an event gives them; the key is the caller's. */
 type EventFields = Omit<GhiChu, 'timeStamp'>;
 
 export type EventRead =
-  | { readonly kind: 'note'; readonly uid: string; readonly fields: EventFields; readonly coveredUntil: number | null; readonly otherRepeat: boolean }
+  | {
+      readonly kind: 'note';
+      readonly uid: string;
+      readonly fields: EventFields;
+      readonly coveredUntil: number | null;
+      /** A rule a note cannot hold: 'notYearly' (weekly, monthly…), 'yearlyOther' (a count, an end, every other year…); the note keeps its first date. */
+      readonly otherRepeat: 'notYearly' | 'yearlyOther' | null;
+    }
   /** A task, a journal, free/busy: not ours to touch. */
   | { readonly kind: 'other' }
   | { readonly kind: 'malformed' };
@@ -20,7 +28,10 @@ export type EventRead =
 // The editor's own limits: a longer text from elsewhere is not cut into a different note.
 const TITLE_MAX = 500;
 const CONTENT_MAX = 100_000;
-const ALL_DAY_TIME = '00:00';
+/** An all-day event from elsewhere has no time of day. */
+const NO_TIME = '';
+/** Vietnam's offset from UTC, in which the app shows every date. */
+const VIETNAM_OFFSET_S = 7 * 3600;
 
 type Time = InstanceType<typeof ICAL.Time>;
 
@@ -61,22 +72,29 @@ function readVevent(event: InstanceType<typeof ICAL.Component>, fallback: GhiChu
   const rrule = event.getFirstPropertyValue('rrule') as { freq?: string; interval?: number; count?: number; until?: unknown; parts?: Record<string, unknown> } | null;
   const repeats = rrule !== null || event.hasProperty('rdate');
   let schedule: NoteSchedule | undefined;
-  let otherRepeat = false;
+  let otherRepeat: 'notYearly' | 'yearlyOther' | null = null;
   let coveredUntil: number | null = null;
+  let own: { year: number; month: number; day: number } = wall;
   if (lunar) {
     schedule = { repeat: 'lunar', lead, lunar };
     coveredUntil = lastRdateYear(event) ?? wall.year;
+    // The note's own day is its lunar date in its first lunar year, not the object's first date
+    // (this year's, as written): else that year would hold the giỗ twice.
+    const known = fallback ? readSchedule(fallback) : null;
+    // The same rule as this device's note: its day stays as it is.
+    if (known?.repeat === 'lunar' && scheduleKey({ ...known, lead: 'none' }) === scheduleKey({ repeat: 'lunar', lead: 'none', lunar })) own = readDate(fallback!.day) ?? wall;
+    else if (lunar.year !== null) own = fromLunar(lunar.day, lunar.month, lunar.year, lunar.leap) ?? wall;
   } else if (rrule && isPlainYearly(rrule, wall)) {
     schedule = { repeat: 'solar', lead };
   } else {
-    otherRepeat = repeats;
+    otherRepeat = !repeats ? null : rrule?.freq === 'YEARLY' ? 'yearlyOther' : 'notYearly';
     if (lead !== 'none') schedule = { repeat: 'none', lead };
   }
 
-  const sameDay = fallback !== null && sameDate(fallback.day, wall);
-  const day = sameDay ? fallback.day : `${wall.day}/${wall.month}/${wall.year}`;
+  const sameDay = fallback !== null && sameDate(fallback.day, own);
+  const day = sameDay ? fallback.day : `${own.day}/${own.month}/${own.year}`;
   const ownTime = textOf(event.getFirstPropertyValue(TIME_PROPERTY.toLowerCase()));
-  const time = !start.isDate ? `${pad(wall.hour)}:${pad(wall.minute)}` : /^\d{2}:\d{2}$/.test(ownTime) ? ownTime : (fallback?.time ?? ALL_DAY_TIME);
+  const time = !start.isDate ? `${pad(wall.hour)}:${pad(wall.minute)}` : /^\d{2}:\d{2}$/.test(ownTime) ? ownTime : (fallback?.time ?? NO_TIME);
   // The title a phone shows is the content's first line when a note has none: that is still no title.
   const title = fallback !== null && fallback.title.trim() === '' && summaryOf(fallback) === summary ? fallback.title : summary;
   const fields: EventFields = { day, time, noiDung: description, title };
@@ -84,13 +102,21 @@ function readVevent(event: InstanceType<typeof ICAL.Component>, fallback: GhiChu
   return { kind: 'note', uid, fields, coveredUntil, otherRepeat };
 }
 
-/** The date and time as the person who wrote it sees it: floating as written, a zoned one in this device's zone. */
-function wallClock(start: Time): { year: number; month: number; day: number; hour: number; minute: number } {
-  if (start.isDate || !start.zone || start.zone.tzid === 'floating') return start;
-  // ical.js knows UTC itself; a named zone without its definition is read as written.
-  if (start.zone.tzid !== 'UTC') return start;
-  const d = start.toJSDate();
-  return { year: d.getFullYear(), month: d.getMonth() + 1, day: d.getDate(), hour: d.getHours(), minute: d.getMinutes() };
+/**
+ * The date and time in Vietnam, as the app shows every date: a floating time as written, a UTC
+ * time or one of a zone the object defines (VTIMEZONE) moved to UTC+7. A zone named but not
+ * defined cannot be placed, so it is read as written.
+ */
+export function wallClock(start: Time): { year: number; month: number; day: number; hour: number; minute: number } {
+  if (start.isDate || !isPlaced(start)) return start;
+  const d = new Date((start.toUnixTime() + VIETNAM_OFFSET_S) * 1000);
+  return { year: d.getUTCFullYear(), month: d.getUTCMonth() + 1, day: d.getUTCDate(), hour: d.getUTCHours(), minute: d.getUTCMinutes() };
+}
+
+function isPlaced(time: Time): boolean {
+  const zone = time.zone as { tzid?: string; component?: unknown } | null | undefined;
+  if (!zone) return false;
+  return zone.tzid === 'UTC' || zone.tzid === 'Z' || Boolean(zone.component);
 }
 
 function isPlainYearly(
@@ -98,11 +124,19 @@ function isPlainYearly(
   start: { month: number; day: number },
 ): boolean {
   if (rrule.freq !== 'YEARLY' || (rrule.interval ?? 1) !== 1 || rrule.count || rrule.until) return false;
-  const parts = Object.entries(rrule.parts ?? {}).filter(([, v]) => Array.isArray(v) && v.length > 0);
+  // WKST changes nothing of a yearly date rule; phones and desktop apps add it freely.
+  const parts = Object.entries(rrule.parts ?? {}).filter(([name, v]) => name !== 'WKST' && Array.isArray(v) && v.length > 0);
   if (parts.length === 0) return true;
+  const only = Object.fromEntries(parts) as Record<string, unknown[]>;
+  const names = Object.keys(only).sort().join();
+  const month = only.BYMONTH?.map(Number).join();
+  const day = only.BYMONTHDAY?.map(Number).join();
   // Our own 29/2 rule: the last day of February.
-  const only = Object.fromEntries(parts) as Record<string, number[]>;
-  return parts.length === 2 && start.month === 2 && start.day === 29 && only.BYMONTH?.join() === '2' && only.BYMONTHDAY?.join() === '-1';
+  if (names === 'BYMONTH,BYMONTHDAY' && start.month === 2 && start.day === 29 && month === '2' && day === '-1') return true;
+  // The start's own month and day spelt out, as many calendar apps write a yearly event.
+  if (names === 'BYMONTH') return month === String(start.month);
+  if (names === 'BYMONTHDAY') return day === String(start.day);
+  return names === 'BYMONTH,BYMONTHDAY' && month === String(start.month) && day === String(start.day);
 }
 
 function readLunarRule(text: string): Extract<NoteSchedule, { repeat: 'lunar' }>['lunar'] | null {
@@ -114,13 +148,16 @@ function readLunarRule(text: string): Extract<NoteSchedule, { repeat: 'lunar' }>
       .map((pair) => pair.split('=') as [string, string]),
   );
   const year = fields.get('year');
-  const rule = {
+  const death = fields.get('death');
+  const rule: Extract<NoteSchedule, { repeat: 'lunar' }>['lunar'] = {
     day: Number(fields.get('day')),
     month: Number(fields.get('month')),
     leap: fields.get('leap') === 'yes',
     year: year === 'none' ? null : Number(year),
     missingDay30: fields.get('day30') as 'lastDay' | 'nextMonth',
   };
+  // Absent in a rule written before "Năm mất" travelled: the note then has no such key either.
+  if (death !== undefined) rule.deathYear = death === 'none' ? null : Number(death);
   const leapText = fields.get('leap');
   if (leapText !== 'yes' && leapText !== 'no') return null;
   return isNoteSchedule({ repeat: 'lunar', lead: 'none', lunar: rule }) ? rule : null;
@@ -151,9 +188,14 @@ function leadOf(event: InstanceType<typeof ICAL.Component>, allDay: boolean): Re
   return 'day7';
 }
 
-function sameDate(dayText: string, date: { year: number; month: number; day: number }): boolean {
+function readDate(dayText: string): { year: number; month: number; day: number } | null {
   const m = /^\s*(\d{1,2})\/(\d{1,2})\/(\d{4})\s*$/.exec(dayText);
-  return m !== null && Number(m[1]) === date.day && Number(m[2]) === date.month && Number(m[3]) === date.year;
+  return m ? { day: Number(m[1]), month: Number(m[2]), year: Number(m[3]) } : null;
+}
+
+function sameDate(dayText: string, date: { year: number; month: number; day: number }): boolean {
+  const read = readDate(dayText);
+  return read !== null && read.day === date.day && read.month === date.month && read.year === date.year;
 }
 
 function textOf(value: unknown): string {

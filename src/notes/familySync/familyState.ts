@@ -2,6 +2,7 @@
  * What the screens show of the family calendar, without loading the sync code: whether an
  * account is set up, the last sync, what waits to be sent, and the status line's words.
  */
+import { heldPassword } from './memoryPassword';
 import { syncDb, type Conflict } from './syncDb';
 
 type SyncPhase = 'idle' | 'syncing' | 'failed';
@@ -18,6 +19,10 @@ export interface FamilyState {
   readonly progress: { done: number; total: number } | null;
   /** The last failure in words; null after a sync that went through. */
   readonly problem: string | null;
+  /** Why a password is wanted now: the server refused it, or it was not remembered. */
+  readonly askPassword: 'wrong' | 'forgotten' | null;
+  /** Whether the password is kept on this device. */
+  readonly rememberPassword: boolean;
 }
 
 export const NOT_CONNECTED: FamilyState = Object.freeze({
@@ -31,6 +36,8 @@ export const NOT_CONNECTED: FamilyState = Object.freeze({
   phase: 'idle',
   progress: null,
   problem: null,
+  askPassword: null,
+  rememberPassword: true,
 });
 
 export const FAMILY_CALENDAR_NAME = 'Quorvel — Giỗ và ngày lễ gia đình';
@@ -40,7 +47,7 @@ export const TAKE_SERVER = 'Lấy bản trên máy chủ';
 
 type Listener = (state: FamilyState) => void;
 const listeners = new Set<Listener>();
-let live: Pick<FamilyState, 'phase' | 'progress' | 'problem'> = { phase: 'idle', progress: null, problem: null };
+let live: Pick<FamilyState, 'phase' | 'progress' | 'problem' | 'askPassword'> = { phase: 'idle', progress: null, problem: null, askPassword: null };
 
 /** The stored state with what the running sync adds; never throws. */
 export async function readFamilyState(): Promise<FamilyState> {
@@ -56,7 +63,10 @@ export async function readFamilyState(): Promise<FamilyState> {
       lastSyncAt: account.lastSyncAt,
       pending: queue.length,
       conflicts,
+      rememberPassword: account.rememberPassword !== false,
       ...live,
+      // A password not remembered is asked for at the start, before any sync needs it.
+      askPassword: live.askPassword ?? (account.rememberPassword === false && heldPassword() === null ? 'forgotten' : null),
     };
   } catch {
     return NOT_CONNECTED;
@@ -87,11 +97,15 @@ function clock(ms: number): string {
   return `${d.getHours()}:${String(d.getMinutes()).padStart(2, '0')}`;
 }
 
-/** The status line: "Đang đồng bộ…", "Chưa đồng bộ: 3 thay đổi chờ mạng", "Đã đồng bộ lúc 9:05". */
+/**
+ * The status line: "Đang đồng bộ…", "Chưa đồng bộ: 3 thay đổi chờ mạng" (the sync stopped),
+ * "Chưa đồng bộ được 2 thay đổi" (it ran, and some still wait), "Đã đồng bộ lúc 9:05" only when nothing waits.
+ */
 export function statusLine(state: FamilyState): string {
   if (!state.connected) return '';
   if (state.phase === 'syncing') return state.progress && state.progress.total > 20 ? `Đang đồng bộ… ${state.progress.done}/${state.progress.total}` : 'Đang đồng bộ…';
-  if (state.pending > 0 && (state.phase === 'failed' || state.lastSyncAt === null)) return `Chưa đồng bộ: ${state.pending} thay đổi chờ mạng`;
+  if (state.pending > 0 && state.askPassword === null && (state.phase === 'failed' || state.lastSyncAt === null)) return `Chưa đồng bộ: ${state.pending} thay đổi chờ mạng`;
+  if (state.pending > 0) return `Chưa đồng bộ được ${state.pending} thay đổi`;
   if (state.lastSyncAt !== null) return `Đã đồng bộ lúc ${clock(state.lastSyncAt)}`;
   return 'Chưa đồng bộ';
 }

@@ -35,7 +35,7 @@ describe('a note as a calendar object', () => {
     expect(event.getFirstPropertyValue('summary')).toBe(note.title);
     expect((event.getFirstSubcomponent('valarm')!.getFirstPropertyValue('trigger') as { toSeconds(): number }).toSeconds()).toBe(expected.trigger);
     const read = readEvent(written.text, null);
-    expect(read).toMatchObject({ kind: 'note', uid: `${note.timeStamp}@quorvel`, otherRepeat: false });
+    expect(read).toMatchObject({ kind: 'note', uid: `${note.timeStamp}@quorvel`, otherRepeat: null });
     const { timeStamp: _key, ...fields } = note;
     expect(read.kind === 'note' && read.fields).toEqual(fields);
   });
@@ -58,28 +58,72 @@ describe('a note as a calendar object', () => {
   });
 });
 
-const localFields = (d: Date) => ({ day: `${d.getDate()}/${d.getMonth() + 1}/${d.getFullYear()}`, time: d.toTimeString().slice(0, 5) });
+const LOS_ANGELES = [
+  'BEGIN:VTIMEZONE',
+  'TZID:America/Los_Angeles',
+  'BEGIN:STANDARD',
+  'DTSTART:19701101T020000',
+  'RRULE:FREQ=YEARLY;BYMONTH=11;BYDAY=1SU',
+  'TZOFFSETFROM:-0700',
+  'TZOFFSETTO:-0800',
+  'END:STANDARD',
+  'BEGIN:DAYLIGHT',
+  'DTSTART:19700308T020000',
+  'RRULE:FREQ=YEARLY;BYMONTH=3;BYDAY=2SU',
+  'TZOFFSETFROM:-0800',
+  'TZOFFSETTO:-0700',
+  'END:DAYLIGHT',
+  'END:VTIMEZONE',
+];
 const phone = (lines: string[]) => ['BEGIN:VCALENDAR', 'VERSION:2.0', 'PRODID:-//Phone//EN', ...lines, 'END:VCALENDAR'].join('\r\n');
 const event = (...lines: string[]) => phone(['BEGIN:VEVENT', 'UID:abc-123', 'DTSTAMP:20260101T000000Z', ...lines, 'END:VEVENT']);
 
 describe('an event from a phone as a note', () => {
-  it.each([
-    ['a single timed event', event('DTSTART:20260305T073000', 'SUMMARY:Đi khám'), { day: '5/3/2026', time: '07:30', title: 'Đi khám' }, false],
-    ["a UTC time, in this device's zone", event('DTSTART:20260305T003000Z', 'SUMMARY:Họp'), localFields(new Date('2026-03-05T00:30:00Z')), false],
+  it.each<[string, string, object, string | null]>([
+    ['a single timed event', event('DTSTART:20260305T073000', 'SUMMARY:Đi khám'), { day: '5/3/2026', time: '07:30', title: 'Đi khám' }, null],
+    ["a UTC time, in Vietnam's time", event('DTSTART:20260304T203000Z', 'SUMMARY:Họp'), { day: '5/3/2026', time: '03:30' }, null],
     [
-      'a yearly event',
-      event('DTSTART;VALUE=DATE:20260910', 'RRULE:FREQ=YEARLY', 'SUMMARY:Sinh nhật'),
-      { day: '10/9/2026', time: '00:00', schedule: { repeat: 'solar', lead: 'none' } },
-      false,
+      "a zone's time with its VTIMEZONE, in Vietnam's time",
+      phone([...LOS_ANGELES, 'BEGIN:VEVENT', 'UID:abc-123', 'DTSTAMP:20260101T000000Z', 'DTSTART;TZID=America/Los_Angeles:20270115T190000', 'SUMMARY:Gọi', 'END:VEVENT']),
+      { day: '16/1/2027', time: '10:00' },
+      null,
     ],
-    ['a weekly event, kept on its first date', event('DTSTART:20260105T180000', 'RRULE:FREQ=WEEKLY', 'SUMMARY:Tập'), { day: '5/1/2026', time: '18:00' }, true],
+    ['a zone named but not defined, as written', event('DTSTART;TZID=Nowhere/Else:20270115T190000', 'SUMMARY:X'), { day: '15/1/2027', time: '19:00' }, null],
+    ['an all-day event, without a time', event('DTSTART;VALUE=DATE:20260910', 'SUMMARY:Cả ngày'), { day: '10/9/2026', time: '' }, null],
+    ...(
+      [
+        ['FREQ=YEARLY', null],
+        ['FREQ=YEARLY;BYMONTH=9;BYMONTHDAY=10', null],
+        ['FREQ=YEARLY;INTERVAL=1;BYMONTH=9;BYMONTHDAY=10;WKST=MO', null],
+        ['FREQ=YEARLY;BYMONTH=9', null],
+        ['FREQ=YEARLY;BYMONTH=6;BYMONTHDAY=5', 'yearlyOther'],
+        ['FREQ=YEARLY;COUNT=5', 'yearlyOther'],
+        ['FREQ=YEARLY;INTERVAL=2', 'yearlyOther'],
+        ['FREQ=MONTHLY;COUNT=12', 'notYearly'],
+      ] as const
+    ).map(
+      ([rule, other]) =>
+        [
+          `the rule ${rule}`,
+          event('DTSTART;VALUE=DATE:20260910', `RRULE:${rule}`, 'SUMMARY:Sinh nhật'),
+          other === null ? { day: '10/9/2026', schedule: { repeat: 'solar', lead: 'none' } } : { day: '10/9/2026' },
+          other,
+        ] as [string, string, object, string | null],
+    ),
+    ['a weekly event, kept on its first date', event('DTSTART:20260105T180000', 'RRULE:FREQ=WEEKLY', 'SUMMARY:Tập'), { day: '5/1/2026', time: '18:00' }, 'notYearly'],
+    [
+      'a giỗ written with this year’s first date, on its own day of its first lunar year with its year of death',
+      event('DTSTART;VALUE=DATE:20270130', 'RDATE;VALUE=DATE:20280118', 'X-QUORVEL-LUNAR:day=23 month=12 leap=no year=2025 day30=lastDay death=2014', 'SUMMARY:Giỗ'),
+      { day: '10/2/2026', schedule: { repeat: 'lunar', lead: 'none', lunar: { day: 23, month: 12, leap: false, year: 2025, missingDay30: 'lastDay', deathYear: 2014 } } },
+      null,
+    ],
     [
       'an alarm 15 minutes before',
       event('DTSTART:20260105T180000', 'SUMMARY:X', 'BEGIN:VALARM', 'ACTION:DISPLAY', 'TRIGGER:-PT15M', 'END:VALARM'),
       { schedule: { repeat: 'none', lead: 'sameDay' } },
-      false,
+      null,
     ],
-    ['markup, as text', event('DTSTART:20260105T180000', 'SUMMARY:<img src=x onerror=alert(1)>'), { title: '<img src=x onerror=alert(1)>' }, false],
+    ['markup, as text', event('DTSTART:20260105T180000', 'SUMMARY:<img src=x onerror=alert(1)>'), { title: '<img src=x onerror=alert(1)>' }, null],
   ])('reads %s', (_, text, fields, otherRepeat) => {
     const read = readEvent(text, null);
     expect(read).toMatchObject({ kind: 'note', uid: 'abc-123', fields, otherRepeat });
@@ -94,6 +138,12 @@ describe('an event from a phone as a note', () => {
       noiDung: 'Dòng đầu\nhai',
     });
     expect(read).toMatchObject({ kind: 'note', fields: { day: '05/03/2026', time: '06:15', title: '' } });
+  });
+
+  it('keeps the day of this device’s giỗ under the same lunar rule, even one its lunar year does not hold', () => {
+    // Else the note comes back changed at every sync and reads as edited on both sides.
+    const odd = { ...lunar, day: '5/3/2020' };
+    expect(readEvent(noteToEvent(odd, NOW)!.text, odd)).toMatchObject({ kind: 'note', fields: { day: '5/3/2020' } });
   });
 
   it.each([

@@ -39,9 +39,13 @@ export function uidOf(key: string): string {
   return `${key}@${UID_DOMAIN}`;
 }
 
-/** The rule as `X-QUORVEL-LUNAR` carries it: "day=15 month=7 leap=no year=1990 day30=lastDay". */
-function lunarRuleText(lunar: Extract<NoteSchedule, { repeat: 'lunar' }>['lunar']): string {
-  return `day=${lunar.day} month=${lunar.month} leap=${lunar.leap ? 'yes' : 'no'} year=${lunar.year ?? 'none'} day30=${lunar.missingDay30}`;
+/**
+ * The rule as `X-QUORVEL-LUNAR` carries it: "day=15 month=7 leap=no year=1990 day30=lastDay",
+ * with " death=1989" ("Năm mất", or "none") where the note has that field.
+ */
+export function lunarRuleText(lunar: Extract<NoteSchedule, { repeat: 'lunar' }>['lunar']): string {
+  const death = lunar.deathYear === undefined ? '' : ` death=${lunar.deathYear ?? 'none'}`;
+  return `day=${lunar.day} month=${lunar.month} leap=${lunar.leap ? 'yes' : 'no'} year=${lunar.year ?? 'none'} day30=${lunar.missingDay30}${death}`;
 }
 
 /**
@@ -78,7 +82,7 @@ export function noteToEvent(note: GhiChu, now: Date, uid: string = uidOf(note.ti
       head.push(...allDay(first));
       if (rest.length > 0) head.push(foldLine(`RDATE;VALUE=DATE:${rest.map(basicDate).join(',')}`));
       head.push(foldLine(`${LUNAR_PROPERTY}:${lunarRuleText(schedule.lunar)}`));
-      coveredUntil = (rest.at(-1) ?? first).year;
+      coveredUntil = lunarWindowEnd(now);
     }
     if (/^\d{2}:\d{2}$/.test(note.time)) head.push(`${TIME_PROPERTY}:${note.time}`);
     head.push('TRANSP:TRANSPARENT');
@@ -88,8 +92,16 @@ export function noteToEvent(note: GhiChu, now: Date, uid: string = uidOf(note.ti
   return { text, coveredUntil };
 }
 
+/**
+ * The last solar year the dates written at `now` reach: every date up to it is on the server
+ * (a note whose first year lies beyond it has none yet), so nothing is due before it runs short.
+ */
+export function lunarWindowEnd(now: Date): number {
+  return now.getFullYear() + LUNAR_YEARS_AHEAD - 1;
+}
+
 /** The solar dates of a lunar note from the start of `fromYear` for `LUNAR_YEARS_AHEAD` years. */
-function lunarDates(note: GhiChu, fromYear: number): CalendarDate[] {
+export function lunarDates(note: GhiChu, fromYear: number): CalendarDate[] {
   const from = { day: 1, month: 1, year: fromYear };
   const to = { day: 31, month: 12, year: fromYear + LUNAR_YEARS_AHEAD - 1 };
   return occurrencesInRange([note], from, to).map((o) => o.date);

@@ -11,3 +11,10 @@ export async function startFamilySyncIfConnected(): Promise<void> {
   runtime.start();
   void runtime.syncNow();
 }
+
+/** A sync now, when a family calendar is connected; nothing, and no sync code fetched, otherwise. Never fails. */
+export async function syncIfConnected(): Promise<void> {
+  const account = await syncDb.account().catch(() => null);
+  if (!account) return;
+  await import('./runtime').then((runtime) => runtime.syncNow()).catch(() => undefined);
+}

@@ -1,5 +1,5 @@
 // The family calendar's failures and sync summaries in words; never a server's own text or code.
-import type { DavFailure } from './davClient';
+import type { DavFailure } from './calendarServer';
 import type { SyncReport } from './syncEngine';
 
 const FAILURES: Readonly<Record<DavFailure | 'storage', string>> = {
@@ -22,7 +22,10 @@ export function reportLines(report: SyncReport): string[] {
   const lines: string[] = [];
   if (report.deletedHere > 0) lines.push(`${report.deletedHere} ghi chú đã bị xóa trên máy chủ nên cũng được xóa trên máy này.`);
   if (report.conflicts > 0) lines.push(`${report.conflicts} ghi chú được sửa ở cả hai nơi: hãy chọn bản giữ lại.`);
+  if (report.refused > 0) lines.push(`Máy chủ lịch không nhận ${report.refused} thay đổi dù đã gửi lại nhiều lần; chúng vẫn chờ trên máy này.`);
+  if (report.oversized.length > 0) lines.push(`Quá lớn để tải về nên được giữ nguyên trên máy chủ: ${report.oversized.join(', ')}.`);
   if (report.otherRepeats > 0) lines.push(`${report.otherRepeats} sự kiện lặp lại không theo năm được lưu thành ghi chú một lần vào ngày đầu tiên.`);
+  if (report.otherYearly > 0) lines.push(`${report.otherYearly} sự kiện lặp lại theo năm với quy tắc mà ghi chú không giữ được được lưu thành ghi chú một lần vào ngày đầu tiên.`);
   if (report.malformed > 0) lines.push(`${report.malformed} mục trên máy chủ không đọc được nên được bỏ qua.`);
   if (report.localOnly > 0) lines.push(`${report.localOnly} ghi chú có ngày không hợp lệ chỉ được giữ trên máy này.`);
   return lines;

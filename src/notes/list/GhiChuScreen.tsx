@@ -153,7 +153,12 @@ export class GhiChuScreen extends Component<Props, State> {
   }
 
   onRefresh = () => {
-    void this.readNotes().then(() => showToast('Cập nhật thành công', TOAST_LONG));
+    // With a family calendar, what relatives added comes in first; the list is read after either way.
+    void import('../familySync/startFamilySync')
+      .then((sync) => sync.syncIfConnected())
+      .catch(() => undefined)
+      .then(() => this.readNotes())
+      .then(() => showToast('Cập nhật thành công', TOAST_LONG));
   };
 
   /** Handed to the editor: it calls this after a successful update, once it has closed. */

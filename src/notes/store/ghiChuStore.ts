@@ -12,7 +12,7 @@ import { GhiChuModel } from './GhiChuModel';
 import type { NoteReadFailure, NotesRead, NoteStoreStatus, NoteWriteFailure, NoteWriteOutcome } from './noteOutcomes';
 import { indexByMonth, monthKey, sortNotes, withNote } from './noteOrder';
 import { keepOlderRecords } from './oldNotes';
-import { scheduleKey } from './noteSchedule';
+import { sameNote } from './sameNote';
 import { freezeNote } from './frozenNote';
 import { keyedChange, NOTES_CHANNEL, type ChangeMessage } from './changeMessage';
 
@@ -249,12 +249,6 @@ export async function updateNote(note: GhiChu): Promise<NoteWriteOutcome> {
   });
   if (outcome.ok) void askPersistentStorageOnce();
   return outcome;
-}
-
-function sameNote(a: GhiChu, b: GhiChu): boolean {
-  return (
-    a.timeStamp === b.timeStamp && a.day === b.day && a.time === b.time && a.title === b.title && a.noiDung === b.noiDung && scheduleKey(a.schedule) === scheduleKey(b.schedule)
-  );
 }
 
 /**

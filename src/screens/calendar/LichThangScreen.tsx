@@ -22,6 +22,7 @@ import { ALMANAC_ROUTES, type AlmanacRoutes } from '../../almanac';
 import { XEM_NGAY_ROUTE, type XemNgayRoutes } from '../../xemNgay';
 import { repeatMark } from '../../notes';
 import { YEAR_VIEW_ROUTES, type YearViewRoutes } from '../../yearView';
+import { FamilyEvents } from './lichThang/familyEvents';
 import './LichThangScreen.css';
 
 interface Props {
@@ -79,6 +80,8 @@ interface State {
   dataItemXemGhiChu: GhiChu | undefined;
   /** The yearly notes' days of the month on show, beside the one-time notes' markers. */
   yearlyMarks: DayMarks;
+  /** The family calendar's outside events' days of the months on show. */
+  familyMarks: DayMarks;
 }
 
 /**
@@ -104,7 +107,8 @@ export class LichThangScreen extends Component<Props, State> {
   private yearlyFrom: { notes: readonly GhiChu[] | null; month: string } = { notes: null, month: '' };
   private removeFocusListener?: () => void;
   private readonly todayKey: string;
-  private shownMarks: { notes?: DayMarks; yearly?: DayMarks; selection?: DayMarks; result: DayMarks } = { result: {} };
+  private shownMarks: { notes?: DayMarks; yearly?: DayMarks; family?: DayMarks; selection?: DayMarks; result: DayMarks } = { result: {} };
+  private readonly family = new FamilyEvents((familyMarks) => this.setState({ familyMarks }));
 
   constructor(props: Props) {
     super(props);
@@ -120,6 +124,7 @@ export class LichThangScreen extends Component<Props, State> {
       yearSelect: now.getFullYear(),
       dataItemXemGhiChu: undefined,
       yearlyMarks: {},
+      familyMarks: {},
     };
   }
 
@@ -134,6 +139,7 @@ export class LichThangScreen extends Component<Props, State> {
 
   componentWillUnmount() {
     this.reads.cancel();
+    this.family.cancel();
     this.removeFocusListener?.();
     this.props.onRef?.(undefined);
   }
@@ -164,6 +170,7 @@ export class LichThangScreen extends Component<Props, State> {
       if (marksChanged) this.markedFrom = months;
       if (yearlyChanged) this.yearlyFrom = { notes, month: yearlyKey };
       const shownMonth = this.shownMonth;
+      if (yearlyChanged) this.family.load(shownMonths(shownMonth));
       this.setState(({ daySelect, monthSelect, yearSelect, dataItemXemGhiChu }) => ({
         dateGhiChu: notes,
         // A deleted note must not stay on offer: updating it would bring it back.
@@ -256,10 +263,11 @@ export class LichThangScreen extends Component<Props, State> {
   private gridMarks(): DayMarks {
     const notes = this.state.dataListMarkedDate.itemList;
     const yearly = this.state.yearlyMarks;
+    const family = this.state.familyMarks;
     const selection = this.state.dateViewNgayHienTai.itemList;
     const last = this.shownMarks;
-    if (last.notes !== notes || last.yearly !== yearly || last.selection !== selection) {
-      this.shownMarks = { notes, yearly, selection, result: overlayMarkers({ ...notes, ...yearly }, selection) };
+    if (last.notes !== notes || last.yearly !== yearly || last.family !== family || last.selection !== selection) {
+      this.shownMarks = { notes, yearly, family, selection, result: overlayMarkers({ ...family, ...notes, ...yearly }, selection) };
     }
     return this.shownMarks.result;
   }
@@ -278,6 +286,7 @@ export class LichThangScreen extends Component<Props, State> {
       <DayPanel
         facts={dayFacts(daySelect, monthSelect, yearSelect)}
         yearly={yearly}
+        family={this.family.on(dayKey(yearSelect, monthSelect, daySelect))}
         onOpenNote={dataItemXemGhiChu ? this.openLinkNote : undefined}
         onOpenDetails={this.openDetails}
         onOpenConverter={this.openConverter}

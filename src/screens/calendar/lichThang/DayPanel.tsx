@@ -7,6 +7,8 @@ interface Props {
   facts: DayFacts;
   /** The yearly notes falling on the day, each as one line. */
   yearly?: readonly { key: string; text: string }[];
+  /** The family calendar's events falling on the day that no note shows there, each opened read-only. */
+  family?: readonly { key: string; text: string; onOpen: () => void }[];
   /** Offers the day's note, when it has one. */
   onOpenNote?: () => void;
   /** Opens the day's full details. */
@@ -20,7 +22,7 @@ interface Props {
 }
 
 /** The chosen day in both calendars, with its stem-branch names, auspicious hours, almanac facts and yearly notes. */
-export function DayPanel({ facts, yearly = [], onOpenNote, onOpenDetails, onOpenConverter, onOpenDayChoice, onOpenYear }: Props) {
+export function DayPanel({ facts, yearly = [], family = [], onOpenNote, onOpenDetails, onOpenConverter, onOpenDayChoice, onOpenYear }: Props) {
   const panel = describeDay(facts);
   return (
     <section class="qv-lt__panel" aria-label="Ngày được chọn">
@@ -35,6 +37,11 @@ export function DayPanel({ facts, yearly = [], onOpenNote, onOpenDetails, onOpen
         <p key={line.key} class="qv-lt__line qv-lt__yearly" style={{ fontSize: commonsConfigs.fontSize13 }}>
           {line.text}
         </p>
+      ))}
+      {family.map((line) => (
+        <button key={line.key} type="button" class="qv-lt__family" onClick={line.onOpen}>
+          {line.text}
+        </button>
       ))}
       <p class="qv-lt__heading" style={{ fontSize: commonsConfigs.fontSize14 }}>
         <img class="qv-lt__picture" src="/images/icon_dot.png" width={16} height={16} alt="" />

@@ -1,0 +1,124 @@
+/**
+ * The family calendar's events a note cannot hold whole (a weekly or monthly rule, a span of
+ * days, changed occurrences), expanded from their own objects with ical.js over the days a
+ * screen shows: each occurrence on every day it covers, in Vietnam's time. Loaded only when a
+ * family calendar is connected.
+ */
+import ICAL from 'ical.js';
+import { jdFromDate, jdToDate } from '../../calendar';
+import type { SyncItem } from './syncDb';
+
+type Component = InstanceType<typeof ICAL.Component>;
+type Time = InstanceType<typeof ICAL.Time>;
+
+/** One day of an occurrence of an outside event. */
+export interface OutsideDay {
+  /** The note the event is kept as (its key). */
+  readonly key: string;
+  /** "YYYY-MM-DD". */
+  readonly date: string;
+  readonly title: string;
+  readonly description: string;
+  /** "HH:mm" in Vietnam for a timed occurrence's first day; empty for an all-day one. */
+  readonly time: string;
+}
+
+const VIETNAM_OFFSET_S = 7 * 3600;
+/** Occurrences walked at most per event and range: a rule every minute for years ends here. */
+const MOST_STEPS = 4000;
+
+interface Parsed {
+  readonly etag: string | null;
+  readonly event: InstanceType<typeof ICAL.Event> | null;
+}
+
+// Each object is parsed once per version, however many months are paged through.
+const parsedByKey = new Map<string, Parsed>();
+
+function parse(item: SyncItem): InstanceType<typeof ICAL.Event> | null {
+  const known = parsedByKey.get(item.key);
+  if (known && known.etag === item.etag) return known.event;
+  let event: InstanceType<typeof ICAL.Event> | null = null;
+  try {
+    const calendar = new ICAL.Component(ICAL.parse(item.raw ?? ''));
+    const all = calendar.getAllSubcomponents('vevent');
+    const main = all.find((e) => !e.hasProperty('recurrence-id'));
+    if (main && isOutside(main, all.length > 1)) {
+      event = new ICAL.Event(main);
+      for (const other of all) if (other !== main) event.relateException(other);
+    }
+  } catch {
+    event = null;
+  }
+  parsedByKey.set(item.key, { etag: item.etag, event });
+  return event;
+}
+
+/** True for an event a note shows on one day only though it falls on more. */
+function isOutside(event: Component, hasOverrides: boolean): boolean {
+  if (event.hasProperty('x-quorvel-lunar')) return false;
+  if (hasOverrides) return true;
+  const rule = event.getFirstPropertyValue('rrule') as { freq?: string; count?: number; until?: unknown; interval?: number } | null;
+  if (rule && !(rule.freq === 'YEARLY' && !rule.count && !rule.until && (rule.interval ?? 1) === 1)) return true;
+  if (event.hasProperty('rdate')) return true;
+  const start = event.getFirstPropertyValue('dtstart') as Time | null;
+  if (!start) return false;
+  const end = new ICAL.Event(event).endDate;
+  return dayNumberOf(end, true) > dayNumberOf(start, false);
+}
+
+/** The Vietnam day number of a time; an end is exclusive, so it counts the day before when it falls at midnight. */
+function dayNumberOf(time: Time, isEnd: boolean): number {
+  if (time.isDate) return jdFromDate(time.day, time.month, time.year) - (isEnd ? 1 : 0);
+  const placed = time.zone && (time.zone.tzid === 'UTC' || (time.zone as { component?: unknown }).component);
+  const seconds = placed ? time.toUnixTime() + VIETNAM_OFFSET_S : Date.UTC(time.year, time.month - 1, time.day, time.hour, time.minute, time.second) / 1000;
+  const day = Math.floor(seconds / 86_400) + 2_440_588;
+  // An end at 00:00 exactly closes the day before.
+  return isEnd && seconds % 86_400 === 0 ? day - 1 : day;
+}
+
+function clockOf(time: Time): string {
+  if (time.isDate) return '';
+  const placed = time.zone && (time.zone.tzid === 'UTC' || (time.zone as { component?: unknown }).component);
+  const d = placed ? new Date((time.toUnixTime() + VIETNAM_OFFSET_S) * 1000) : new Date(Date.UTC(time.year, time.month - 1, time.day, time.hour, time.minute));
+  return `${String(d.getUTCHours()).padStart(2, '0')}:${String(d.getUTCMinutes()).padStart(2, '0')}`;
+}
+
+const gridKey = (n: number) => {
+  const [day, month, year] = jdToDate(n);
+  return `${year}-${month < 10 ? '0' : ''}${month}-${day < 10 ? '0' : ''}${day}`;
+};
+
+/**
+ * Every day from `first` to `last` (Julian day numbers) that the items' outside events cover,
+ * but the day their note already shows (its own day, `skip`).
+ */
+export function outsideDays(items: readonly SyncItem[], first: number, last: number): OutsideDay[] {
+  const out: OutsideDay[] = [];
+  for (const item of items) {
+    if (!item.raw) continue;
+    const event = parse(item);
+    if (!event) continue;
+    const skip = item.base ? noteDay(item.base.day) : null;
+    const iterator = event.iterator();
+    for (let steps = 0, next = iterator.next(); next && steps < MOST_STEPS; steps++, next = iterator.next()) {
+      const details = event.getOccurrenceDetails(next);
+      const from = dayNumberOf(details.startDate, false);
+      if (from > last) break;
+      const to = Math.max(from, dayNumberOf(details.endDate, true));
+      if (to < first) continue;
+      const title = String(details.item.summary ?? '');
+      const description = String(details.item.description ?? '');
+      for (let n = Math.max(from, first); n <= Math.min(to, last); n++) {
+        if (n === skip) continue;
+        out.push({ key: item.key, date: gridKey(n), title, description, time: n === from ? clockOf(details.startDate) : '' });
+      }
+    }
+  }
+  return out;
+}
+
+function noteDay(day: string): number | null {
+  const m = /^\s*(\d{1,2})\/(\d{1,2})\/(\d{4})\s*$/.exec(day);
+  return m ? jdFromDate(Number(m[1]), Number(m[2]), Number(m[3])) : null;
+}
