@@ -37,6 +37,8 @@ const LOOKED_AT = new Set([
   'prayer-list',
   'prayer-reader',
   'sao-han',
+  'year-view',
+  'days-off',
   'so-gio',
   'so-gio-form',
   'so-gio-person',

@@ -4,7 +4,7 @@ import { DateTimePickerDialog } from '../platform/DateTimePickerDialog';
 import { HomePager } from './HomePager';
 import { HomeScreen } from '../screens/calendar/HomeScreen';
 import { GhiChuScreen, LichThangScreen, VanKhanList } from './pagerPages';
-import type { AlmanacRoutes, CalendarRoutes, SaoHanRoutes, SoGioRoutes, XemNgayRoutes } from './kit/routeNames';
+import type { AlmanacRoutes, CalendarRoutes, SaoHanRoutes, SoGioRoutes, XemNgayRoutes, YearViewRoutes } from './kit/routeNames';
 import { almanacRoutes } from '../almanac/routes';
 import { calendarRoutes } from '../screens/calendar/routes';
 import { notesRoutes, type NotesRoutes } from '../notes/routes';
@@ -12,6 +12,7 @@ import { prayersRoutes, type PrayersRoutes } from '../prayers/routes';
 import { saoHanRoutes } from '../saoHan/routes';
 import { soGioRoutes } from '../soGio/routes';
 import { xemNgayRoutes } from '../xemNgay/routes';
+import { yearViewRoutes } from '../yearView/routes';
 
 /** The pager and its pages, registered too though the pages are only shown inside the pager. */
 type PagerRoutes = {
@@ -23,7 +24,7 @@ type PagerRoutes = {
 };
 
 /** Every route of the app: named in the kit's `routeNames` (the notes' and the prayers' in their own `routes.ts`), loaded by each feature's `routes.ts`. */
-export type AppRoutes = PagerRoutes & CalendarRoutes & NotesRoutes & PrayersRoutes & SaoHanRoutes & AlmanacRoutes & XemNgayRoutes & SoGioRoutes;
+export type AppRoutes = PagerRoutes & CalendarRoutes & NotesRoutes & PrayersRoutes & SaoHanRoutes & AlmanacRoutes & XemNgayRoutes & SoGioRoutes & YearViewRoutes;
 
 /** The route every run starts on. */
 export const INITIAL_ROUTE = 'Home1';
@@ -41,6 +42,7 @@ export const routes: RouteTable<AppRoutes> = {
   ...saoHanRoutes,
   ...almanacRoutes,
   ...xemNgayRoutes,
+  ...yearViewRoutes,
   ...soGioRoutes,
 };
 

@@ -56,3 +56,8 @@ export { pengZuOn, pengZuOf, type PengZuLine } from './pengZu';
 export { kimLauOf, hoangOcOf, tamTaiOf, type KimLau, type HoangOc } from './yearChecks';
 export { dayAdviceOf, type DayAdvice } from './dayAdvice';
 export { addCivilDays, addCivilMonths, civilDayNumber, civilWeekday, daysInCivilMonth, isCivilDate, isCivilLeapYear, lastDayOfCivilMonth } from './civilDate';
+
+// The official days off and the Saturdays worked, published or projected from the labour code.
+export { daysOffIn, dayOffOn, dayOffOfNumber, nextBreak, type DayOff, type DayOffBreak, type DayOffMark, type WorkedDay, type YearDaysOff } from './daysOff';
+export { breakLineText, breakRangeText, dayOffText } from './daysOffText';
+export { holidayLines, type HolidayLine } from './holidayLines';

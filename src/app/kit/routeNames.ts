@@ -38,3 +38,15 @@ export type SoGioRoutes = {
 export type CalendarRoutes = {
   TaoSuKienScreen: undefined;
 };
+
+/** The year at a glance and the year's days off. */
+export const YEAR_VIEW_ROUTES = {
+  year: 'LichNamScreen',
+  daysOff: 'LichNghiLeScreen',
+} as const;
+
+/** Both take a year, or open on this one without it. */
+export type YearViewRoutes = {
+  LichNamScreen: { year: number } | undefined;
+  LichNghiLeScreen: { year: number } | undefined;
+};
