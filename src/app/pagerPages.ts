@@ -1,5 +1,5 @@
 import { lazyComponent } from '../platform/lazyComponent';
-import { loadPrayerCatalogue } from './kit/configUtils';
+import { loadPrayerCatalogue } from './kit/prayerCatalogue';
 
 // The pager's pages that are not on screen at start: their code (and the data they show) stays
 // out of the first bundle and loads once the day view has been painted.

@@ -1,6 +1,5 @@
 import type { RouteTable } from '../platform/navigation';
 import { preloadWhenIdle } from '../platform/lazyComponent';
-import { DateTimePickerDialog } from '../platform/DateTimePickerDialog';
 import { HomePager } from './HomePager';
 import { HomeScreen } from '../screens/calendar/HomeScreen';
 import { GhiChuScreen, LichThangScreen, VanKhanList } from './pagerPages';
@@ -52,5 +51,7 @@ export const routes: RouteTable<AppRoutes> = {
  */
 export function preloadPushedScreens(): void {
   const pushed = Object.values(routes).flatMap((r) => (r.preload ? [r.component as unknown as { preload: () => Promise<unknown> }] : []));
-  preloadWhenIdle([...pushed, DateTimePickerDialog]);
+  // The picker's wrapper is fetched here too: imported at the top, it and its stylesheet would join the first paint's code.
+  const picker = { preload: () => import('../platform/DateTimePickerDialog').then((m) => m.DateTimePickerDialog.preload()) };
+  preloadWhenIdle([...pushed, picker]);
 }

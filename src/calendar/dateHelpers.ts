@@ -6,12 +6,7 @@ import { readDayValue } from './readDayFirst';
 
 export { dateTimeAddOneDayFormat, dateTimeAddOneMonthFormat, dateTimeSubtractOnedayFormat, dateTimeSubtractOneMonthFormat, type DateSelect } from './dateSteps';
 
-const BACKGROUND_COUNT = 30;
-
-/** The day view's thirty background pictures, wall_1.jpg to wall_30.jpg; a fresh list on each call. */
-export function getImageBackground(): string[] {
-  return Array.from({ length: BACKGROUND_COUNT }, (_, i) => `wall_${i + 1}.jpg`);
-}
+export { getImageBackground } from './backgroundPictures';
 
 const two = (n: number) => String(n).padStart(2, '0');
 const four = (n: number) => String(n).padStart(4, '0');

@@ -1,5 +1,4 @@
 import { Component, createRef } from 'preact';
-import { configUtils } from '../../app/kit/configUtils';
 import { commonsConfigs } from '../../app/kit/commonsConfigs';
 // Taken alone: the kit's index would bring every control into the first screen's code.
 import { IconView } from '../../app/kit/controls/IconView';
@@ -18,6 +17,10 @@ import { showToast } from '../../platform/toast';
 import { isSameDay, subscribeToday, today, type Today } from '../../platform/today';
 import { ALMANAC_RANGE_TEXT, isAlmanacYear } from '../../calendar/almanacRange';
 import { dayBasics } from '../../calendar/dayBasics';
+// Taken from their modules rather than the kit's full table, which the first paint need not wait for.
+import { getImageBackground } from '../../calendar/backgroundPictures';
+import { dateTimeAddOneDayFormat, dateTimeAddOneMonthFormat, dateTimeSubtractOnedayFormat, dateTimeSubtractOneMonthFormat } from '../../calendar/dateSteps';
+import { getCaDaoTucNgu } from '../../content/getCaDaoTucNgu';
 import { shownDate, type ShownDate } from '../../calendar/shownDate';
 import { lazyComponent, LoadFailure } from '../../platform/lazyComponent';
 import { onDayViewRequest } from '../../platform/dayRequest';
@@ -79,8 +82,8 @@ const loadDayNotes = (): Promise<DayNotes> => import('./dayNotes');
 
 /** The day view: one date in both calendars over a background picture, stepped by swipes. */
 export class HomeScreen extends Component<Props, State> {
-  private readonly imageBackgroundConfig = configUtils.getImageBackground();
-  private readonly dataCaDaoTucNgu = configUtils.getCaDaoTucNgu();
+  private readonly imageBackgroundConfig = getImageBackground();
+  private readonly dataCaDaoTucNgu = getCaDaoTucNgu();
   private readonly touchable = createRef<HTMLButtonElement>();
   private removeBackHandler?: () => void;
   private stopFollowingKeys?: () => void;
@@ -180,10 +183,10 @@ export class HomeScreen extends Component<Props, State> {
     if (!direction) return;
     const { daySelect, monthSelect, yearSelect } = this.state.shown;
     const step = {
-      [swipeDirections.SWIPE_UP]: configUtils.dateTimeAddOneMonthFormat,
-      [swipeDirections.SWIPE_DOWN]: configUtils.dateTimeSubtractOneMonthFormat,
-      [swipeDirections.SWIPE_LEFT]: configUtils.dateTimeAddOneDayFormat,
-      [swipeDirections.SWIPE_RIGHT]: configUtils.dateTimeSubtractOnedayFormat,
+      [swipeDirections.SWIPE_UP]: dateTimeAddOneMonthFormat,
+      [swipeDirections.SWIPE_DOWN]: dateTimeSubtractOneMonthFormat,
+      [swipeDirections.SWIPE_LEFT]: dateTimeAddOneDayFormat,
+      [swipeDirections.SWIPE_RIGHT]: dateTimeSubtractOnedayFormat,
     }[direction];
     if (!step) return;
     const next = step(daySelect, monthSelect, yearSelect);
