@@ -107,6 +107,8 @@ test.describe('on a desktop', () => {
     await page.keyboard.press('ArrowUp');
     await expect(page.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
     await page.keyboard.press('ArrowDown');
+    // The month's code arrives after the first paint: until it is drawn, Tab has nothing there to reach.
+    await expect(page.locator('#qv-page-1 [role=grid]')).toBeVisible();
     await page.keyboard.press('Tab');
     expect(await focusedPage(page)).toBe('qv-page-1');
     // Past the month's last stop the day beside it comes next.
