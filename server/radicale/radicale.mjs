@@ -7,6 +7,9 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 export const CONFIG_FILE = join(dirname(fileURLToPath(import.meta.url)), 'config');
+const RIGHTS_FILE = join(dirname(fileURLToPath(import.meta.url)), 'rights');
+/** The collection every member of the household may read and write calendars in. */
+export const HOUSEHOLD_PATH = '/household/';
 export const INSTALL_HINT = 'Radicale is missing: sudo apt-get install -y radicale python3-bcrypt';
 // Debian's Python, the one Radicale and its bcrypt module are installed for.
 const PYTHON = existsSync('/usr/bin/python3') ? '/usr/bin/python3' : 'python3';
@@ -68,7 +71,8 @@ function portOpen(port) {
 export async function startRadicale({ port, dataDir, quiet = true }) {
   if (!radicaleInstalled()) throw new Error(INSTALL_HINT);
   if (await portOpen(port)) throw new Error(`Port ${port} is taken already`);
-  mkdirSync(join(dataDir, 'collections'), { recursive: true });
+  // The shared collection exists before anyone connects: members may create calendars in it, not it.
+  mkdirSync(join(dataDir, 'collections', 'collection-root', HOUSEHOLD_PATH), { recursive: true });
   const child = spawn(
     'radicale',
     [
@@ -80,6 +84,8 @@ export async function startRadicale({ port, dataDir, quiet = true }) {
       join(dataDir, 'collections'),
       '--auth-htpasswd-filename',
       join(dataDir, 'users'),
+      '--rights-file',
+      RIGHTS_FILE,
     ],
     { stdio: quiet ? 'ignore' : 'inherit' },
   );
