@@ -586,6 +586,7 @@ test('a weekly event’s other days are in "Sắp tới", the day view’s notes
   await expect(entries).toHaveCount(3);
   await expect(entries.first()).toContainText('06:30 · Từ lịch gia đình');
   await expect(entries.last()).toContainText('7/1/2027');
+  await a.page.screenshot({ path: 'e2e/screenshots/family-weekly-upcoming.png' });
   await entries.last().tap();
   await readOnly('7/1/2027 06:30');
 
@@ -631,4 +632,37 @@ test('a household with one login per person shares the calendar under /household
     expect(response.status, who).toBe(401);
   }
   await Promise.all([a.context.close(), b.context.close()]);
+});
+
+test('an outside event’s note says where it can be changed; one a note cannot hold lets only its title and content change', async ({ browser }) => {
+  const a = await phone(browser);
+  await connect(a.page, 'yen');
+  const [calendar] = await calendarsOf('yen');
+  relative('yen', calendar, 'put', phoneEvent('weekly-4', 'DTSTART:20261228T190000', 'RRULE:FREQ=WEEKLY', 'ATTENDEE;CN=Bà:mailto:ba@example.vn', 'SUMMARY:Gọi cho bà'));
+  relative('yen', calendar, 'put', phoneEvent('single-4', 'DTSTART:20261229T080000', 'SUMMARY:Mua hoa', 'DESCRIPTION:Chợ hoa'));
+  await syncNow(a.page);
+  const before = relative('yen', calendar, 'get', 'weekly-4');
+  const editor = a.page.locator('.qv-stack__screen--pushed:not(.qv-stack__screen--leaving)');
+  const open = async (date: string) => {
+    await a.page.goto('/');
+    await a.page.getByRole('tab', { name: 'Lịch tháng' }).tap();
+    const month = a.page.getByRole('tabpanel', { name: 'Lịch tháng' });
+    await month.locator(`button[data-date="${date}"]`).tap();
+    await month.getByRole('button', { name: 'Xem ghi chú >>>>' }).tap();
+  };
+
+  await open('2026-12-29');
+  await expect(editor.getByText('Từ lịch gia đình: sự kiện này do một ứng dụng khác tạo ra và có thể sửa trong ứng dụng đó.', { exact: true })).toBeVisible();
+  await expect(editor.getByRole('button', { name: /Chọn ngày tháng/ })).toBeEnabled();
+
+  await open('2026-12-28');
+  await expect(editor.getByText(/Ở đây chỉ sửa được tiêu đề và nội dung vì sự kiện lặp lại hằng tuần, có người tham dự; ngày, giờ và lặp lại giữ nguyên\./)).toBeVisible();
+  for (const field of [editor.getByRole('button', { name: /Chọn ngày tháng/ }), editor.getByRole('button', { name: /Chọn giờ/ }), editor.getByRole('combobox').first()])
+    await expect(field).toBeDisabled();
+  await a.page.screenshot({ path: 'e2e/screenshots/family-editor-fixed.png' });
+  await editor.getByLabel('Nhập tên ghi chú ...').fill('Gọi video cho bà');
+  await editor.getByRole('button', { name: 'Cập nhật ghi chú' }).tap();
+  await expect.poll(() => relative('yen', calendar, 'get', 'weekly-4')).toContain('SUMMARY:Gọi video cho bà');
+  expect(propertiesBesideTitle(relative('yen', calendar, 'get', 'weekly-4'))).toEqual(propertiesBesideTitle(before));
+  await a.context.close();
 });

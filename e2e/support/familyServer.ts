@@ -31,6 +31,7 @@ export const MEMBERS = [
   'vinh',
   'tam',
   'xuan',
+  'yen',
 ] as const;
 export type Member = (typeof MEMBERS)[number];
 export const passwordOf = (member: Member) => `mat-khau-${member}-7Qx`;
