@@ -9,8 +9,6 @@ import { showMessageBox } from '../../platform/messageBox';
 import { syncDb } from './syncDb';
 import type { OutsideDay } from './outsideCalendar';
 
-export type { OutsideDay };
-
 /** An outside event's day as a list shows it: its line, and what a tap opens. */
 export interface OutsideEntry extends OutsideDay {
   /** "Tập thể dục · 06:00 · Từ lịch gia đình". */
