@@ -15,7 +15,7 @@ module.exports = {
     {
       name: 'no-cycle',
       severity: 'error',
-      // Two features that open each other's screens know each other's route types; an import of types only is erased and orders no loading.
+      // An import of types only is erased and orders no loading; between features even that is refused (.dependency-cruiser.features.cjs).
       comment: 'Modules form layers; a cycle ties two of them into one.',
       from: {},
       to: { circular: true, dependencyTypesNot: ['type-only'], viaOnly: { dependencyTypesNot: ['type-only'] } },

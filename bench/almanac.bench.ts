@@ -1,6 +1,6 @@
 // The almanac's per-day facts for one month grid (42 days: holidays, day god, officer, solar term,
 // mansion, days to avoid), the core share of the grid's drawing budget. Run: npx tsx bench/almanac.bench.ts
-import { badDaysOn, dayGodOn, dayOfficerOn, holidaysOn, jdFromDate, jdToDate, mansionOn, monthCellFacts, solarTermOn, toLunar } from '../src/calendar/index';
+import { badDaysOn, dayGodOn, dayOffOfNumber, dayOfficerOn, holidaysOn, jdFromDate, jdToDate, mansionOn, monthCellFacts, solarTermOn, toLunar } from '../src/calendar/index';
 import { median, report } from './support';
 
 const GRID_DAYS = 42;
@@ -59,4 +59,20 @@ for (let year = 1901; year < 2100; year += 2) {
 }
 report('grid cell marks, shown month and neighbours (median)', median(cellMonths), 'ms', GRID_BUDGET_MS);
 
-if (median(firstVisits) > GRID_BUDGET_MS || median(warm) > GRID_BUDGET_MS || median(cellMonths) > GRID_BUDGET_MS) process.exitCode = 1;
+// What the days-off marks add to those cells: each cell's look-up in its year's days off, the
+// year's table built on its first look-up (even years: the odd ones were drawn above). Years up
+// to 2026 are published, later ones projected.
+const MARKS_BUDGET_MS = 1;
+const dayOffMarks: number[] = [];
+for (let year = 2020; year < 2100; year += 2) {
+  const first = jdFromDate(1, 5, year);
+  const start = first - ((first + 1) % 7);
+  dayOffMarks.push(
+    timeMs(() => {
+      for (let n = start; n < start + 3 * GRID_DAYS; n++) dayOffOfNumber(n, jdToDate(n)[2]);
+    }),
+  );
+}
+report('days-off marks of those cells, first visit (median)', median(dayOffMarks), 'ms', MARKS_BUDGET_MS);
+
+if (median(firstVisits) > GRID_BUDGET_MS || median(warm) > GRID_BUDGET_MS || median(cellMonths) > GRID_BUDGET_MS || median(dayOffMarks) > MARKS_BUDGET_MS) process.exitCode = 1;

@@ -1,41 +1,52 @@
 // First paint with the CPU slowed 4×: from navigation to the paint of the day view's date
 // text, and to the paint of all its texts (weekday, lunar day and month, "Ngày:", "Năm:", the
-// "Giờ hoàng đạo" line), in the app, beside the same texts as a static page (the app's own HTML as drawn, its
-// stylesheet and fonts, no script) served by the same server: the floor the app can reach.
-// Both read the browser's Element Timing entry of the date text (its `elementtiming` hint),
-// so they are measured the same way, alternately, in one run. Needs the built app in dist/.
+// "Giờ hoàng đạo" line), in the app, beside two floors served by the same server: the same
+// texts as the app draws them (its own HTML as drawn, its stylesheet and fonts, no script), and
+// a bare page of those texts alone (no script, no stylesheet, no font).
+// All read the browser's Element Timing entries of the texts (their `elementtiming` hints),
+// so they are measured the same way, in turn, in one run. Needs the built app in dist/.
 import { readFileSync, rmSync, writeFileSync } from 'node:fs';
 import type { Browser } from '@playwright/test';
 import { launchChromium, median, newPhoneContext, report, serveBuiltApp } from './support';
 
 const PORT = Number(process.env.BENCH_PORT ?? 4176);
 const LOADS = 9;
-const MAX_RATIO = 3;
-const MAX_ALL_TEXTS_RATIO = 2;
+/** The app against the drawn page, and against the bare page. */
+const MAX_DRAWN_RATIO = 1.5;
+const MAX_BARE_RATIO = 2;
 // The `elementtiming` hints of the day view's texts; the first is the date text.
 const DATE_TEXT = 'day-date';
 const DAY_TEXTS = [DATE_TEXT, 'day-weekday', 'day-lunar-day', 'day-lunar-month', 'day-canchi-day', 'day-canchi-year', 'day-hours'];
 const dist = new URL('../dist/', import.meta.url).pathname;
 const STATIC_PAGE = 'bench-static-day-view.html';
+const BARE_PAGE = 'bench-bare-day-view.html';
 
-/** The day view's texts as a page of their own: the built index.html, drawn, minus its scripts. */
-async function writeStaticPage(browser: Browser): Promise<void> {
+/**
+ * The day view's texts as pages of their own: the built index.html as drawn, minus its scripts;
+ * and the same minus its stylesheets and fonts too.
+ */
+async function writeFloorPages(browser: Browser): Promise<void> {
   const context = await newPhoneContext(browser);
   const page = await context.newPage();
   await page.goto(`http://localhost:${PORT}/`);
   await page.waitForFunction(() => performance.getEntriesByName('qv:day-view-drawn').length > 0);
   // The pages behind the other tabs are not painted; the floor leaves them empty.
-  const drawn = await page.evaluate(() => {
+  const { drawn, texts } = await page.evaluate((wanted) => {
     const root = document.getElementById('root')!.cloneNode(true) as HTMLElement;
     for (const hidden of root.querySelectorAll('.qv-pager__page[hidden]')) hidden.replaceChildren();
-    return root.innerHTML;
-  });
+    const texts = wanted.map((id) => `<p elementtiming="${id}">${root.querySelector(`[elementtiming="${id}"]`)!.textContent}</p>`);
+    return { drawn: root.innerHTML, texts: texts.join('') };
+  }, DAY_TEXTS);
   await context.close();
-  const html = readFileSync(`${dist}index.html`, 'utf8')
+  const index = readFileSync(`${dist}index.html`, 'utf8');
+  const html = index
     .replace(/<script\b[^>]*>[\s\S]*?<\/script>/g, '')
     .replace(/<link rel="modulepreload"[^>]*>/g, '')
     .replace('<div id="root"></div>', `<div id="root">${drawn}</div>`);
   writeFileSync(`${dist}${STATIC_PAGE}`, html);
+  // Unstyled, the day view's frame runs past the screen and its lower texts would never paint: the bare page holds the texts alone.
+  const bare = `<!doctype html><html lang="vi"><head><meta charset="UTF-8" /><meta name="viewport" content="width=device-width, initial-scale=1" /><title>Quorvel</title></head><body>${texts}</body></html>`;
+  writeFileSync(`${dist}${BARE_PAGE}`, bare);
 }
 
 /** Milliseconds from navigation to the paint of each of the day view's texts, CPU 4× slower, nothing cached. */
@@ -67,27 +78,30 @@ const lastOf = (times: Record<string, number>) => Math.max(...Object.values(time
 const server = await serveBuiltApp(PORT);
 const browser = await launchChromium();
 try {
-  await writeStaticPage(browser);
-  const app: Record<string, number>[] = [];
-  const floor: Record<string, number>[] = [];
+  await writeFloorPages(browser);
+  const pages = { app: '/', drawn: `/${STATIC_PAGE}`, bare: `/${BARE_PAGE}` };
+  const runs: Record<keyof typeof pages, Record<string, number>[]> = { app: [], drawn: [], bare: [] };
   for (let i = 0; i < LOADS; i++) {
-    app.push(await textPaints(browser, '/'));
-    floor.push(await textPaints(browser, `/${STATIC_PAGE}`));
+    for (const [name, path] of Object.entries(pages) as [keyof typeof pages, string][]) runs[name].push(await textPaints(browser, path));
   }
-  const appDate = median(app.map((t) => t[DATE_TEXT]));
-  const floorDate = median(floor.map((t) => t[DATE_TEXT]));
-  const appAll = median(app.map(lastOf));
-  const floorAll = median(floor.map(lastOf));
-  console.log(`runs: ${LOADS} loads of each, alternately (medians), CPU 4× slower`);
-  console.log(`${'navigation → date text painted, static page'.padEnd(52)} ${floorDate.toFixed(1).padStart(8)} ms`);
-  console.log(`${'navigation → date text painted, app'.padEnd(52)} ${appDate.toFixed(1).padStart(8)} ms`);
-  report('date text: app ÷ static page', appDate / floorDate, '×', MAX_RATIO);
-  console.log(`${'navigation → all day view texts painted, static'.padEnd(52)} ${floorAll.toFixed(1).padStart(8)} ms`);
-  console.log(`${'navigation → all day view texts painted, app'.padEnd(52)} ${appAll.toFixed(1).padStart(8)} ms`);
-  report('all day view texts: app ÷ static page', appAll / floorAll, '×', MAX_ALL_TEXTS_RATIO);
-  process.exitCode = appDate / floorDate <= MAX_RATIO && appAll / floorAll <= MAX_ALL_TEXTS_RATIO ? 0 : 1;
+  const date = (name: keyof typeof pages) => median(runs[name].map((t) => t[DATE_TEXT]));
+  const all = (name: keyof typeof pages) => median(runs[name].map(lastOf));
+  console.log(`runs: ${LOADS} loads of each, in turn (medians), CPU 4× slower`);
+  const verdicts: boolean[] = [];
+  for (const [what, of] of [
+    ['date text', date],
+    ['all day view texts', all],
+  ] as const) {
+    for (const name of ['bare', 'drawn', 'app'] as const) {
+      console.log(`${`navigation → ${what} painted, ${name} page`.padEnd(52)} ${of(name).toFixed(1).padStart(8)} ms`);
+    }
+    report(`${what}: app ÷ drawn page`, of('app') / of('drawn'), '×', MAX_DRAWN_RATIO);
+    report(`${what}: app ÷ bare page`, of('app') / of('bare'), '×', MAX_BARE_RATIO);
+    verdicts.push(of('app') / of('drawn') <= MAX_DRAWN_RATIO, of('app') / of('bare') <= MAX_BARE_RATIO);
+  }
+  process.exitCode = verdicts.every(Boolean) ? 0 : 1;
 } finally {
-  rmSync(`${dist}${STATIC_PAGE}`, { force: true });
+  for (const file of [STATIC_PAGE, BARE_PAGE]) rmSync(`${dist}${file}`, { force: true });
   await browser.close();
   await server.close();
 }

@@ -77,9 +77,11 @@ const paging = (() => {
 })();
 const upcoming = medianOf(15, (notes) => upcomingItems(notes, today));
 const due = medianOf(15, (notes) => dueReminders(notes, today));
-const filterYearly = medianOf(15, (notes) => notesInRange(notes, range));
+// Each filter takes about a millisecond: more rounds keep the ratio of two such medians steady.
+const FILTER_ROUNDS = 61;
+const filterYearly = medianOf(FILTER_ROUNDS, (notes) => notesInRange(notes, range));
 // Before yearly notes, the filter was the one-time date test alone.
-const filterBefore = medianOf(15, (notes) => configUtils.filterGhiChuTheoNgay(notes, range.fromDate, range.toDate), 0);
+const filterBefore = medianOf(FILTER_ROUNDS, (notes) => configUtils.filterGhiChuTheoNgay(notes, range.fromDate, range.toDate), 0);
 
 console.log(`${NOTES} notes, ${YEARLY} of them yearly (half lunar, half solar); medians of fresh lists.`);
 report('month markers: one-time + yearly, a re-read list', markers, 'ms', MARKERS_BUDGET_MS);

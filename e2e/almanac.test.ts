@@ -61,7 +61,7 @@ test.describe('the almanac on Tết 2026', () => {
     const cell = (key: string) => calendar(page).locator(`button[data-date="${key}"]`);
     await expect(cell('2026-02-18').locator('.qv-grid__number')).toHaveCSS('color', 'rgb(213, 0, 0)');
     await expect(cell('2026-02-17').locator('.qv-grid__caption')).toHaveText('1/1');
-    await expect(cell('2026-02-17')).toHaveAttribute('title', 'Tết Nguyên Đán');
+    await expect(cell('2026-02-17')).toHaveAttribute('title', 'Tết Nguyên Đán, Nghỉ Tết Nguyên đán (ngày 4/9)');
     await expect(cell('2026-02-14').locator('.qv-grid__mark')).toHaveCount(1);
     await expect(cell('2026-02-04')).toHaveAttribute('title', 'Lập xuân');
     await expect(cell('2026-02-04').locator('.qv-grid__mark')).toHaveCSS('background-color', 'rgb(46, 125, 50)');

@@ -70,6 +70,8 @@ test.describe('Escape', () => {
 
   test('closes the popover first, and only then asks to leave; a second press answers "Hủy"', async ({ page }) => {
     await page.getByRole('button', { name: 'Chọn ngày' }).tap();
+    // The picker's code may still be on its way: Escape is for the popover once it is open.
+    await expect(page.locator('dialog.qv-popover[open] .qv-grid')).toBeVisible();
     await page.keyboard.press('Escape');
     await expect(page.locator('dialog.qv-popover[open]')).toHaveCount(0);
     await expect(messageBox(page)).toHaveCount(0);

@@ -37,6 +37,8 @@ const LOOKED_AT = new Set([
   'prayer-list',
   'prayer-reader',
   'sao-han',
+  'year-view',
+  'days-off',
   'so-gio',
   'so-gio-form',
   'so-gio-person',
@@ -77,6 +79,7 @@ for (const { name, width, height, scheme, text } of VARIANTS) {
     test('the popovers and the message box are whole', async ({ page }) => {
       await open(page, { text });
       await page.getByRole('button', { name: 'Chọn ngày' }).click();
+      await expect(page.locator('dialog.qv-popover[open] .qv-grid')).toBeVisible();
       await look(page, `theme-${name}-day-popover`, 'dialog.qv-popover[open]');
       await page.keyboard.press('Escape');
       await expect(page.locator('dialog.qv-popover[open]')).toHaveCount(0);

@@ -81,6 +81,7 @@ for (const [width, height] of SIZES) {
     test('the popovers, message box and picker are whole', async ({ page }) => {
       await open(page);
       await page.getByRole('button', { name: 'Chọn ngày' }).tap();
+      await expect(page.locator('dialog.qv-popover[open] .qv-grid')).toBeVisible();
       await look(page, `size-${width}x${height}-day-popover`, 'dialog.qv-popover[open]');
       await page.keyboard.press('Escape');
       await expect(page.locator('dialog.qv-popover[open]')).toHaveCount(0);

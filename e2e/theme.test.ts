@@ -86,6 +86,8 @@ test("the month grid's marks stay distinct from each other, from the figures and
   await page.emulateMedia({ colorScheme: 'dark' });
   await openApp(page, '2020-03-05T09:00:00+07:00');
   await selectTab(page, 'Lịch tháng');
+  // The month page's code loads after the first paint.
+  await expect(page.locator('#qv-page-1 .qv-grid button[data-date="2020-03-10"]')).toBeVisible();
   const colours = await page.evaluate(() => {
     const grid = document.querySelector('#qv-page-1 .qv-grid')!;
     const css = (sel: string, prop: 'color' | 'backgroundColor') => getComputedStyle(grid.querySelector(sel)!)[prop];

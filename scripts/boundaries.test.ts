@@ -7,10 +7,15 @@ import { afterAll, describe, expect, it } from 'vitest';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const cruiser = join(root, 'node_modules/dependency-cruiser/bin/dependency-cruise.mjs');
-const config = join(root, '.dependency-cruiser.cjs');
+// The modules' rules, and the features' taken as wholes.
+const configs = ['.dependency-cruiser.cjs', '.dependency-cruiser.features.cjs'].map((file) => join(root, file));
 
-/** The check's report on the tree under `cwd`: empty when every rule holds. */
+/** The checks' report on the tree under `cwd`: empty when every rule holds. */
 function violations(cwd: string): string {
+  return configs.map((config) => report(cwd, config)).join('');
+}
+
+function report(cwd: string, config: string): string {
   try {
     execFileSync(process.execPath, [cruiser, 'src', '--config', config, '--output-type', 'err'], { cwd, encoding: 'utf8', stdio: 'pipe' });
     return '';
@@ -21,7 +26,7 @@ function violations(cwd: string): string {
 }
 
 describe('module boundaries', () => {
-  it('keep imports pointing down the layers, with no cycle', () => {
+  it('keep imports pointing down the layers, with no cycle of modules or of features', () => {
     const report = violations(root);
     expect(report, report).toBe('');
   }, 60_000);
@@ -50,6 +55,16 @@ describe('module boundaries', () => {
       'two modules importing each other',
       'no-cycle',
       { 'src/notes/a.ts': "import { b } from './b';\nexport const a = b;\n", 'src/notes/b.ts': "import { a } from './a';\nexport const b = a;\n" },
+    ],
+    [
+      "two features importing each other's types through their roots",
+      'no-feature-cycle',
+      {
+        'src/notes/index.ts': "export type { Pick } from './pick';\nexport const notes = 1;\n",
+        'src/notes/pick.ts': "import type { Day } from '../prayers';\nexport type Pick = Day;\n",
+        'src/prayers/index.ts': "export type { Day } from './day';\n",
+        'src/prayers/day.ts': "import type { Pick } from '../notes';\nexport type Day = Pick | number;\n",
+      },
     ],
     [
       'a feature reaching inside another',

@@ -307,6 +307,28 @@ export const SCREENS: MainScreen[] = [
     },
   },
   {
+    screen: 'year-view',
+    show: async (page) => {
+      await selectTab(page, 'Lịch tháng');
+      await page.locator('#qv-page-1 .qv-grid__titlebutton').tap();
+      await expect(pushed(page).locator('.qv-yv__month')).toHaveCount(12);
+      return '.qv-stack__screen--pushed';
+    },
+  },
+  {
+    // Its fullest form: 2019, a break reaching back into 2018 and two Saturdays worked.
+    screen: 'days-off',
+    show: async (page) => {
+      await selectTab(page, 'Ghi chú');
+      await page.locator('#qv-page-3').getByRole('button', { name: 'Sắp tới' }).tap();
+      await pushed(page).locator('.qv-nextbreak').tap();
+      await pushed(page).getByRole('button', { name: 'Năm trước' }).tap();
+      await expect(pushed(page).getByRole('heading', { level: 2 })).toHaveText('Năm 2019');
+      // "Sắp tới" stays under it, out of reach.
+      return '.qv-stack__screen--pushed:not([inert])';
+    },
+  },
+  {
     screen: 'note-search',
     show: async (page) => {
       await selectTab(page, 'Ghi chú');

@@ -12,9 +12,11 @@ import { showToast } from '../platform/toast';
 import { addWindowKeyListener, isDialogOpen } from '../platform/windowKeys';
 import { describeDetails } from './dayDetails';
 import { lazyComponent } from '../platform/lazyComponent';
-import { XEM_NGAY_ROUTE, type XemNgayRoutes } from '../xemNgay';
+import { XEM_NGAY_ROUTE, type XemNgayRoutes } from '../app/kit/routeNames';
 import { startDay } from './dayParams';
 import { ALMANAC_RANGE_TEXT } from '../calendar/almanacRange';
+import { loadDayShare } from '../dayShare';
+import { featureModule, lazyModule } from '../platform/codeFetch';
 import { LatestRead } from '../platform/latestRead';
 import { familyEventsBetween, notesOfDay, readNotes, type GhiChu, type NotesRoutes, type OutsideEntry } from '../notes';
 import './almanac.css';
@@ -43,6 +45,8 @@ const STEPS: Partial<Record<SwipeDirection, (d: string, m: string, y: string) =>
   [swipeDirections.SWIPE_UP]: configUtils.dateTimeAddOneMonthFormat,
   [swipeDirections.SWIPE_DOWN]: configUtils.dateTimeSubtractOneMonthFormat,
 };
+
+const dayShare = lazyModule(loadDayShare);
 
 const KEYS: Record<string, SwipeDirection> = {
   ArrowRight: swipeDirections.SWIPE_LEFT,
@@ -120,6 +124,11 @@ export class ChiTietNgayScreen extends Component<Props, State> {
 
   private goBack = () => this.props.navigation.goBack();
 
+  private share = async () => {
+    const share = await featureModule(dayShare, 'Chia sẻ', () => void this.share());
+    await share?.shareDayPicture({ ...this.state.shown });
+  };
+
   private openDayChoice = () => this.props.navigation.navigate(XEM_NGAY_ROUTE, { ...this.state.shown });
 
   drawRow(label: string, value: string, strong = false) {
@@ -168,6 +177,7 @@ export class ChiTietNgayScreen extends Component<Props, State> {
                   ))}
                 </ul>
               ) : null}
+              {details.dayOff ? <p class={facts.dayOff?.kind === 'off' ? 'qv-ct__strong qv-ct__dayoff' : 'qv-ct__dayoff'}>{details.dayOff}</p> : null}
               {dayNotes.length || outside.length ? (
                 <ul class="qv-ct__notes" aria-label="Ghi chú trong ngày">
                   {dayNotes.map((item) => (
@@ -186,9 +196,14 @@ export class ChiTietNgayScreen extends Component<Props, State> {
                   ))}
                 </ul>
               ) : null}
-              <button type="button" class="qv-ct__choose" onClick={this.openDayChoice}>
-                Xem ngày tốt
-              </button>
+              <div class="qv-ct__buttons">
+                <button type="button" class="qv-ct__choose" onClick={this.openDayChoice}>
+                  Xem ngày tốt
+                </button>
+                <button type="button" class="qv-ct__choose qv-ct__share" onClick={() => void this.share()}>
+                  Chia sẻ
+                </button>
+              </div>
             </section>
             <section class="qv-ct__card" aria-label="Lịch vạn niên">
               <dl class="qv-ct__facts">

@@ -31,7 +31,7 @@ export class DoiNgayScreen extends Component<Props, State> {
     const { lunar } = dayFacts(start.day, start.month, start.year);
     this.state = {
       solar: { day: text(start.day), month: text(start.month), year: text(start.year) },
-      lunar: { day: text(lunar.day), month: text(lunar.month), year: text(lunar.year), leap: lunar.leap === 1 },
+      lunar: { day: text(lunar.day), month: text(lunar.month), year: text(lunar.year), leap: lunar.leap },
       lunarResult: start,
       lunarError: null,
     };

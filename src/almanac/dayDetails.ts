@@ -1,5 +1,6 @@
 import { addCivilDays } from '../calendar/civilDate';
 import type { DayFacts } from '../calendar/dayFacts';
+import { dayOffText } from '../calendar/daysOffText';
 import { nextHolidays, type UpcomingHoliday } from '../calendar/holidays';
 import { lunarDateText, lunarMonthName } from '../calendar/lunarText';
 import { nextSolarTermOfNumber } from '../calendar/solarTerms';
@@ -12,6 +13,8 @@ export interface DayDetails {
   lunar: string;
   canChi: { day: string; month: string; year: string };
   holidays: { name: string; publicHoliday: boolean }[];
+  /** "Nghỉ Tết Nguyên đán (ngày 3/9)", "Đi làm bù cho thứ 6, 2/1", or null. */
+  dayOff: string | null;
   /** "Lập xuân", "Thanh minh (bắt đầu)". */
   term: string;
   /** "Vũ thủy, 18/2/2026". */
@@ -46,6 +49,7 @@ export function describeDetails(facts: DayFacts): DayDetails {
     lunar: `${lunarDateText(facts.lunar)} (${lunarMonthName(facts.lunar.month, facts.lunar.leap)})`,
     canChi: facts.canChi,
     holidays: [...facts.holidays, ...facts.customaryDays].map(({ name, publicHoliday }) => ({ name, publicHoliday })),
+    dayOff: facts.dayOff ? dayOffText(facts.dayOff) : null,
     term: facts.solarTerm.starts ? `${facts.solarTerm.name} (bắt đầu)` : facts.solarTerm.name,
     nextTerm: `${next.name}, ${dateText(next)}`,
     god: facts.dayGod.name,

@@ -6,6 +6,7 @@ import { ThemeBarColors } from './kit/appColors';
 import { registerGridLocale } from '../screens/calendar/gridLocale';
 import { App } from './App';
 import { preloadPushedScreens } from './routes';
+import { afterFirstPaint } from '../platform/afterFirstPaint';
 import './kit/fonts.css';
 import './kit/global.css';
 import './kit/themeColors.css';
@@ -13,7 +14,8 @@ import './kit/themeColors.css';
 const APP_NAME = 'Quorvel';
 
 // Before any screen is drawn: the month grids' Vietnamese texts, and the note database (with the
-// family calendar's sync, when connected), whose code is fetched beside the first screen's rather than ahead of it.
+// family calendar's sync, when connected), whose code is fetched beside the first screen's rather than
+// ahead of it; it carries no stylesheet that would hold the paint back.
 registerGridLocale();
 installRootRelativeSizes();
 // The theme is marked before the first paint; following its changes can wait.
@@ -25,15 +27,17 @@ import('../notes')
 installBackButton();
 registerComponent(APP_NAME, () => App);
 runApplication(APP_NAME, document.getElementById('root')!);
-preloadPushedScreens();
-// Looking for a new version can wait until the first screen is up.
-import('../platform/appUpdate')
-  .then((updates) => updates.installAppUpdates())
-  // Without its code this page simply does not look for a new version; the next start does.
-  .catch(() => undefined);
-// An icon button's label on a long press can wait for the first screen too.
-import('../platform/iconLabels').then((labels) => labels.installIconLabels()).catch(() => undefined);
-import('../platform/theme')
-  .then((theme) => theme.startTheme(ThemeBarColors))
-  // Without its code the theme stays as marked at start.
-  .catch(() => undefined);
+// The rest is fetched once the day view is painted: a chunk's stylesheet fetched sooner holds the paint back.
+afterFirstPaint(() => {
+  preloadPushedScreens();
+  import('../platform/appUpdate')
+    .then((updates) => updates.installAppUpdates())
+    // Without its code this page simply does not look for a new version; the next start does.
+    .catch(() => undefined);
+  // An icon button's label on a long press can wait for the first screen too.
+  import('../platform/iconLabels').then((labels) => labels.installIconLabels()).catch(() => undefined);
+  import('../platform/theme')
+    .then((theme) => theme.startTheme(ThemeBarColors))
+    // Without its code the theme stays as marked at start.
+    .catch(() => undefined);
+});

@@ -6,7 +6,7 @@ import { readSolar } from '../almanac/conversion';
 import {
   addCivilMonths,
   checkDateAfterDate,
-  civilDateOf,
+  solarDateOf,
   convertDateFormatVN,
   daysInCivilMonth,
   dateTimeAddOneDayFormat,
@@ -44,7 +44,7 @@ describe('one civil calendar across October 1582', () => {
     };
     let lunarBefore = toLunar(31, 12, 1499);
     for (let n = FIRST; n <= LAST && faults.length < 10; n++, walked++) {
-      const date = civilDateOf(n);
+      const date = solarDateOf(n);
       const { day, month, year } = date;
       const text = `${day}/${month}/${year}`;
       const shown = select(date);
@@ -56,8 +56,8 @@ describe('one civil calendar across October 1582', () => {
       check(`written ${text}`, convertDateFormatVN(text), `${shown.daySelect}/${shown.monthSelect}/${shown.yearSelect}`);
       check(`weekday ${text}`, quyDoiNgayThangSangThu(day, month, year), WEEKDAYS[(n + 1) % 7]);
       // The day view's swipes step one day number at a time.
-      check(`day after ${text}`, dateTimeAddOneDayFormat(day, month, year), select(civilDateOf(n + 1)));
-      check(`day before ${text}`, dateTimeSubtractOnedayFormat(day, month, year), select(civilDateOf(n - 1)));
+      check(`day after ${text}`, dateTimeAddOneDayFormat(day, month, year), select(solarDateOf(n + 1)));
+      check(`day before ${text}`, dateTimeSubtractOnedayFormat(day, month, year), select(solarDateOf(n - 1)));
       // Each lunar day comes once: the next one, or the first of a new month.
       const lunar = toLunar(day, month, year);
       check(`lunar day of ${text}`, lunar.day === lunarBefore.day + 1 || lunar.day === 1, true);
@@ -75,7 +75,7 @@ describe('one civil calendar across October 1582', () => {
         const first = jdFromDate(cells[0].day.day, cells[0].day.month, cells[0].day.year);
         // Sunday first, and no day missing or doubled.
         expect((first + 1) % 7).toBe(0);
-        cells.forEach((cell, i) => expect(civilDateOf(first + i)).toEqual({ day: cell.day.day, month: cell.day.month, year: cell.day.year }));
+        cells.forEach((cell, i) => expect(solarDateOf(first + i)).toEqual({ day: cell.day.day, month: cell.day.month, year: cell.day.year }));
         expect(cells.filter((c) => c.inMonth)).toHaveLength(daysInCivilMonth(month, year));
       }
     }

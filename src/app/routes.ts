@@ -4,13 +4,15 @@ import { DateTimePickerDialog } from '../platform/DateTimePickerDialog';
 import { HomePager } from './HomePager';
 import { HomeScreen } from '../screens/calendar/HomeScreen';
 import { GhiChuScreen, LichThangScreen, VanKhanList } from './pagerPages';
-import { almanacRoutes, type AlmanacRoutes } from '../almanac/routes';
-import { calendarRoutes, type CalendarRoutes } from '../screens/calendar/routes';
+import type { AlmanacRoutes, CalendarRoutes, SaoHanRoutes, SoGioRoutes, XemNgayRoutes, YearViewRoutes } from './kit/routeNames';
+import { almanacRoutes } from '../almanac/routes';
+import { calendarRoutes } from '../screens/calendar/routes';
 import { notesRoutes, type NotesRoutes } from '../notes/routes';
 import { prayersRoutes, type PrayersRoutes } from '../prayers/routes';
-import { saoHanRoutes, type SaoHanRoutes } from '../saoHan/routes';
-import { soGioRoutes, type SoGioRoutes } from '../soGio/routes';
-import { xemNgayRoutes, type XemNgayRoutes } from '../xemNgay/routes';
+import { saoHanRoutes } from '../saoHan/routes';
+import { soGioRoutes } from '../soGio/routes';
+import { xemNgayRoutes } from '../xemNgay/routes';
+import { yearViewRoutes } from '../yearView/routes';
 
 /** The pager and its pages, registered too though the pages are only shown inside the pager. */
 type PagerRoutes = {
@@ -21,8 +23,8 @@ type PagerRoutes = {
   GhiChuScreen: undefined;
 };
 
-/** Every route of the app: each feature declares its own in its `routes.ts`. */
-export type AppRoutes = PagerRoutes & CalendarRoutes & NotesRoutes & PrayersRoutes & SaoHanRoutes & AlmanacRoutes & XemNgayRoutes & SoGioRoutes;
+/** Every route of the app: named in the kit's `routeNames` (the notes' and the prayers' in their own `routes.ts`), loaded by each feature's `routes.ts`. */
+export type AppRoutes = PagerRoutes & CalendarRoutes & NotesRoutes & PrayersRoutes & SaoHanRoutes & AlmanacRoutes & XemNgayRoutes & SoGioRoutes & YearViewRoutes;
 
 /** The route every run starts on. */
 export const INITIAL_ROUTE = 'Home1';
@@ -40,6 +42,7 @@ export const routes: RouteTable<AppRoutes> = {
   ...saoHanRoutes,
   ...almanacRoutes,
   ...xemNgayRoutes,
+  ...yearViewRoutes,
   ...soGioRoutes,
 };
 

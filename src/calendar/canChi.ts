@@ -26,6 +26,16 @@ export function TinhNamCan_Chi(lunarYear: number): CanChi {
   return pair(lunarYear + 6, lunarYear + 8);
 }
 
+/** A stem-branch pair as written: "Canh Thân". */
+export function canChiText({ can, chi }: CanChi): string {
+  return `${can} ${chi}`;
+}
+
+/** The stem-branch name of a lunar year as written: "Giáp Thìn". */
+export function yearCanChiText(lunarYear: number): string {
+  return canChiText(TinhNamCan_Chi(lunarYear));
+}
+
 /** Stem-branch name of a lunar month; a leap month shares the name of its ordinary month. */
 export function TinhThangCan_Chi(lunarMonth: number, lunarYear: number): CanChi {
   return pair(12 * lunarYear + lunarMonth + 3, lunarMonth + 1);

@@ -2,14 +2,8 @@
 // up to Thursday 4 October 1582, Gregorian from Friday 15 October 1582 (5–14 October never
 // existed). Every date step, month grid and date check goes through here, by Julian day number,
 // so the screens and the conversion (`julianDay`) always agree.
-import { GREGORIAN_START_JDN, jdFromDate, jdToDate } from './julianDay';
-
-/** A civil date as whole numbers. */
-export interface CivilDate {
-  day: number;
-  month: number;
-  year: number;
-}
+import { solarDateOf, type SolarDate } from './calendarDay';
+import { GREGORIAN_START_JDN, jdFromDate } from './julianDay';
 
 /** What the app says of a date the civil calendar lacks (10/10/1582, 31/4). */
 export const NO_SUCH_CIVIL_DATE_TEXT = 'Ngày dương lịch này không có';
@@ -22,12 +16,6 @@ const MONTH_LENGTHS = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
 /** Julian day number of a civil date (read as Julian before 15/10/1582). */
 export function civilDayNumber(day: number, month: number, year: number): number {
   return jdFromDate(day, month, year);
-}
-
-/** The civil date of a Julian day number. */
-export function civilDateOf(dayNumber: number): CivilDate {
-  const [day, month, year] = jdToDate(dayNumber);
-  return { day, month, year };
 }
 
 /** Leap years: every fourth in the Julian years, the Gregorian rule from 1583 on (1582 is common in both). */
@@ -54,24 +42,24 @@ export function daysInCivilMonth(month: number, year: number): number {
 }
 
 /** The date `days` days after (before, when negative) the given one. */
-export function addCivilDays(date: CivilDate, days: number): CivilDate {
-  return civilDateOf(civilDayNumber(date.day, date.month, date.year) + days);
+export function addCivilDays(date: SolarDate, days: number): SolarDate {
+  return solarDateOf(civilDayNumber(date.day, date.month, date.year) + days);
 }
 
 /**
  * The same day `months` months later (earlier, when negative); the month's last day when it is
  * shorter, and 15 October 1582 for a day of the ten that October lacks.
  */
-export function addCivilMonths(date: CivilDate, months: number): CivilDate {
+export function addCivilMonths(date: SolarDate, months: number): SolarDate {
   const index = date.year * 12 + (date.month - 1) + months;
   const year = Math.floor(index / 12);
   const month = index - year * 12 + 1;
   const day = Math.min(date.day, lastDayOfCivilMonth(month, year));
   if (isCivilDate(day, month, year)) return { day, month, year };
-  return civilDateOf(GREGORIAN_START_JDN);
+  return solarDateOf(GREGORIAN_START_JDN);
 }
 
 /** The weekday of a date, Sunday 0 to Saturday 6. */
-export function civilWeekday(date: CivilDate): number {
+export function civilWeekday(date: SolarDate): number {
   return (((civilDayNumber(date.day, date.month, date.year) + 1) % 7) + 7) % 7;
 }

@@ -1,7 +1,8 @@
 import { isCivilDate } from './civilDate';
 import { FORMAT_DATE, FORMAT_DATE_VN, FORMAT_TIME_VN } from './formats';
 import { localDayBefore, writeLocalDate } from './localDateText';
-import { readDayValue, type DayParts } from './readDayFirst';
+import type { SolarDate } from './calendarDay';
+import { readDayValue } from './readDayFirst';
 
 export { dateTimeAddOneDayFormat, dateTimeAddOneMonthFormat, dateTimeSubtractOnedayFormat, dateTimeSubtractOneMonthFormat, type DateSelect } from './dateSteps';
 
@@ -25,7 +26,7 @@ function writeDay(value: string | Date, pattern: typeof FORMAT_DATE_VN | typeof 
 }
 
 /** A date read strictly in one of the app's two date patterns, or null. */
-function readStrict(text: string, pattern: string): DayParts | null {
+function readStrict(text: string, pattern: string): SolarDate | null {
   const match = pattern === FORMAT_DATE_VN ? /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(text) : pattern === FORMAT_DATE ? /^(\d{4})-(\d{2})-(\d{2})$/.exec(text) : null;
   if (!match) return null;
   const [day, month, year] = pattern === FORMAT_DATE_VN ? [match[1], match[2], match[3]].map(Number) : [match[3], match[2], match[1]].map(Number);
@@ -90,11 +91,17 @@ export function checkDateAfterDate(a: string, b: string, patternA: string, patte
  * with from later than to only the two bounds themselves are.
  */
 export function compareDateBetween(from: string | Date, day: string | Date, to: string | Date): boolean {
-  const d = ordinalOf(day);
-  if (d === null) return false;
+  return dayBetween(from, to)(day);
+}
+
+/** The test of `compareDateBetween` with its bounds read once, for a whole list of days. */
+export function dayBetween(from: string | Date, to: string | Date): (day: string | Date) => boolean {
   const f = ordinalOf(from);
   const t = ordinalOf(to);
-  return d === f || d === t || (f !== null && t !== null && d > f && d < t);
+  return (day) => {
+    const d = ordinalOf(day);
+    return d !== null && (d === f || d === t || (f !== null && t !== null && d > f && d < t));
+  };
 }
 
 function ordinalOf(value: string | Date): number | null {
@@ -104,5 +111,6 @@ function ordinalOf(value: string | Date): number | null {
 
 /** The records whose day lies between from and to, both included, in list order; the list is left as is. */
 export function filterGhiChuTheoNgay<T extends { day: string }>(list: readonly T[], from: string | Date, to: string | Date): T[] {
-  return list.filter((item) => compareDateBetween(from, item.day, to));
+  const inRange = dayBetween(from, to);
+  return list.filter((item) => inRange(item.day));
 }

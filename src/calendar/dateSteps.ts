@@ -1,4 +1,5 @@
-import { addCivilDays, addCivilMonths, type CivilDate } from './civilDate';
+import type { SolarDate } from './calendarDay';
+import { addCivilDays, addCivilMonths } from './civilDate';
 import type { DatePart } from './leadingNumber';
 import { readDayFirst } from './readDayFirst';
 
@@ -9,14 +10,14 @@ export interface DateSelect {
   yearSelect: string;
 }
 
-type Step = (date: CivilDate) => CivilDate;
+type Step = (date: SolarDate) => SolarDate;
 
 // What the date library wrote for a date it could not read; the screens have always shown it so.
 const INVALID = 'Invalid Date';
 const pad = (n: number, width: number) => String(n).padStart(width, '0');
 
 /** A date as the day view holds it. */
-function dateSelectOf({ day, month, year }: CivilDate): DateSelect {
+function dateSelectOf({ day, month, year }: SolarDate): DateSelect {
   return { daySelect: pad(day, 2), monthSelect: pad(month, 2), yearSelect: pad(year, 4) };
 }
 

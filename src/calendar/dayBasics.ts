@@ -1,6 +1,7 @@
-import { dayHoursOf, TinhGioHoangDao, TinhNamCan_Chi, TinhNgayCan_Chi, TinhThangCan_Chi, type CanChi, type DayHour } from './canChi';
+import { canChiText as name, dayHoursOf, TinhGioHoangDao, TinhNamCan_Chi, TinhNgayCan_Chi, TinhThangCan_Chi, type DayHour } from './canChi';
 import { jdFromDate } from './julianDay';
 import { toLunarWithLeap } from './lunar';
+import type { LunarDay } from './lunarDate';
 import { quyDoiNgayThangSangThu } from './weekday';
 
 /**
@@ -15,8 +16,7 @@ export interface DayBasics {
   readonly jd: number;
   /** "Thứ 2" … "Thứ 7", "Chủ nhật". */
   readonly weekday: string;
-  /** The lunar date; `leap` is 1 inside a leap month. */
-  readonly lunar: { readonly day: number; readonly month: number; readonly year: number; readonly leap: 0 | 1 };
+  readonly lunar: Readonly<LunarDay>;
   /** Stem-branch names of the day, the lunar month and the lunar year: "Canh Thân". */
   readonly canChi: { readonly day: string; readonly month: string; readonly year: string };
   /** The six auspicious hours: "Tý (23h-1h), Sửu (1h-3h), …". */
@@ -24,8 +24,6 @@ export interface DayBasics {
   /** The twelve two-hour periods with their clock ranges, auspicious or not. */
   readonly dayHours: readonly DayHour[];
 }
-
-const name = (pair: CanChi) => `${pair.can} ${pair.chi}`;
 
 // A screen redraws its day many times between changes; the last few days are kept.
 const recent = new Map<string, DayBasics>();
@@ -44,11 +42,11 @@ export function dayBasics(day: number, month: number, year: number): DayBasics {
     year,
     jd,
     weekday: quyDoiNgayThangSangThu(day, month, year),
-    lunar: { day: lunar.lunarDay, month: lunar.lunarMonth, year: lunar.lunarYear, leap: lunar.leap },
+    lunar,
     canChi: {
       day: name(TinhNgayCan_Chi(jd)),
-      month: name(TinhThangCan_Chi(lunar.lunarMonth, lunar.lunarYear)),
-      year: name(TinhNamCan_Chi(lunar.lunarYear)),
+      month: name(TinhThangCan_Chi(lunar.month, lunar.year)),
+      year: name(TinhNamCan_Chi(lunar.year)),
     },
     hours: TinhGioHoangDao(jd),
     dayHours: dayHoursOf(jd),

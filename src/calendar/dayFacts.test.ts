@@ -5,10 +5,10 @@ import { shownDate } from './shownDate';
 describe('dayFacts', () => {
   it.each([
     // day, month, year, weekday, lunar [d, m, y, leap], can chi of day, month, year (when checked)
-    [5, 3, 2020, 'Thứ 5', [12, 2, 2020, 0], ['Đinh Mùi', 'Kỷ Mẹo', 'Canh Tý']],
-    [23, 5, 2020, 'Thứ 7', [1, 4, 2020, 1], null],
-    [22, 5, 2020, 'Thứ 6', [30, 4, 2020, 0], null],
-    [10, 2, 2024, 'Thứ 7', [1, 1, 2024, 0], null],
+    [5, 3, 2020, 'Thứ 5', [12, 2, 2020, false], ['Đinh Mùi', 'Kỷ Mẹo', 'Canh Tý']],
+    [23, 5, 2020, 'Thứ 7', [1, 4, 2020, true], null],
+    [22, 5, 2020, 'Thứ 6', [30, 4, 2020, false], null],
+    [10, 2, 2024, 'Thứ 7', [1, 1, 2024, false], null],
   ])('%i/%i/%i is a %s, lunar %j', (day, month, year, weekday, [ld, lm, ly, leap], canChi) => {
     const facts = dayFacts(day as number, month as number, year as number);
     expect(facts).toMatchObject({ day, month, year, weekday, lunar: { day: ld, month: lm, year: ly, leap } });

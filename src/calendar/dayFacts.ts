@@ -1,5 +1,6 @@
 import { badDaysOfLunarDay, type BadDayName } from './badDays';
 import { dayBasics, type DayBasics } from './dayBasics';
+import { dayOffOfNumber, type DayOffMark } from './daysOff';
 import { dayGodOfNumber, type DayGod } from './dayGod';
 import { dayOfficerOfNumber } from './dayOfficer';
 import { customaryDaysOfLunar, holidaysOfDay, type CustomaryDay, type Holiday } from './holidays';
@@ -25,6 +26,8 @@ export interface DayFacts extends DayBasics {
   readonly mansion: string;
   /** Tam nương and/or Nguyệt kỵ when the day is one. */
   readonly badDays: readonly BadDayName[];
+  /** An official day off or a Saturday worked, as the year's schedule has it. */
+  readonly dayOff: DayOffMark | null;
 }
 
 // A screen redraws its day many times between changes; the last few days are kept.
@@ -38,17 +41,17 @@ export function dayFacts(day: number, month: number, year: number): DayFacts {
   if (known) return known;
   const basics = dayBasics(day, month, year);
   const { jd, lunar } = basics;
-  const lunarDay = { day: lunar.day, month: lunar.month, year: lunar.year, leap: lunar.leap === 1 };
-  const holidays = holidaysOfDay(jd, day, month, lunarDay);
+  const holidays = holidaysOfDay(jd, day, month, lunar);
   const facts: DayFacts = {
     ...basics,
     holidays: [...holidays.filter((h) => h.publicHoliday), ...holidays.filter((h) => !h.publicHoliday)],
-    customaryDays: customaryDaysOfLunar(lunarDay),
+    customaryDays: customaryDaysOfLunar(lunar),
     solarTerm: solarTermOfNumber(jd),
     dayGod: dayGodOfNumber(jd, lunar.month),
     officer: dayOfficerOfNumber(jd),
     mansion: mansionOfNumber(jd),
     badDays: badDaysOfLunarDay(lunar.day),
+    dayOff: dayOffOfNumber(jd, year),
   };
   if (recent.size >= RECENT_LIMIT) recent.clear();
   recent.set(key, facts);

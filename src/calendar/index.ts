@@ -13,7 +13,7 @@ export type { DatePart } from './leadingNumber';
 export type { DateList } from './julianDay';
 
 // The almanac: lunar dates with leap months, solar terms, good and bad days, holidays, anniversaries.
-export { FIRST_ALMANAC_YEAR, LAST_ALMANAC_YEAR, isCalendarDay, type SolarDate } from './calendarDay';
+export { FIRST_ALMANAC_YEAR, LAST_ALMANAC_YEAR, isCalendarDay, solarDateOf, type SolarDate } from './calendarDay';
 export { ALMANAC_RANGE_TEXT, isAlmanacMonth, isAlmanacYear } from './almanacRange';
 export { toLunar, fromLunar, lunarMonthLength, lunarMonthStart, leapMonthOf, lunarOfDayNumber, FIRST_LUNAR_YEAR, type LunarDay } from './lunarCalendar';
 export { SOLAR_TERM_NAMES, solarTermsOfYear, solarTermOn, solarTermOfNumber, nextSolarTerm, nextSolarTermOfNumber, type SolarTermDate, type SolarTermOfDay } from './solarTerms';
@@ -26,7 +26,7 @@ export { holidaysOn, holidaysOfDay, customaryDaysOn, customaryDaysOfLunar, nextH
 export { anniversaryIn, yearlyOccurrences, type MissingDay30, type YearlyRule } from './anniversary';
 export { convertLunar, offersLeap, readSolar } from './typedDate';
 export { mourningDates, MOURNING_RANGE_TEXT, FIRST_MOURNING_YEAR, LAST_MOURNING_YEAR, type MourningDate, type MourningOptions, type MourningRite } from './mourningDates';
-export { starOfAge, hanOfAge, type Gender, type Star } from './saoHan';
+export { starOfAge, hanOfAge, GENDER_TEXT, type Gender, type Star } from './saoHan';
 export { tuoiMu } from './tuoiMu';
 export { yearGuardiansOf, type YearGuardians } from './yearGuardians';
 export { dayBasics, type DayBasics } from './dayBasics';
@@ -55,15 +55,9 @@ export { dayStarsOn, dayStarsOf, type DayStars } from './dayStars';
 export { pengZuOn, pengZuOf, type PengZuLine } from './pengZu';
 export { kimLauOf, hoangOcOf, tamTaiOf, type KimLau, type HoangOc } from './yearChecks';
 export { dayAdviceOf, type DayAdvice } from './dayAdvice';
-export {
-  addCivilDays,
-  addCivilMonths,
-  civilDateOf,
-  civilDayNumber,
-  civilWeekday,
-  daysInCivilMonth,
-  isCivilDate,
-  isCivilLeapYear,
-  lastDayOfCivilMonth,
-  type CivilDate,
-} from './civilDate';
+export { addCivilDays, addCivilMonths, civilDayNumber, civilWeekday, daysInCivilMonth, isCivilDate, isCivilLeapYear, lastDayOfCivilMonth } from './civilDate';
+
+// The official days off and the Saturdays worked, published or projected from the labour code.
+export { daysOffIn, dayOffOn, dayOffOfNumber, nextBreak, type DayOff, type DayOffBreak, type DayOffMark, type WorkedDay, type YearDaysOff } from './daysOff';
+export { breakLineText, breakRangeText, dayOffText } from './daysOffText';
+export { holidayLines, type HolidayLine } from './holidayLines';

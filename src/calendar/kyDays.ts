@@ -11,6 +11,6 @@ const DUONG_CONG: readonly (readonly number[])[] = [[13], [11], [9], [7], [5], [
 export function kyDaysOfLunar(lunar: DayBasics['lunar']): KyDayName[] {
   const names: KyDayName[] = [];
   if (DUONG_CONG[lunar.month - 1].includes(lunar.day)) names.push('Dương công kỵ nhật');
-  if (lunar.day === lunarMonthLength(lunar.month, lunar.year, lunar.leap === 1)) names.push('Nguyệt tận');
+  if (lunar.day === lunarMonthLength(lunar.month, lunar.year, lunar.leap)) names.push('Nguyệt tận');
   return names;
 }

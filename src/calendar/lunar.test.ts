@@ -80,13 +80,14 @@ describe('quyDoiNgayDuongSangAm', () => {
   });
 
   it.each([
-    [23, 5, 2020, 1],
-    [20, 6, 2020, 1],
-    [22, 5, 2020, 0],
-    [21, 6, 2020, 0],
-  ])('flags %i/%i/%i with leap %i, as the reference conversion does', (d, m, y, leap) => {
+    [23, 5, 2020, true],
+    [20, 6, 2020, true],
+    [22, 5, 2020, false],
+    [21, 6, 2020, false],
+  ])('flags %i/%i/%i with leap %s, as the reference conversion does', (d, m, y, leap) => {
     expect(toLunarWithLeap(d, m, y).leap).toBe(leap);
-    expect(toLunarWithLeap(d, m, y)).toEqual(reference.toLunarWithLeap(d, m, y));
+    const { lunarDay, lunarMonth, lunarYear, leap: referenceLeap } = reference.toLunarWithLeap(d, m, y);
+    expect(toLunarWithLeap(d, m, y)).toEqual({ day: lunarDay, month: lunarMonth, year: lunarYear, leap: referenceLeap === 1 });
   });
 });
 
@@ -146,7 +147,7 @@ describe('quyDoiNgayAmSangDuong', () => {
       }
     }
     const [d, m, y] = start;
-    expect(toLunarWithLeap(d, m, y)).toEqual({ ...lunar(1, leapMonth, year), leap: 1 });
+    expect(toLunarWithLeap(d, m, y)).toEqual({ day: 1, month: leapMonth, year, leap: true });
   });
 
   it('treats any non-zero leap flag as a leap month', () => {

@@ -4,14 +4,9 @@
 import { getNewMoonDay as computeNewMoonDay, getSunLongitude, MEAN_LUNATION_DAYS, NEW_MOON_EPOCH_JD, VN_TIME_ZONE_HOURS } from './astronomy';
 import { type DateList, jdFromDate, jdToDate, JDN_1900_JAN_1 } from './julianDay';
 import { leadingNumber, type DatePart } from './leadingNumber';
-import type { LunarDate } from './lunarDate';
+import type { LunarDate, LunarDay } from './lunarDate';
 
 export type { LunarDate } from './lunarDate';
-
-/** A lunar date with the leap flag the record itself leaves out: 1 inside a leap month, else 0. */
-export interface LunarDateWithLeap extends LunarDate {
-  leap: 0 | 1;
-}
 
 /** A year holding more days than this between its 11th months has thirteen months. */
 const DAYS_IN_TWELVE_LUNATIONS_MAX = 365;
@@ -104,7 +99,7 @@ export function getLeapMonthOffset(a11: number, timeZone: number = VN_TIME_ZONE_
 }
 
 /** Lunar date of a Gregorian date with its leap flag; parts may be texts beginning with their number. */
-export function toLunarWithLeap(dd: DatePart, mm: DatePart, yy: DatePart, timeZone: number = VN_TIME_ZONE_HOURS): LunarDateWithLeap {
+export function toLunarWithLeap(dd: DatePart, mm: DatePart, yy: DatePart, timeZone: number = VN_TIME_ZONE_HOURS): LunarDay {
   const memo = memoFor(timeZone);
   const year = leadingNumber(yy);
   const dayNumber = jdFromDate(leadingNumber(dd), leadingNumber(mm), year);
@@ -128,23 +123,23 @@ export function toLunarWithLeap(dd: DatePart, mm: DatePart, yy: DatePart, timeZo
   }
   const diff = Math.floor((monthStart - a11) / SHORTEST_MONTH_DAYS);
   let lunarMonth = diff + 11;
-  let leap: 0 | 1 = 0;
+  let leap = false;
   if (b11 - a11 > DAYS_IN_TWELVE_LUNATIONS_MAX) {
     const leapOff = leapMonthOffsetIn(memo, a11, timeZone);
     if (diff >= leapOff) {
       lunarMonth = diff + 10;
-      if (diff === leapOff) leap = 1;
+      if (diff === leapOff) leap = true;
     }
   }
   if (lunarMonth > 12) lunarMonth -= 12;
   if (lunarMonth >= 11 && diff < 4) lunarYear -= 1;
-  return { lunarDay: dayNumber - monthStart + 1, lunarMonth, lunarYear, leap };
+  return { day: dayNumber - monthStart + 1, month: lunarMonth, year: lunarYear, leap };
 }
 
 /** Lunar date of a Gregorian date; day, month and year may be texts beginning with their number. */
 export function quyDoiNgayDuongSangAm(dd: DatePart, mm: DatePart, yy: DatePart, timeZone: number = VN_TIME_ZONE_HOURS): LunarDate {
-  const { lunarDay, lunarMonth, lunarYear } = toLunarWithLeap(dd, mm, yy, timeZone);
-  return { lunarDay, lunarMonth, lunarYear };
+  const { day, month, year } = toLunarWithLeap(dd, mm, yy, timeZone);
+  return { lunarDay: day, lunarMonth: month, lunarYear: year };
 }
 
 /** Gregorian [day, month, year] of a lunar date; [0, 0, 0] for a leap month the year does not have. */

@@ -2,19 +2,15 @@
 // before it bears the same number, and every lunar month is found from the forward conversion.
 import { dayNumberOf, FIRST_ALMANAC_YEAR, LAST_ALMANAC_YEAR, solarDateOf, type SolarDate } from './calendarDay';
 import { jdFromDate, jdToDate } from './julianDay';
-import { quyDoiNgayAmSangDuong, quyDoiNgayDuongSangAm } from './lunar';
+import { quyDoiNgayAmSangDuong, quyDoiNgayDuongSangAm, toLunarWithLeap } from './lunar';
+import type { LunarDay } from './lunarDate';
 
-/** A lunar date; `leap` is true in a leap month, which bears the number of the month before it. */
-export interface LunarDay {
-  day: number;
-  month: number;
-  year: number;
-  leap: boolean;
-}
+export type { LunarDay } from './lunarDate';
 
 const MEMO_LIMIT = 4096;
 const regularStarts = new Map<number, number>();
 const leapMonths = new Map<number, number>();
+const monthLengths = new Map<number, 29 | 30>();
 
 function remember<T>(map: Map<number, T>, key: number, value: T): T {
   if (map.size >= MEMO_LIMIT) map.clear();
@@ -30,10 +26,7 @@ function lunarDayOfNumber(dayNumber: number): number {
 /** The lunar date of a Julian day number. */
 export function lunarOfDayNumber(dayNumber: number): LunarDay {
   const [d, m, y] = jdToDate(dayNumber);
-  const lunar = quyDoiNgayDuongSangAm(d, m, y);
-  const [pd, pm, py] = jdToDate(dayNumber - lunar.lunarDay);
-  const before = quyDoiNgayDuongSangAm(pd, pm, py);
-  return { day: lunar.lunarDay, month: lunar.lunarMonth, year: lunar.lunarYear, leap: before.lunarMonth === lunar.lunarMonth };
+  return toLunarWithLeap(d, m, y);
 }
 
 /** Lunar date of a solar day; a RangeError for a day that does not exist or lies outside 1000–9999. */
@@ -57,8 +50,11 @@ export function regularMonthStart(month: number, year: number): number {
   return remember(regularStarts, key, jdFromDate(d, m, y));
 }
 
+// Kept by the month's first day: every yearly lunar note asks its month's length each year.
 function lengthFrom(start: number): 29 | 30 {
-  return lunarDayOfNumber(start + 29) === 1 ? 29 : 30;
+  const known = monthLengths.get(start);
+  if (known !== undefined) return known;
+  return remember(monthLengths, start, lunarDayOfNumber(start + 29) === 1 ? 29 : 30);
 }
 
 /** The leap month of a lunar year (1–12), or 0 when the year has none. */

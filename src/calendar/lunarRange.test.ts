@@ -53,7 +53,8 @@ describe('lunar conversion over whole centuries', () => {
     const failing: string[] = [];
     let leapDays = 0;
     const count = forEachDay(1900, 2100, (d, m, y) => {
-      const { lunarDay, lunarMonth, lunarYear, leap } = toLunarWithLeap(d, m, y);
+      const { day: lunarDay, month: lunarMonth, year: lunarYear, leap: isLeap } = toLunarWithLeap(d, m, y);
+      const leap = isLeap ? 1 : 0;
       leapDays += leap;
       if (leap !== reference.toLunarWithLeap(d, m, y).leap) failing.push(`leap ${d}/${m}/${y}`);
       const back = quyDoiNgayAmSangDuong(lunarDay, lunarMonth, lunarYear, leap);

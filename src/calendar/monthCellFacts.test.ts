@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { dayOffOn } from './daysOff';
 import { holidaysOn } from './holidays';
 import { jdFromDate, jdToDate } from './julianDay';
 import { toLunar } from './lunarCalendar';
@@ -37,9 +38,11 @@ describe('monthCellFacts', () => {
       publicHoliday: true,
       holiday: false,
       termStarts: null,
-      names: ['Tết Nguyên Đán'],
+      dayOff: 'off',
+      names: ['Tết Nguyên Đán', 'Nghỉ Tết Nguyên đán (ngày 4/9)'],
     });
-    expect(cells.get('2026-02-14')).toMatchObject({ publicHoliday: false, holiday: true, names: ['Lễ Tình nhân'] });
+    expect(cells.get('2026-02-14')).toMatchObject({ publicHoliday: false, holiday: true, names: ['Lễ Tình nhân', 'Nghỉ Tết Nguyên đán (ngày 1/9)'] });
+    expect(cells.get('2026-02-13')).toMatchObject({ dayOff: null });
     expect(cells.get('2026-02-04')).toMatchObject({ termStarts: 'Lập xuân', holiday: false, names: ['Lập xuân'] });
     expect(cells.get('2026-02-05')).toMatchObject({ termStarts: null, holiday: false, publicHoliday: false, names: [] });
   });
@@ -58,6 +61,7 @@ describe('monthCellFacts', () => {
           expect(cell.publicHoliday).toBe(holidays.some((h) => h.publicHoliday));
           expect(cell.holiday).toBe(holidays.some((h) => !h.publicHoliday));
           expect(cell.termStarts).toBe(term.starts ? term.name : null);
+          expect(cell.dayOff).toBe(dayOffOn(d, m, y)?.kind ?? null);
           checked++;
         }
       }

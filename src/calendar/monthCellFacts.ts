@@ -1,4 +1,6 @@
 // What a month grid shows in each of its 42 cells, computed once per month for the whole grid.
+import { dayOffOfNumber } from './daysOff';
+import { dayOffText } from './daysOffText';
 import { holidaysOfDay } from './holidays';
 import { jdFromDate, jdToDate } from './julianDay';
 import { lunarOfDayNumber, type LunarDay } from './lunarCalendar';
@@ -17,7 +19,9 @@ export interface CellFacts {
   readonly holiday: boolean;
   /** The name of the solar term that begins on the day, or null. */
   readonly termStarts: string | null;
-  /** The holidays' names and the term's, for the cell's accessible name. */
+  /** An official day off, or a Saturday worked for one; null on an ordinary day. */
+  readonly dayOff: 'off' | 'worked' | null;
+  /** The holidays' names, the term's and the day off's, for the cell's accessible name. */
   readonly names: readonly string[];
 }
 
@@ -53,12 +57,15 @@ export function monthCellFacts(year: number, month: number): ReadonlyMap<string,
     const termStarts = term.starts ? term.name : null;
     const names = holidays.map((h) => h.name);
     if (termStarts && !names.includes(termStarts)) names.push(termStarts);
+    const dayOff = dayOffOfNumber(n, y);
+    if (dayOff) names.push(dayOffText(dayOff));
     cells.set(`${y}-${pad(m)}-${pad(d)}`, {
       caption: lunarCellCaption(lunar),
       captionName: lunarCellName(lunar),
       publicHoliday: holidays.some((h) => h.publicHoliday),
       holiday: holidays.some((h) => !h.publicHoliday),
       termStarts,
+      dayOff: dayOff?.kind ?? null,
       names,
     });
   }

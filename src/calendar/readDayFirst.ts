@@ -1,10 +1,4 @@
-/** A calendar day as whole numbers. */
-export interface DayParts {
-  day: number;
-  month: number;
-  year: number;
-}
-
+import type { SolarDate } from './calendarDay';
 import { isCivilDate, lastDayOfCivilMonth } from './civilDate';
 
 /** The highest day number of a month in the civil calendar, February of leap years included. */
@@ -16,7 +10,7 @@ export const daysInMonth = lastDayOfCivilMonth;
  * "5-3-2019" all read as 5 March 2019. A day the civil calendar lacks (31 April, 10/10/1582) is
  * not a date: null, and neither is a year of five or more digits (10000 is not the year 1000).
  */
-export function readDayFirst(text: string): DayParts | null {
+export function readDayFirst(text: string): SolarDate | null {
   const match = /^\D*(\d{1,2})\D+(\d{1,2})\D+(\d{1,4})(?!\d)/.exec(String(text));
   if (!match) return null;
   const day = Number(match[1]);
@@ -33,7 +27,7 @@ export function dayOrdinal(text: string): number | null {
 }
 
 /** A date text read leniently day first, or a date-time value taken as its local calendar date. */
-export function readDayValue(value: string | Date): DayParts | null {
+export function readDayValue(value: string | Date): SolarDate | null {
   if (value instanceof Date) {
     if (Number.isNaN(value.getTime())) return null;
     return { day: value.getDate(), month: value.getMonth() + 1, year: value.getFullYear() };

@@ -1,6 +1,9 @@
 // The year's star (cửu diệu) and hạn of a person, by tuổi mụ (age counted in lunar years, from 1).
 export type Gender = 'nam' | 'nu';
 
+/** How a gender is written on screen. */
+export const GENDER_TEXT: Record<Gender, string> = { nam: 'Nam', nu: 'Nữ' };
+
 export interface Star {
   name: string;
   /** true good, false bad, null mixed. */

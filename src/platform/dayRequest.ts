@@ -1,11 +1,8 @@
+import type { SolarDate } from '../calendar/calendarDay';
+
 // A day another screen asks the day view to show (the converter's "Xem ngày"): the home pager
 // turns to the day view and the day view takes the day. Listeners run in the order they came.
-
-export interface RequestedDay {
-  day: number;
-  month: number;
-  year: number;
-}
+export type RequestedDay = SolarDate;
 
 type Listener = (day: RequestedDay) => void;
 const listeners = new Set<Listener>();

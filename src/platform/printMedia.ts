@@ -17,3 +17,8 @@ export function onPrintChange(listener: (printing: boolean) => void): () => void
     window.removeEventListener('afterprint', after);
   };
 }
+
+/** Opens the browser's print dialog for the page as it is. */
+export function printPage(): void {
+  window.print();
+}

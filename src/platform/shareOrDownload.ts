@@ -1,8 +1,10 @@
 /**
- * Hands a file the app made (a backup, a calendar export) to the phone: the system share sheet
- * where the browser can share files of that type, otherwise an ordinary download.
+ * Hands a file the app made (a backup, a calendar export, a picture) to the phone: the system
+ * share sheet where the browser can share files of that type, otherwise an ordinary download.
+ * `text` is the file's content, written text or a blob; `message` goes beside the file to the
+ * apps that take text too.
  */
-export type ShareableFile = { name: string; type: string; text: string };
+export type ShareableFile = { name: string; type: string; text: string | Blob; message?: string };
 
 /** What became of the file; 'downloaded' means the browser was given it, not that it was saved. */
 export type ShareOutcome = 'shared' | 'downloaded' | 'cancelled' | 'failed';
@@ -15,7 +17,7 @@ export async function shareOrDownload(file: ShareableFile): Promise<ShareOutcome
   const shareable = fileToShare(file);
   if (shareable !== null) {
     try {
-      await navigator.share({ files: [shareable] });
+      await navigator.share(file.message ? { files: [shareable], text: file.message } : { files: [shareable] });
       return 'shared';
     } catch (error) {
       // The user closed the sheet: respect that rather than download behind their back.

@@ -1,11 +1,8 @@
 import { useEffect, useState } from 'preact/hooks';
+import type { SolarDate } from '../calendar/calendarDay';
 
-/** The device's local date, as whole numbers. */
-export interface Today {
-  day: number;
-  month: number;
-  year: number;
-}
+/** The device's local date. */
+export type Today = SolarDate;
 
 type Listener = (today: Today) => void;
 

@@ -2,7 +2,7 @@ import { Component } from 'preact';
 import { BaseView } from '../app/kit/controls';
 import { configUtils } from '../app/kit/configUtils';
 import { addScreenBackHandler, type Navigation } from '../platform/navigation';
-import type { SaoHanRoutes } from '../saoHan';
+import type { SaoHanRoutes } from '../app/kit/routeNames';
 import type { PrayersRoutes } from './routes';
 import type { VanKhanEntry, VanKhanGroup } from '../content/getDataListVanKhan';
 // Read here, not through configUtils, which the first screen loads: the list is fetched on first need.

@@ -2,7 +2,7 @@
 import { Window } from 'happy-dom';
 import { describe, expect, it } from 'vitest';
 import { dayBasics, fromLunar, type LunarDay } from '../calendar';
-import { dayFillValues, fillBlanks, giaoThuaYear, lunarDateText, starAgesText, starOfPage } from './dayFill';
+import { dayFillValues, fillBlanks, giaoThuaYear, lunarDateWords, starAgesText, starOfPage } from './dayFill';
 
 const lunar = (day: number, month: number, year: number, leap = false): LunarDay => ({ day, month, year, leap });
 
@@ -15,7 +15,7 @@ describe('the words written into the blanks', () => {
     [lunar(10, 1, 2026), 'ngày mồng 10 tháng Giêng năm Bính Ngọ'],
     [lunar(11, 1, 2026), 'ngày 11 tháng Giêng năm Bính Ngọ'],
   ])('%j reads %j', (day, text) => {
-    expect(lunarDateText(day)).toBe(text);
+    expect(lunarDateWords(day)).toBe(text);
   });
 
   it.each([

@@ -1,15 +1,15 @@
 // What the reader writes into the marked blanks of a prayer page for today, and the writing
 // itself. The values are plain text; the page only ever receives them as text nodes.
 import {
-  TinhNamCan_Chi,
   TinhNgayCan_Chi,
   TinhThangCan_Chi,
+  canChiText,
   fromLunar,
   jdFromDate,
   lunarMonthLength,
   starOfAge,
+  yearCanChiText,
   yearGuardiansOf,
-  type CanChi,
   type Gender,
   type LunarDay,
 } from '../calendar';
@@ -35,11 +35,10 @@ export type FillValues = Partial<Record<FillKind, string>>;
 const YOUNGEST_LISTED_AGE = 10;
 const OLDEST_LISTED_AGE = 100;
 
-const canChiName = ({ can, chi }: CanChi) => `${can} ${chi}`;
-const yearName = (lunarYear: number) => canChiName(TinhNamCan_Chi(lunarYear));
+const yearName = yearCanChiText;
 
 /** "Giêng", "2" … "11", "Chạp", with "nhuận" after a leap month. */
-function lunarMonthName(month: number, leap: boolean): string {
+function lunarMonthWords(month: number, leap: boolean): string {
   const name = month === 1 ? 'Giêng' : month === 12 ? 'Chạp' : String(month);
   return leap ? `${name} nhuận` : name;
 }
@@ -48,8 +47,8 @@ function lunarMonthName(month: number, leap: boolean): string {
 const dayName = (day: number) => (day <= 10 ? `mồng ${day}` : String(day));
 
 /** "ngày 15 tháng Giêng năm Bính Ngọ", "ngày mồng 1 …": the words the pages leave blank before "(âm lịch)". */
-export function lunarDateText(lunar: LunarDay): string {
-  return `ngày ${dayName(lunar.day)} tháng ${lunarMonthName(lunar.month, lunar.leap)} năm ${yearName(lunar.year)}`;
+export function lunarDateWords(lunar: LunarDay): string {
+  return `ngày ${dayName(lunar.day)} tháng ${lunarMonthWords(lunar.month, lunar.leap)} năm ${yearName(lunar.year)}`;
 }
 
 /**
@@ -95,10 +94,10 @@ export function dayFillValues(today: LunarDay, star: string | null): FillValues 
   const guardians = yearGuardiansOf(newYear);
   const old = yearGuardiansOf(newYear - 1);
   const values: FillValues = {
-    'lunar-date': lunarDateText(today),
+    'lunar-date': lunarDateWords(today),
     'year-name': yearName(today.year),
     // A leap month bears the name of the month it follows, as on the day's details.
-    'month-name': canChiName(TinhThangCan_Chi(today.month, today.year)),
+    'month-name': canChiText(TinhThangCan_Chi(today.month, today.year)),
     'hanh-khien': guardians.hanhKhien,
     'hanh-binh': guardians.hanhBinh,
     'phan-quan': guardians.phanQuan,
@@ -110,7 +109,7 @@ export function dayFillValues(today: LunarDay, star: string | null): FillValues 
     'giao-thua-night': giaoThuaNightText(newYear),
   };
   const solar = fromLunar(today.day, today.month, today.year, today.leap);
-  if (solar) values['day-name'] = canChiName(TinhNgayCan_Chi(jdFromDate(solar.day, solar.month, solar.year)));
+  if (solar) values['day-name'] = canChiText(TinhNgayCan_Chi(jdFromDate(solar.day, solar.month, solar.year)));
   const ages = star ? starAgesText(star, today.year) : null;
   if (ages) values['star-ages'] = ages;
   return values;

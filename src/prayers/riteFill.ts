@@ -1,7 +1,7 @@
 // What a prayer page opened from a person's rite in "Sổ giỗ" gets in its blanks: the rite's own
 // day in place of today, and the person's name, relation and lunar day of death.
 import { toLunar, type LunarDay, type SolarDate } from '../calendar';
-import { dayFillValues, lunarDateText, type FillValues } from './dayFill';
+import { dayFillValues, lunarDateWords, type FillValues } from './dayFill';
 
 /** The person and the day a rite's page is opened for. */
 export interface RiteFill {
@@ -35,7 +35,7 @@ export function riteFillValues(fill: RiteFill, star: string | null): FillValues 
   const values: Record<string, string> = { ...dayFillValues(toLunar(fill.day.day, fill.day.month, fill.day.year), star) };
   if (fill.name) values['deceased-name'] = fill.name;
   if (fill.relation) values.relation = fill.relation;
-  if (fill.death) values['death-date'] = lunarDateText(fill.death);
+  if (fill.death) values['death-date'] = lunarDateWords(fill.death);
   // The page's blanks are looked up by their own names; these three are the register's.
   return values as FillValues;
 }

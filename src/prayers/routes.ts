@@ -1,6 +1,6 @@
 import { lazyComponent } from '../platform/lazyComponent';
 import type { RouteTable } from '../platform/navigation';
-import type { SaoHanRoutes } from '../saoHan';
+import type { SaoHanRoutes } from '../app/kit/routeNames';
 import type { RiteFill } from './riteFill';
 
 /** The reader opens a page by its catalogue address; from a person's rite, filled for that day and person. */

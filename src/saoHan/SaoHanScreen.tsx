@@ -1,5 +1,5 @@
 import { Component } from 'preact';
-import type { Gender, LunarDay } from '../calendar';
+import { GENDER_TEXT, type Gender, type LunarDay } from '../calendar';
 import { BaseView } from '../app/kit/controls';
 import { showMessageBox } from '../platform/messageBox';
 import { addScreenBackHandler, type RouteParams, type ScreenProps } from '../platform/navigation';
@@ -33,8 +33,6 @@ interface State {
   problem: string | null;
   saving: boolean;
 }
-
-const GENDER_TEXT: Record<Gender, string> = { nam: 'Nam', nu: 'Nữ' };
 
 /** One year's star and hạn, as a small card. */
 function ReadingCard({ reading, current, onOpenPage }: { reading: YearReading; current: boolean; onOpenPage: (uri: string) => void }) {

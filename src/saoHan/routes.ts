@@ -1,9 +1,6 @@
 import { lazyComponent } from '../platform/lazyComponent';
 import type { RouteTable } from '../platform/navigation';
-
-export type SaoHanRoutes = {
-  SaoHanScreen: undefined;
-};
+import type { SaoHanRoutes } from '../app/kit/routeNames';
 
 export const saoHanRoutes: RouteTable<SaoHanRoutes> = {
   SaoHanScreen: {

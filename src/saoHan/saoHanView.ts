@@ -1,5 +1,5 @@
 // What the Sao hạn screen shows for one person: pure values from the birth year, the gender and today.
-import { FIRST_ALMANAC_YEAR, TinhNamCan_Chi, hanOfAge, isCalendarDay, starOfAge, toLunar, tuoiMu, type Gender, type LunarDay } from '../calendar';
+import { FIRST_ALMANAC_YEAR, hanOfAge, yearCanChiText, isCalendarDay, starOfAge, toLunar, tuoiMu, type Gender, type LunarDay } from '../calendar';
 import { STAR_PAGES } from './starPages';
 
 type StarNature = 'tốt' | 'xấu' | 'trung bình';
@@ -24,10 +24,7 @@ export interface YearReading {
 /** The oldest tuổi mụ the screen reckons for. */
 const OLDEST_AGE = 120;
 
-export function lunarYearName(lunarYear: number): string {
-  const { can, chi } = TinhNamCan_Chi(lunarYear);
-  return `${can} ${chi}`;
-}
+export const lunarYearName = yearCanChiText;
 
 const natureOf = (good: boolean | null): StarNature => (good === true ? 'tốt' : good === false ? 'xấu' : 'trung bình');
 

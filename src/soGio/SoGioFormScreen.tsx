@@ -9,7 +9,7 @@ import { MISSING_DAY_30_OPTIONS } from '../notes';
 import { deathLine, lunarFullText, weekdayDateText } from './dayTexts';
 import { firstYearlyYear, riteFullName, ritesOf, solarOfEntered, yearlyGio, TEXT_MAX_LENGTH, type MourningChoices, type RememberedPerson } from './person';
 import { EMPTY_FIELDS, fieldsOfPerson, leapOffered, readPersonDays, readPersonFields, type DayFields, type PersonFields } from './personForm';
-import type { SoGioRoutes } from './routes';
+import type { SoGioRoutes } from '../app/kit/routeNames';
 import { savePerson, type Ask } from './savePerson';
 import { newPersonId } from './registerStore';
 import { useBackLeaves, useRegister } from './useRegister';

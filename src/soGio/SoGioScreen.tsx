@@ -5,7 +5,7 @@ import type { RouteParams, ScreenProps } from '../platform/navigation';
 import { useToday } from '../platform/today';
 import { registerLine } from './dayTexts';
 import { nextKeptDay, personLabel } from './person';
-import type { SoGioRoutes } from './routes';
+import type { SoGioRoutes } from '../app/kit/routeNames';
 import { useBackLeaves, useRegister } from './useRegister';
 import './soGio.css';
 

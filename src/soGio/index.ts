@@ -1,5 +1,4 @@
 // "Sổ giỗ": the register of the people a family remembers (its screens load on demand) and the
 // register's own records, which a backup carries and restores.
-export type { SoGioRoutes } from './routes';
 export { isRememberedPerson, readRegister, replaceRegister, registerFailureText } from './registerStore';
 export type { RememberedPerson } from './person';

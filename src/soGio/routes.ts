@@ -1,12 +1,6 @@
 import { lazyComponent } from '../platform/lazyComponent';
 import type { RouteTable } from '../platform/navigation';
-
-/** "Sổ giỗ", a person's days, and the form that adds a person or edits the one of `id`. */
-export type SoGioRoutes = {
-  SoGioScreen: undefined;
-  SoGioNguoiScreen: { id: string };
-  SoGioFormScreen: { id?: string } | undefined;
-};
+import type { SoGioRoutes } from '../app/kit/routeNames';
 
 export const soGioRoutes: RouteTable<SoGioRoutes> = {
   SoGioScreen: {

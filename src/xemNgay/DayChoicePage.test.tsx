@@ -10,7 +10,7 @@ const { DayChoicePage } = await import('./DayChoicePage');
 const navigation: Navigation = { navigate: vi.fn(), goBack: vi.fn(), canGoBack: () => true, isFocused: () => true, addFocusListener: () => () => {} };
 
 function open() {
-  render(<DayChoicePage navigation={navigation} route={{ name: 'XemNgayScreen', params: { day: 1, month: 3, year: 2026 } }} links={{ details: 'ChiTietNgayScreen' }} />);
+  render(<DayChoicePage navigation={navigation} route={{ name: 'XemNgayScreen', params: { day: 1, month: 3, year: 2026 } }} />);
 }
 
 beforeEach(() => vi.clearAllMocks());

@@ -1,11 +1,11 @@
 import { Component, Fragment } from 'preact';
 import { BaseView } from '../app/kit/controls';
 import { isCalendarDay, type SolarDate } from '../calendar/calendarDay';
-import type { Gender } from '../calendar/saoHan';
+import { GENDER_TEXT, type Gender } from '../calendar/saoHan';
 import { fromLunar, toLunar } from '../calendar/lunarCalendar';
 import { HOURS_DIFFER_NOTE, HOW_DAYS_ARE_CHOSEN, PURPOSES, SOURCES_NOTE, type Purpose } from '../content/dayChoiceRules';
 import type { ScreenProps } from '../platform/navigation';
-import type { AlmanacRoutes, ALMANAC_ROUTES } from '../almanac';
+import { ALMANAC_ROUTES, type AlmanacRoutes } from '../app/kit/routeNames';
 import type { NotesRoutes } from '../notes';
 import { today } from '../platform/today';
 import type { FamilyMember } from '../saoHan';
@@ -13,7 +13,6 @@ import { birthCanChi, judgeDay, judgeRange, type Chip, type Judgement, type Judg
 import {
   BIRTH_YEAR_HINT,
   DEFAULT_MONTHS,
-  GENDER_TEXT,
   MAX_MONTHS,
   dateText,
   dayAfter,
@@ -27,13 +26,7 @@ import {
 } from './dayChoiceView';
 import './DayChoicePage.css';
 
-/** The routes the screen opens; the shell names them, as the almanac's index would lead back here. */
-export interface XemNgayLinks {
-  /** The day details screen, given `{ day, month, year }`. */
-  details: typeof ALMANAC_ROUTES.details;
-}
-
-type Props = ScreenProps<Partial<SolarDate>, AlmanacRoutes & NotesRoutes> & { links: XemNgayLinks };
+type Props = ScreenProps<Partial<SolarDate>, AlmanacRoutes & NotesRoutes>;
 
 /** Who the days are judged for: nobody, a member of the family list, or a year typed in. */
 type Who = { kind: 'none' } | { kind: 'member'; id: string } | { kind: 'typed' };
@@ -214,7 +207,7 @@ export class DayChoicePage extends Component<Props, State> {
 
   private openDay = (day: JudgedDay) => {
     const { day: d, month, year } = day.facts;
-    this.props.navigation.navigate(this.props.links.details, { day: d, month, year });
+    this.props.navigation.navigate(ALMANAC_ROUTES.details, { day: d, month, year });
   };
 
   private createNote = (day: JudgedDay) => {

@@ -1,9 +1,9 @@
 // The screen's choices turned into a range and a person, and a judged day into its lines.
-import { LAST_ALMANAC_YEAR, isCalendarDay, type SolarDate } from '../calendar/calendarDay';
-import { jdFromDate, jdToDate } from '../calendar/julianDay';
+import { LAST_ALMANAC_YEAR, isCalendarDay, solarDateOf, type SolarDate } from '../calendar/calendarDay';
+import { jdFromDate } from '../calendar/julianDay';
 import { FIRST_LUNAR_YEAR } from '../calendar/lunarCalendar';
 import { lunarDateText } from '../calendar/lunarText';
-import type { Gender } from '../calendar/saoHan';
+import { GENDER_TEXT } from '../calendar/saoHan';
 import type { Grade } from '../content/dayChoiceRules';
 import type { JudgedDay, Person } from './dayChoice';
 
@@ -12,14 +12,9 @@ export const MAX_MONTHS = 12;
 
 const LAST_DAY: SolarDate = { day: 31, month: 12, year: LAST_ALMANAC_YEAR };
 
-const fromNumber = (jd: number): SolarDate => {
-  const [day, month, year] = jdToDate(jd);
-  return { day, month, year };
-};
-
 /** The day after `day`, or `day` itself on the app's last day. */
 export function dayAfter(day: SolarDate): SolarDate {
-  const next = fromNumber(jdFromDate(day.day, day.month, day.year) + 1);
+  const next = solarDateOf(jdFromDate(day.day, day.month, day.year) + 1);
   return isCalendarDay(next.day, next.month, next.year) ? next : day;
 }
 
@@ -30,9 +25,9 @@ export function rangeEnd(from: SolarDate, months: number): SolarDate {
   if (year > LAST_ALMANAC_YEAR) return LAST_DAY;
   const month = (monthIndex % 12) + 1;
   // A day the target month lacks (31/1 + one month) ends the range on that month's last day.
-  const lastOfMonth = fromNumber(jdFromDate(1, (month % 12) + 1, month === 12 ? year + 1 : year) - 1).day;
+  const lastOfMonth = solarDateOf(jdFromDate(1, (month % 12) + 1, month === 12 ? year + 1 : year) - 1).day;
   const sameDay = jdFromDate(Math.min(from.day, lastOfMonth), month, year);
-  return fromNumber(from.day > lastOfMonth ? sameDay : sameDay - 1);
+  return solarDateOf(from.day > lastOfMonth ? sameDay : sameDay - 1);
 }
 
 export const dateText = (d: SolarDate) => `${d.day}/${d.month}/${d.year}`;
@@ -58,8 +53,6 @@ export function readBirthYearText(text: string): BirthYearRead {
   const year = Number(trimmed);
   return year >= FIRST_LUNAR_YEAR && year <= LAST_ALMANAC_YEAR ? { ok: true, year } : { ok: false, message: BIRTH_YEAR_HINT };
 }
-
-export const GENDER_TEXT: Record<Gender, string> = { nam: 'Nam', nu: 'Nữ' };
 
 /** "Lan, 1997 (Đinh Sửu), Nữ". */
 export function personText(person: Person, canChi: string): string {

@@ -66,6 +66,10 @@ export const ThemeColors = {
     paperField: '#fff',
     paperTitle: '#8b1a1a',
     paperMuted: '#5c4d3c',
+    /** Behind an official day off; holiday red keeps 4.5:1 on it. */
+    dayOff: '#feeceb',
+    /** The frame of a Saturday worked. */
+    workedDay: '#1565c0',
   },
   dark: {
     page: '#16160f',
@@ -102,6 +106,8 @@ export const ThemeColors = {
     paperField: '#221d17',
     paperTitle: '#f0a58f',
     paperMuted: '#c2b29e',
+    dayOff: '#3d2320',
+    workedDay: '#90caf9',
   },
   /**
    * "Tương phản cao": the light look with black text, deeper accents and plain grounds, so every
@@ -142,6 +148,8 @@ export const ThemeColors = {
     paperField: '#fff',
     paperTitle: '#7a0000',
     paperMuted: '#333',
+    dayOff: '#ffe0e0',
+    workedDay: '#0033cc',
   },
 } as const;
 

@@ -7,12 +7,13 @@
  * a wall-clock time with no zone, and floating time says exactly that, so a phone set to any
  * zone shows the time the user typed. Yearly notes are one all-day event per computed date.
  */
+import type { SolarDate } from '../../calendar/calendarDay';
 import { addCivilDays, isCivilDate } from '../../calendar/civilDate';
 import { localIsoDate } from './localDate';
 import type { ScheduledNote } from '../store/GhiChuEntity';
 import { readSchedule, type ReminderLead } from '../store/noteSchedule';
 
-export type CalendarDate = { day: number; month: number; year: number };
+export type CalendarDate = SolarDate;
 
 /**
  * One event of a yearly note: its solar date, and the year that names it in the UID (the lunar

@@ -1,5 +1,5 @@
 import { commonsConfigs } from '../../app/kit/commonsConfigs';
-import { readDayFirst } from '../../calendar';
+import { FIRST_ALMANAC_YEAR, LAST_ALMANAC_YEAR, readDayFirst } from '../../calendar';
 import type { ReminderLead } from '../store/noteSchedule';
 import {
   hasLeapMonth,
@@ -25,6 +25,8 @@ interface Props {
   onLunar: (patch: Partial<LunarChoice>) => void;
 }
 
+// A lunar year's last months fall in the next solar year: the last lunar year taken is the one whose months all lie in the app's years.
+const LAST_ENTERED_LUNAR_YEAR = LAST_ALMANAC_YEAR - 1;
 const DAYS = Array.from({ length: 30 }, (_, i) => i + 1);
 const MONTHS = Array.from({ length: 12 }, (_, i) => i + 1);
 
@@ -90,12 +92,12 @@ export function RepeatFields({ id, choice, day, short, onRepeat, onLead, onLunar
                 style={field}
                 type="number"
                 inputMode="numeric"
-                min={1000}
-                max={9999}
+                min={FIRST_ALMANAC_YEAR}
+                max={LAST_ALMANAC_YEAR}
                 value={String(lunar.year)}
                 onChange={(e) => {
                   const year = Number((e.currentTarget as HTMLInputElement).value);
-                  if (Number.isInteger(year) && year >= 1000 && year <= 9998) onLunar({ year });
+                  if (Number.isInteger(year) && year >= FIRST_ALMANAC_YEAR && year <= LAST_ENTERED_LUNAR_YEAR) onLunar({ year });
                   else (e.currentTarget as HTMLInputElement).value = String(lunar.year);
                 }}
               />

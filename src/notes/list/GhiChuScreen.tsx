@@ -23,7 +23,7 @@ import { lazyComponent } from '../../platform/lazyComponent';
 import { IconView } from '../../app/kit/controls/IconView';
 import { readDeviceFlag, writeDeviceFlag } from '../../platform/deviceSettings';
 import { todayNoteDay } from './noteDay';
-import type { SoGioRoutes } from '../../soGio';
+import type { SoGioRoutes } from '../../app/kit/routeNames';
 import './notesList.css';
 
 interface Props {

@@ -27,8 +27,7 @@ export function noteDayParts(note: { readonly day: string }): NoteDayParts {
   const [DD, MM, YYYY] = [two(date.day), two(date.month), String(date.year).padStart(4, '0')];
   // A note kept from outside the app's years lists with its date, but with nothing computed for it.
   if (!isAlmanacYear(Number(YYYY))) return { ...EMPTY, DD, MM, YYYY };
-  const { lunarDay, lunarMonth, lunarYear, leap } = toLunarWithLeap(DD, MM, YYYY);
-  const lunar = lunarDateText({ day: lunarDay, month: lunarMonth, year: lunarYear, leap });
+  const lunar = lunarDateText(toLunarWithLeap(DD, MM, YYYY));
   return { DD, MM, YYYY, lunar, weekday: configUtils.quyDoiNgayThangSangThu(DD, MM, YYYY) };
 }
 

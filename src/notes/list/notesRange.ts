@@ -1,5 +1,6 @@
 import type { DateFilterOption } from '../../app/kit/commonsConfigs';
 import { configUtils } from '../../app/kit/configUtils';
+import { dayBetween } from '../../calendar/dateHelpers';
 import { FORMAT_DATE_VN } from '../../calendar/formats';
 import { fallsBetween, isYearly, noteDayNumber, type ScheduledNote } from '../yearly/occurrences';
 
@@ -44,18 +45,11 @@ export function titleDateOf(range: NotesRange): string {
  */
 export function notesInRange<T extends ScheduledNote>(notes: readonly T[], range: NotesRange): T[] {
   if (!isRestricted(range)) return [...notes];
-  const yearlyAt = notes.map(isYearly);
-  if (!yearlyAt.includes(true)) return configUtils.filterGhiChuTheoNgay(notes, range.fromDate, range.toDate);
-  const oneTime = new Set(
-    configUtils.filterGhiChuTheoNgay(
-      notes.filter((_, i) => !yearlyAt[i]),
-      range.fromDate,
-      range.toDate,
-    ),
-  );
+  // One-time notes by the list filter's own day test, yearly ones by their dates in the range.
+  const inRange = dayBetween(range.fromDate, range.toDate);
   const yearly = yearlyRange(range);
   const falls = yearly ? fallsBetween(yearly.first, yearly.last) : () => false;
-  return notes.filter((note, i) => (yearlyAt[i] ? falls(note) : oneTime.has(note)));
+  return notes.filter((note) => (isYearly(note) ? falls(note) : inRange(note.day)));
 }
 
 /**

@@ -5,9 +5,10 @@
  */
 import { LAST_ALMANAC_YEAR } from '../../calendar/calendarDay';
 import { jdFromDate } from '../../calendar/julianDay';
-import { readDayFirst, type DayParts } from '../../calendar/readDayFirst';
+import type { SolarDate } from '../../calendar/calendarDay';
+import { readDayFirst } from '../../calendar/readDayFirst';
 
-export interface NoteDate extends DayParts {
+export interface NoteDate extends SolarDate {
   /** yyyymmdd, to sort by. */
   readonly ordinal: number;
   /** Julian day number, or null for a year outside 1000 to the almanac's last. */

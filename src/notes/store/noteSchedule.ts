@@ -1,3 +1,5 @@
+import { FIRST_ALMANAC_YEAR, LAST_ALMANAC_YEAR } from '../../calendar/calendarDay';
+
 /**
  * How a note repeats and when it reminds: the one optional field a yearly note adds to the
  * record, so a note without it is exactly a note as the app has always stored it.
@@ -63,11 +65,11 @@ function isLunarDate(value: unknown): boolean {
   if (!isPlainObject(value) || !(hasExactKeys(value, LUNAR_KEYS) || hasExactKeys(value, LUNAR_KEYS_WITH_DEATH_YEAR))) return false;
   const { day, month, leap, year, missingDay30, deathYear } = value;
   return (
-    (deathYear === undefined || deathYear === null || isIntegerIn(deathYear, 1000, 9999)) &&
+    (deathYear === undefined || deathYear === null || isIntegerIn(deathYear, FIRST_ALMANAC_YEAR, LAST_ALMANAC_YEAR)) &&
     isIntegerIn(day, 1, 30) &&
     isIntegerIn(month, 1, 12) &&
     typeof leap === 'boolean' &&
-    (year === null || isIntegerIn(year, 1000, 9999)) &&
+    (year === null || isIntegerIn(year, FIRST_ALMANAC_YEAR, LAST_ALMANAC_YEAR)) &&
     (missingDay30 === 'lastDay' || missingDay30 === 'nextMonth')
   );
 }
@@ -84,8 +86,8 @@ export function isPlainObject(value: unknown): value is Record<string, unknown> 
 }
 
 function hasExactKeys(value: Record<string, unknown>, sortedKeys: readonly string[]): boolean {
-  const keys = Object.keys(value).sort();
-  return keys.length === sortedKeys.length && keys.every((k, i) => k === sortedKeys[i]);
+  // As many own keys as wanted, each wanted one among them: the same set, without sorting.
+  return Object.keys(value).length === sortedKeys.length && sortedKeys.every((k) => Object.hasOwn(value, k));
 }
 
 /** A schedule as one text whatever the order of its keys, to compare two schedules. */

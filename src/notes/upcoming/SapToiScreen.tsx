@@ -2,12 +2,15 @@ import { Component } from 'preact';
 import { BaseView } from '../../app/kit/controls';
 import { LatestRead } from '../../platform/latestRead';
 import { addScreenBackHandler, type ScreenProps } from '../../platform/navigation';
-import type { SoGioRoutes } from '../../soGio';
+import type { SoGioRoutes, YearViewRoutes } from '../../app/kit/routeNames';
+import { YEAR_VIEW_ROUTES } from '../../app/kit/routeNames';
+import { today } from '../../platform/today';
 import { requestDayView } from '../../platform/dayRequest';
 import { getGhiChu, type GhiChu } from '../store';
 import type { NotesRoutes } from '../routes';
 import type { OutsideEntry } from '../familySync/familyEvents';
 import { DEFAULT_UPCOMING_RANGE, rangeDays, UPCOMING_RANGES, upcomingItems, type UpcomingItem, type UpcomingRange } from './upcoming';
+import { NextBreakEntry } from './NextBreakEntry';
 import './upcoming.css';
 
 interface State {
@@ -28,7 +31,7 @@ async function outsideAhead(): Promise<OutsideEntry[]> {
 }
 
 /** "Sắp tới": the notes and holidays of the coming days (60 unless another range is chosen), nearest first; a tap opens one. */
-export class SapToiScreen extends Component<ScreenProps<Record<string, never>, NotesRoutes & SoGioRoutes>, State> {
+export class SapToiScreen extends Component<ScreenProps<Record<string, never>, NotesRoutes & SoGioRoutes & YearViewRoutes>, State> {
   state: State = { items: null, range: DEFAULT_UPCOMING_RANGE };
   private readonly reads = new LatestRead(getGhiChu);
   private readonly outsideReads = new LatestRead(outsideAhead);
@@ -75,6 +78,8 @@ export class SapToiScreen extends Component<ScreenProps<Record<string, never>, N
     return true;
   };
 
+  private openDaysOff = (year: number) => this.props.navigation.navigate(YEAR_VIEW_ROUTES.daysOff, { year });
+
   private openItem(item: UpcomingItem<GhiChu>) {
     if (item.outside) {
       item.outside.open();
@@ -107,6 +112,7 @@ export class SapToiScreen extends Component<ScreenProps<Record<string, never>, N
     return (
       <BaseView titleScreen="Sắp tới" titleDate={`${range.label} tới`} onClickIconLeft={this.backPressed}>
         <div class="qv-upcoming">
+          <NextBreakEntry from={today()} onOpen={this.openDaysOff} />
           {this.drawRanges()}
           {items === null ? null : items.length === 0 ? (
             <p class="qv-upcoming__empty">{`Không có ghi chú hay ngày lễ nào trong ${range.label} tới.`}</p>

@@ -82,13 +82,8 @@ function spanOf(first: number, last: number): Span {
 function collect<T extends ScheduledNote>(note: T, span: Span, out: Occurrence<T>[]): void {
   const own = noteDateOf(note)?.dayNumber ?? null;
   const schedule = readSchedule(note);
-  const push = (n: number, cycleYear: number, nth?: number) => {
-    if (n < span.first || n > span.last) return;
-    const date = solarOfDayNumber(n);
-    out.push(nth === undefined ? { note, date, dayNumber: n, cycleYear } : { note, date, dayNumber: n, cycleYear, nth });
-  };
   if (schedule.repeat === 'none') {
-    if (own !== null) push(own, solarOfDayNumber(own).year);
+    if (own !== null) pushIfIn(out, span, note, own, solarOfDayNumber(own).year);
     return;
   }
   if (schedule.repeat === 'solar') {
@@ -97,24 +92,30 @@ function collect<T extends ScheduledNote>(note: T, span: Span, out: Occurrence<T
     for (let year = Math.max(ownYear, span.firstSolarYear); year <= span.lastSolarYear; year++) {
       // 29/2 is kept on 28/2 in a common year.
       const d = day === 29 && month === 2 && !isCivilLeapYear(year) ? 28 : day;
-      push(jdFromDate(d, month, year), year);
+      pushIfIn(out, span, note, jdFromDate(d, month, year), year);
     }
     return;
   }
   const lunar = schedule.lunar;
-  const counted = countedYear(lunar, note.timeStamp);
-  const nthIn = (year: number) => (counted !== null && year > counted ? year - counted : undefined);
+  // Worked out only for an occurrence in the span: it converts the note's key to a lunar year.
+  let counted: number | null | undefined;
+  const nthIn = (year: number) => {
+    counted ??= countedYear(lunar, note.timeStamp);
+    return counted !== null && year > counted ? year - counted : undefined;
+  };
   // Month 12 of a lunar year reaches into the next solar year, hence the year before the span's.
   const from = Math.max(FIRST_LUNAR_YEAR, span.firstLunarYear - 1, lunar.year ?? FIRST_LUNAR_YEAR);
   const to = Math.min(LAST_ALMANAC_YEAR, span.lastLunarYear);
   for (let year = from; year <= to; year++) {
-    if (year === lunar.year && own !== null) {
-      push(own, year, nthIn(year));
-      continue;
-    }
-    const date = anniversaryIn(lunar.day, lunar.month, lunar.leap, year, lunar.missingDay30);
-    push(dayNumberOfDate(date), year, nthIn(year));
+    const n = year === lunar.year && own !== null ? own : dayNumberOfDate(anniversaryIn(lunar.day, lunar.month, lunar.leap, year, lunar.missingDay30));
+    if (n >= span.first && n <= span.last) pushIfIn(out, span, note, n, year, nthIn(year));
   }
+}
+
+function pushIfIn<T extends ScheduledNote>(out: Occurrence<T>[], span: Span, note: T, n: number, cycleYear: number, nth?: number): void {
+  if (n < span.first || n > span.last) return;
+  const date = solarOfDayNumber(n);
+  out.push(nth === undefined ? { note, date, dayNumber: n, cycleYear } : { note, date, dayNumber: n, cycleYear, nth });
 }
 
 function byDay(a: Occurrence, b: Occurrence): number {

@@ -28,6 +28,8 @@ export interface DayDecoration {
   marks?: readonly string[];
   /** The cell's description, shown on hover and read after its name (the day's holidays, say). */
   description?: string;
+  /** An official day off takes a tint, a Saturday worked a frame. */
+  dayOff?: 'off' | 'worked' | null;
 }
 
 export interface MonthGridProps {
@@ -42,6 +44,8 @@ export interface MonthGridProps {
   dayDecoration?: (day: GridDay) => DayDecoration;
   /** Told of the month shown, when the grid is first drawn and after each change of month. */
   onMonthChange?: (shown: { year: number; month: number }) => void;
+  /** Makes the month's title a button (to open the year it belongs to, say). */
+  onTitlePress?: (shown: { year: number; month: number }) => void;
   style?: JSX.CSSProperties;
 }
 
@@ -69,7 +73,7 @@ function monthOf(current?: string): { year: number; month: number } {
  * A month grid with per-day markers, press and long press, and its own month paging by the
  * arrow buttons or a horizontal swipe inside it. Its touches stay its own.
  */
-export function MonthGrid({ current, markedDates = {}, onDayPress, onDayLongPress, dayCaption, dayDecoration, onMonthChange, style }: MonthGridProps) {
+export function MonthGrid({ current, markedDates = {}, onDayPress, onDayLongPress, dayCaption, dayDecoration, onMonthChange, onTitlePress, style }: MonthGridProps) {
   const locale = currentGridLocale();
   const [shown, setShown] = useState(() => monthOf(current));
   const hold = useRef<{ timer: number; x: number; y: number; fired: boolean } | null>(null);
@@ -203,7 +207,13 @@ export function MonthGrid({ current, markedDates = {}, onDayPress, onDayLongPres
           ‹
         </button>
         <div class="qv-grid__title" aria-live="polite">
-          {title}
+          {onTitlePress ? (
+            <button type="button" class="qv-grid__titlebutton" onClick={() => onTitlePress(shown)}>
+              {title}
+            </button>
+          ) : (
+            title
+          )}
         </div>
         <button type="button" class="qv-grid__arrow" aria-label="Tháng sau" title="Tháng sau" onClick={() => page(1)}>
           ›
@@ -230,6 +240,7 @@ export function MonthGrid({ current, markedDates = {}, onDayPress, onDayLongPres
               if (!inMonth) classes.push('qv-grid__day--other');
               if (isToday) classes.push('qv-grid__day--today');
               if (mark.selected) classes.push('qv-grid__day--selected');
+              if (decoration.dayOff) classes.push(`qv-grid__day--${decoration.dayOff}`);
               return (
                 <div key={day.dateString} role="gridcell" class="qv-grid__cell" aria-selected={mark.selected ? 'true' : undefined}>
                   <button

@@ -1,12 +1,10 @@
-import { civilDateOf, civilDayNumber, civilWeekday } from '../../calendar/civilDate';
+import { solarDateOf, type SolarDate } from '../../calendar/calendarDay';
+import { civilDayNumber, civilWeekday } from '../../calendar/civilDate';
 
 /** A day of the grid as the widget reports it. */
-export interface GridDay {
+export interface GridDay extends SolarDate {
   /** The day's key, "YYYY-MM-DD". */
   dateString: string;
-  day: number;
-  month: number;
-  year: number;
 }
 
 const pad = (n: number) => (n < 10 ? `0${n}` : String(n));
@@ -34,7 +32,7 @@ export function monthMatrix(year: number, month: number): { day: GridDay; inMont
   for (let w = 0; w < 6; w++) {
     const week: { day: GridDay; inMonth: boolean }[] = [];
     for (let d = 0; d < 7; d++) {
-      const { day, month: m, year: y } = civilDateOf(start + w * 7 + d);
+      const { day, month: m, year: y } = solarDateOf(start + w * 7 + d);
       week.push({ day: { dateString: dayKey(y, m, day), day, month: m, year: y }, inMonth: m === month });
     }
     weeks.push(week);

@@ -13,6 +13,7 @@ import { swipeDirections, type SwipeDirection } from '../../platform/swipe';
 import { isDialogOpen } from '../../platform/windowKeys';
 import { followDayKeys } from './dayViewKeys';
 import { markWhenDrawn } from '../../platform/drawnMark';
+import { afterFirstPaint } from '../../platform/afterFirstPaint';
 import { showToast } from '../../platform/toast';
 import { isSameDay, subscribeToday, today, type Today } from '../../platform/today';
 import { ALMANAC_RANGE_TEXT, isAlmanacYear } from '../../calendar/almanacRange';
@@ -20,13 +21,13 @@ import { dayBasics } from '../../calendar/dayBasics';
 import { shownDate, type ShownDate } from '../../calendar/shownDate';
 import { lazyComponent, LoadFailure } from '../../platform/lazyComponent';
 import { onDayViewRequest } from '../../platform/dayRequest';
-import { ALMANAC_ROUTES, type AlmanacRoutes } from '../../almanac';
-import { XEM_NGAY_ROUTE, type XemNgayRoutes } from '../../xemNgay';
+import { ALMANAC_ROUTES, XEM_NGAY_ROUTE, type AlmanacRoutes, type XemNgayRoutes } from '../../app/kit/routeNames';
 import { CanChiView, NgayAmView, NgayCaDaoView, PanelTitleView, ThuView } from './panels';
 import { setDataDay } from './setDataDay';
 import { LatestRead } from '../../platform/latestRead';
 import { onForeground } from '../../platform/foreground';
 import type { GhiChu, NotesRoutes } from '../../notes';
+import { featureModule } from '../../platform/codeFetch';
 import type { ShownDayNote } from './DayNotesLine';
 import './HomeScreen.css';
 
@@ -54,17 +55,10 @@ const padTwo = (n: number) => (n < 10 ? `0${n}` : n);
 
 // The almanac's tables stay out of the code the first paint waits for; a line that cannot be
 // fetched is left out, the rest of the day view being whole without it.
-const DayAlmanacLine = lazyComponent(
-  () => import('./dayAlmanac'),
-  (m) => m.DayAlmanacLine,
-  { failed: () => null },
-);
+const loadDayAlmanac = () => import('./dayAlmanac');
+const DayAlmanacLine = lazyComponent(loadDayAlmanac, (m) => m.DayAlmanacLine, { failed: () => null });
 // In the popover the message takes its own height: the popover's box is only as tall as what it holds.
-const DayPickerGrid = lazyComponent(
-  () => import('./dayAlmanac'),
-  (m) => m.DayPickerGrid,
-  { failed: (_, retry) => <LoadFailure inline onRetry={retry} /> },
-);
+const DayPickerGrid = lazyComponent(loadDayAlmanac, (m) => m.DayPickerGrid, { failed: (_, retry) => <LoadFailure inline onRetry={retry} /> });
 // Shown only on a tap: its code stays out of the first bundle, fetched with the picker's.
 const Popover = lazyComponent(
   () => import('../../platform/Popover'),
@@ -125,8 +119,8 @@ export class HomeScreen extends Component<Props, State> {
     this.removeForegroundListener = onForeground(this.readNotes);
     this.readNotes();
     this.stopFollowingToday = subscribeToday(this.onTodayMoved);
-    // Ready before the picker is first opened.
-    preloadDayPicker().catch(() => undefined);
+    // Ready before the picker is first opened; fetched after the first paint, which its stylesheets would hold back.
+    afterFirstPaint(() => void preloadDayPicker().catch(() => undefined));
     // The moment the first day view is on screen with its fonts and picture.
     markWhenDrawn(this.state.imageBackground, 'qv:day-view-drawn');
   }
@@ -229,6 +223,13 @@ export class HomeScreen extends Component<Props, State> {
     this.props.navigation.navigate(route, { day, month, year });
   }
 
+  // The sharing goes through the almanac's module, already on its way after the first paint.
+  private shareShownDay = async () => {
+    const almanac = await featureModule(loadDayAlmanac, commonsConfigs.titleApp, () => void this.shareShownDay());
+    const { day, month, year } = this.state.shown;
+    await almanac?.shareDay({ day, month, year, picture: this.state.imageBackground, saying: this.state.textCaDaoTucNgu });
+  };
+
   private openDetails = () => this.openOnShownDay(ALMANAC_ROUTES.details);
   private openConverter = () => this.openOnShownDay(ALMANAC_ROUTES.converter);
   private openDayChoice = () => this.openOnShownDay(XEM_NGAY_ROUTE);
@@ -272,6 +273,9 @@ export class HomeScreen extends Component<Props, State> {
         </button>
         <button type="button" class="qv-day__choose" aria-label="Xem ngày tốt" title="Xem ngày tốt" onClick={this.openDayChoice}>
           <IconView name="calendar-star" color="white" size={commonsConfigs.fontSize21} />
+        </button>
+        <button type="button" class="qv-day__share" onClick={() => void this.shareShownDay()}>
+          Chia sẻ
         </button>
       </div>
     );

@@ -14,17 +14,18 @@ import { gridDecoration } from './gridDecoration';
 import { longPressDateText } from './lichThang/dayPanel';
 import { DayPanel } from './lichThang/DayPanel';
 import { MonthLegend } from './lichThang/MonthLegend';
+import { PrintedMonthHolidays } from './lichThang/PrintedMonthHolidays';
 import { dayFacts } from '../../calendar/dayFacts';
 import { buildMonthMarkers, findLinkNote, overlayMarkers, sameMonthLists, selectionMarker, yearlyMonthMarkers, yearlyNotesOn, type DayMarks } from './lichThang/noteMarkers';
 import { shownMonths, type YearMonth } from './lichThang/shownMonths';
-import { ALMANAC_ROUTES, type AlmanacRoutes } from '../../almanac';
-import { XEM_NGAY_ROUTE, type XemNgayRoutes } from '../../xemNgay';
+import { ALMANAC_ROUTES, XEM_NGAY_ROUTE, type AlmanacRoutes, type XemNgayRoutes } from '../../app/kit/routeNames';
 import { repeatMark } from '../../notes';
+import { YEAR_VIEW_ROUTES, type YearViewRoutes } from '../../app/kit/routeNames';
 import { FamilyEvents } from './lichThang/familyEvents';
 import './LichThangScreen.css';
 
 interface Props {
-  navigation: Navigation<NotesRoutes & AlmanacRoutes & XemNgayRoutes>;
+  navigation: Navigation<NotesRoutes & AlmanacRoutes & XemNgayRoutes & YearViewRoutes>;
   onRef?: (ref?: LichThangScreen) => void;
 }
 
@@ -251,6 +252,12 @@ export class LichThangScreen extends Component<Props, State> {
     this.props.navigation.navigate(XEM_NGAY_ROUTE, { day: daySelect, month: monthSelect, year: yearSelect });
   };
 
+  private readonly currentMonth = () => this.shownMonth;
+
+  private openYear = ({ year }: { year: number }) => this.props.navigation.navigate(YEAR_VIEW_ROUTES.year, { year });
+
+  private openChosenYear = () => this.openYear({ year: this.state.yearSelect });
+
   /** The grid's one map of markers, rebuilt only when one of its two parts changed. */
   private gridMarks(): DayMarks {
     const notes = this.state.dataListMarkedDate.itemList;
@@ -283,6 +290,7 @@ export class LichThangScreen extends Component<Props, State> {
         onOpenDetails={this.openDetails}
         onOpenConverter={this.openConverter}
         onOpenDayChoice={this.openDayChoice}
+        onOpenYear={this.openChosenYear}
       />
     );
   }
@@ -298,11 +306,13 @@ export class LichThangScreen extends Component<Props, State> {
             onDayLongPress={this.onDayLongPress}
             dayDecoration={gridDecoration}
             onMonthChange={this.onMonthChange}
+            onTitlePress={this.openYear}
             style={{ flex: 'none', boxShadow: '0 0.0625rem 0.1875rem rgba(0, 0, 0, 0.12)' }}
           />
           <div class="qv-lt__scroll">
             {this.drawLegend()}
             {this.drawDayPanel()}
+            <PrintedMonthHolidays shownMonth={this.currentMonth} />
           </div>
         </div>
       </BaseView>

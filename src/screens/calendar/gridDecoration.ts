@@ -11,7 +11,8 @@ const BOTH_MARKS = [ThemedColors.holiday, ThemedColors.solarTerm] as const;
 /**
  * A grid cell's lunar caption and almanac marks, read from the facts of the cell's own month
  * (computed once per month): public holidays' numbers in the holiday colour, a holiday dot for
- * the other holidays, a term dot on a solar term's first day.
+ * the other holidays, a term dot on a solar term's first day, a tint on a day off and a frame on
+ * a Saturday worked.
  */
 export function gridDecoration(day: GridDay): DayDecoration {
   const cell = monthCellFacts(day.year, day.month).get(day.dateString);
@@ -23,5 +24,6 @@ export function gridDecoration(day: GridDay): DayDecoration {
     numberColor: cell.publicHoliday ? ThemedColors.holiday : undefined,
     marks,
     description: cell.names.length ? cell.names.join(', ') : undefined,
+    dayOff: cell.dayOff,
   };
 }

@@ -1,9 +1,6 @@
 import { lazyComponent } from '../../platform/lazyComponent';
 import type { RouteTable } from '../../platform/navigation';
-
-export type CalendarRoutes = {
-  TaoSuKienScreen: undefined;
-};
+import type { CalendarRoutes } from '../../app/kit/routeNames';
 
 export const calendarRoutes: RouteTable<CalendarRoutes> = {
   TaoSuKienScreen: {

@@ -17,10 +17,12 @@ interface Props {
   onOpenConverter: () => void;
   /** Opens "Xem ngày tốt" from the day. */
   onOpenDayChoice: () => void;
+  /** Opens the year view on the day's year. */
+  onOpenYear?: () => void;
 }
 
 /** The chosen day in both calendars, with its stem-branch names, auspicious hours, almanac facts and yearly notes. */
-export function DayPanel({ facts, yearly = [], family = [], onOpenNote, onOpenDetails, onOpenConverter, onOpenDayChoice }: Props) {
+export function DayPanel({ facts, yearly = [], family = [], onOpenNote, onOpenDetails, onOpenConverter, onOpenDayChoice, onOpenYear }: Props) {
   const panel = describeDay(facts);
   return (
     <section class="qv-lt__panel" aria-label="Ngày được chọn">
@@ -83,6 +85,11 @@ export function DayPanel({ facts, yearly = [], family = [], onOpenNote, onOpenDe
         <button type="button" class="qv-lt__action" style={{ fontSize: commonsConfigs.fontSize13 }} onClick={onOpenDayChoice}>
           Xem ngày tốt
         </button>
+        {onOpenYear ? (
+          <button type="button" class="qv-lt__action" style={{ fontSize: commonsConfigs.fontSize13 }} onClick={onOpenYear}>
+            Lịch năm
+          </button>
+        ) : null}
       </div>
     </section>
   );

@@ -9,7 +9,15 @@ export function GridMarksLegend({ compact = false }: { compact?: boolean }) {
         <span class="qv-marks__digit" style={{ color: ThemedColors.holiday }} aria-hidden="true">
           9
         </span>
+        <span>Ngày lễ theo luật</span>
+      </span>
+      <span class="qv-marks__item">
+        <span class="qv-marks__swatch qv-marks__swatch--off" aria-hidden="true" />
         <span>Ngày nghỉ lễ</span>
+      </span>
+      <span class="qv-marks__item">
+        <span class="qv-marks__swatch qv-marks__swatch--worked" aria-hidden="true" />
+        <span>Đi làm bù</span>
       </span>
       <span class="qv-marks__item">
         <span class="qv-marks__dot" style={{ backgroundColor: ThemedColors.holiday }} aria-hidden="true" />

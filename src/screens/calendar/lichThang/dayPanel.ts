@@ -1,6 +1,6 @@
 import type { DayFacts } from '../../../calendar/dayFacts';
 import { lunarDateText } from '../../../calendar/lunarText';
-import { conflictingAgesOfNumber } from '../../../calendar';
+import { conflictingAgesOfNumber, dayOffText } from '../../../calendar';
 
 /** One almanac line of the panel: a label and its value; `strong` marks a public holiday. */
 interface PanelFact {
@@ -18,7 +18,7 @@ export interface DayPanelText {
   monthPair: string;
   yearPair: string;
   hours: string;
-  /** Holidays, solar term, day god, trực, mansion and days to avoid, those that apply, and the ages that clash. */
+  /** Holidays, the day off or Saturday worked, solar term, day god, trực, mansion and days to avoid, those that apply, and the ages that clash. */
   facts: PanelFact[];
 }
 
@@ -34,6 +34,7 @@ function almanacFacts(facts: DayFacts): PanelFact[] {
   const otherDays = [...facts.holidays.filter((h) => !h.publicHoliday), ...facts.customaryDays].map((h) => h.name);
   if (publicDays.length) lines.push({ label: 'Ngày nghỉ lễ', value: publicDays.join(', '), strong: true });
   if (otherDays.length) lines.push({ label: 'Ngày lễ', value: otherDays.join(', ') });
+  if (facts.dayOff) lines.push({ label: 'Lịch nghỉ', value: dayOffText(facts.dayOff), strong: facts.dayOff.kind === 'off' });
   const term = facts.solarTerm;
   lines.push({ label: 'Tiết khí', value: term.starts ? `${term.name} (bắt đầu)` : term.name });
   lines.push({ label: 'Ngày', value: dayGodText(facts) });

@@ -1,0 +1,3 @@
+// Both screens in one file to fetch: one opens the other.
+export { LichNamScreen } from './LichNamScreen';
+export { LichNghiLeScreen } from './LichNghiLeScreen';
