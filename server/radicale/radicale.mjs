@@ -32,6 +32,9 @@ export function hashPassword(password, rounds = 8) {
 /** Adds the user to the htpasswd file, or replaces their password; the file is readable by its owner only. */
 export function addUser(usersFile, name, password, rounds) {
   if (!/^[A-Za-z0-9._-]{1,64}$/.test(name)) throw new Error('A user name is letters, digits, ".", "_" or "-" (at most 64).');
+  // A member's own collection sits at the root under their name: one named like the shared
+  // collection would own it, and a name of dots would name no collection of its own.
+  if (`/${name}/` === HOUSEHOLD_PATH || /^\.+$/.test(name)) throw new Error(`The user name "${name}" is kept for the server.`);
   if (password.length === 0) throw new Error('The password is empty.');
   mkdirSync(dirname(usersFile), { recursive: true });
   const kept = existsSync(usersFile)
