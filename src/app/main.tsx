@@ -20,7 +20,7 @@ registerGridLocale();
 installRootRelativeSizes();
 // The theme is marked before the first paint; following its changes can wait.
 markDocumentTheme(document, themeOf(readThemeChoice()));
-import('../notes')
+import('./startNotes')
   .then((notes) => notes.startNotes())
   // Its code could not be fetched: the note tabs say so themselves, and the next start tries again.
   .catch(() => undefined);
