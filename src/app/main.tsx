@@ -20,8 +20,12 @@ registerGridLocale();
 installRootRelativeSizes();
 // The theme is marked before the first paint; following its changes can wait.
 markDocumentTheme(document, themeOf(readThemeChoice()));
-import('./startNotes')
-  .then((notes) => notes.startNotes())
+import('../notes')
+  .then((notes) => {
+    notes.startNotes();
+    // A backup carries Sổ giỗ's register too; its code is fetched with the backup's own.
+    notes.provideRegisterSection(() => import('../soGio'));
+  })
   // Its code could not be fetched: the note tabs say so themselves, and the next start tries again.
   .catch(() => undefined);
 installBackButton();
