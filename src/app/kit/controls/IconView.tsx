@@ -53,7 +53,7 @@ export function IconView({ name = '', size = 14, color = AppColors.colorIcon, st
       <IconFont name={name} size={size} color={color} />
       {isRequiredField ? (
         <div class="qv-icon__required" aria-hidden="true">
-          <span>*</span>
+          <span style={{ color: 'red' }}>*</span>
         </div>
       ) : null}
     </div>
