@@ -23,13 +23,13 @@ test.describe('the day view on 5 March 2019', () => {
   test.beforeEach(async ({ page }) => openApp(page, '2019-03-05T09:00:00+07:00'));
 
   test('its icon buttons name themselves: a title for the mouse, a notice on a long press that then does nothing', async ({ page }) => {
-    // The icon buttons: "Chia sẻ" beside them is named by its own text.
     const buttons = day(page).locator('.qv-day__top > button[aria-label]');
     expect(await buttons.evaluateAll((els) => els.map((el) => [el.getAttribute('aria-label'), el.getAttribute('title')]))).toEqual([
       ['Tạo ghi chú', 'Tạo ghi chú'],
       ['Hôm nay', 'Hôm nay'],
       ['Đổi ngày', 'Đổi ngày'],
       ['Xem ngày tốt', 'Xem ngày tốt'],
+      ['Chia sẻ', 'Chia sẻ'],
     ]);
     await touchHold(page, await centreOf(page, '#qv-page-0 .qv-day__choose'), 800);
     await expect(page.locator('.qv-toast', { hasText: 'Xem ngày tốt' })).toBeVisible();

@@ -34,6 +34,7 @@ export const GLYPHS = [
   { name: 'recycle-bin', code: 0xe93d, parts: [{ icon: 'filled/trash' }], tags: ['delete', 'trash', 'bin'] },
   { name: 'calendar-star', code: 0xe93e, parts: [{ icon: 'outline/calendar-star' }], tags: ['calendar', 'star', 'good', 'day', 'choose'] },
   { name: 'plus', code: 0xe93f, parts: [{ icon: 'outline/plus' }], tags: ['plus', 'add', 'new', 'create'] },
+  { name: 'share', code: 0xe940, parts: [{ icon: 'outline/share' }], tags: ['share', 'send', 'picture'] },
   { name: 'arrow-left', code: 0xea40, parts: [{ icon: 'outline/arrow-left' }], tags: ['arrow', 'left', 'back'] },
   { name: 'arrow-right', code: 0xea41, parts: [{ icon: 'outline/arrow-right' }], tags: ['arrow', 'right', 'next'] },
   { name: 'arrow-down', code: 0xea42, parts: [{ icon: 'filled/caret-down' }], tags: ['arrow', 'down', 'caret', 'dropdown'] },

@@ -274,8 +274,8 @@ export class HomeScreen extends Component<Props, State> {
         <button type="button" class="qv-day__choose" aria-label="Xem ngày tốt" title="Xem ngày tốt" onClick={this.openDayChoice}>
           <IconView name="calendar-star" color="white" size={commonsConfigs.fontSize21} />
         </button>
-        <button type="button" class="qv-day__share" onClick={() => void this.shareShownDay()}>
-          Chia sẻ
+        <button type="button" class="qv-day__share" aria-label="Chia sẻ" title="Chia sẻ" onClick={() => void this.shareShownDay()}>
+          <IconView name="share" color="white" size={commonsConfigs.fontSize21} />
         </button>
       </div>
     );

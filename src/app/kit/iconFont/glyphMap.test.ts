@@ -28,6 +28,7 @@ const GLYPH_NAMES = [
   'recycle-bin',
   'calendar-star',
   'plus',
+  'share',
 ];
 
 const { decompress } = createRequire(import.meta.url)('wawoff2') as {
