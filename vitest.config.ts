@@ -5,7 +5,7 @@ export default defineConfig({
   plugins: [preact()],
   test: {
     // Components opt into happy-dom per file with `// @vitest-environment happy-dom`.
-    include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.{ts,mjs}'],
+    include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.{ts,mjs}', 'server/**/*.test.mjs'],
     environment: 'node',
     // Pages read in tests link stylesheets and scripts that only a browser fetches: skip them quietly.
     environmentOptions: {

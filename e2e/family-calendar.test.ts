@@ -1,7 +1,7 @@
 import { expect, test, type Browser, type BrowserContext, type Page } from '@playwright/test';
 import ICAL from 'ical.js';
 import { messageBox } from './support/app';
-import { calendarsOf, calendarText, deleteObject, passwordOf, putObject, relative, type Member } from './support/familyServer';
+import { calendarsOf, calendarText, DAV_ORIGIN, deleteObject, passwordOf, putObject, relative, type Member } from './support/familyServer';
 import { readStoredNotes, writeStoredNotes, type StoredNote } from './support/notes';
 
 type Note = StoredNote & { schedule?: unknown };
@@ -35,16 +35,16 @@ async function phone(browser: Browser, notes: Note[] = []): Promise<{ context: B
   return { context, page };
 }
 
-async function fillAccount(page: Page, member: Member, password = passwordOf(member)): Promise<void> {
-  await section(page).getByLabel('Địa chỉ máy chủ lịch').fill('/dav/');
+async function fillAccount(page: Page, member: Member, password = passwordOf(member), address = '/dav/'): Promise<void> {
+  await section(page).getByLabel('Địa chỉ máy chủ lịch').fill(address);
   await section(page).getByLabel('Tên đăng nhập').fill(member);
   await section(page).getByLabel('Mật khẩu', { exact: true }).fill(password);
   await section(page).getByRole('button', { name: 'Kết nối' }).click();
 }
 
 /** Connects, creating the family calendar, or choosing it where it exists already. */
-async function connect(page: Page, member: Member): Promise<void> {
-  await fillAccount(page, member);
+async function connect(page: Page, member: Member, address?: string): Promise<void> {
+  await fillAccount(page, member, undefined, address);
   const existing = section(page).getByRole('button', { name: 'Quorvel — Giỗ và ngày lễ gia đình', exact: true });
   const create = section(page).getByRole('button', { name: 'Tạo lịch “Quorvel — Giỗ và ngày lễ gia đình”' });
   await expect(existing.or(create)).toBeVisible();
@@ -563,5 +563,106 @@ test('a weekly event from a relative’s phone shows on each of its days in the 
   await expect(messageBox(a.page)).toContainText('Chỉ xem: sự kiện này lặp lại hoặc kéo dài nhiều ngày theo ứng dụng đã tạo ra nó');
   await expect(messageBox(a.page)).toContainText('14/12/2026 06:00');
   await a.page.screenshot({ path: 'e2e/screenshots/family-weekly-view.png' });
+  await a.context.close();
+});
+
+test('a weekly event’s other days are in "Sắp tới", the day view’s notes line and "Chi tiết ngày", each opening the read-only view', async ({ browser }) => {
+  const a = await phone(browser);
+  await connect(a.page, 'oanh');
+  const [calendar] = await calendarsOf('oanh');
+  // Thursdays from the week before today (Thursday 24/12/2026): today is one of its other days.
+  relative('oanh', calendar, 'put', phoneEvent('weekly-3', 'DTSTART:20261217T063000', 'DTEND:20261217T073000', 'RRULE:FREQ=WEEKLY;COUNT=4', 'SUMMARY:Đi bộ'));
+  await syncNow(a.page);
+  const readOnly = async (when: string) => {
+    await expect(messageBox(a.page)).toContainText('Chỉ xem: sự kiện này lặp lại hoặc kéo dài nhiều ngày theo ứng dụng đã tạo ra nó');
+    await expect(messageBox(a.page)).toContainText(when);
+    await messageBox(a.page).getByRole('button', { name: 'Đóng' }).click();
+  };
+
+  await a.page.goto('/?route=SapToiScreen');
+  const list = a.page.getByRole('list', { name: 'Sắp tới' });
+  // The rule's last three Thursdays; its first day is the note's, already past.
+  const entries = list.getByRole('button').filter({ hasText: 'Đi bộ' });
+  await expect(entries).toHaveCount(3);
+  await expect(entries.first()).toContainText('06:30 · Từ lịch gia đình');
+  await expect(entries.last()).toContainText('7/1/2027');
+  await a.page.screenshot({ path: 'e2e/screenshots/family-weekly-upcoming.png' });
+  await entries.last().tap();
+  await readOnly('7/1/2027 06:30');
+
+  await a.page.goto('/');
+  const line = a.page.getByRole('button', { name: 'Đi bộ · 06:30 · Từ lịch gia đình' });
+  await line.tap();
+  await readOnly('24/12/2026 06:30');
+  await a.page.screenshot({ path: 'e2e/screenshots/family-weekly-day-view.png' });
+
+  await a.page.getByRole('button', { name: 'Chi tiết ngày' }).first().tap();
+  await a.page.getByRole('list', { name: 'Ghi chú trong ngày' }).getByRole('button', { name: 'Đi bộ · 06:30 · Từ lịch gia đình' }).tap();
+  await readOnly('24/12/2026 06:30');
+  await a.context.close();
+});
+
+test('a household with one login per person shares the calendar under /household/; no one else gets in', async ({ browser }) => {
+  const a = await phone(browser, [MEETING]);
+  await connect(a.page, 'tam', '/dav/household/');
+  const b = await phone(browser, [BIRTHDAY]);
+  await connect(b.page, 'xuan', '/dav/household/');
+  await expect.poll(async () => (await readStoredNotes(b.page)).map((n) => n.title).sort()).toEqual(['Họp mặt', 'Sinh nhật mẹ']);
+  await syncNow(a.page);
+  await expect.poll(async () => (await readStoredNotes(a.page)).map((n) => n.title).sort()).toEqual(['Họp mặt', 'Sinh nhật mẹ']);
+  // One calendar, in neither member's own home.
+  expect([...(await calendarsOf('tam')), ...(await calendarsOf('xuan'))]).toEqual([]);
+
+  const [href] = [
+    ...(
+      await (
+        await fetch(`${DAV_ORIGIN}/household/`, {
+          method: 'PROPFIND',
+          headers: { Depth: '1', Authorization: `Basic ${Buffer.from(`tam:${passwordOf('tam')}`).toString('base64')}` },
+        })
+      ).text()
+    ).matchAll(/<href>(\/household\/[^<]+\/)<\/href>/g),
+  ].map((m) => m[1]);
+  for (const [who, authorization] of [
+    ['nobody', undefined],
+    ['a name not in the users file', `Basic ${Buffer.from('co-la:mat-khau').toString('base64')}`],
+    ['a member with a wrong password', `Basic ${Buffer.from('tam:sai').toString('base64')}`],
+  ] as const) {
+    const response = await fetch(`${DAV_ORIGIN}${href}`, { headers: authorization ? { Authorization: authorization } : {} });
+    expect(response.status, who).toBe(401);
+  }
+  await Promise.all([a.context.close(), b.context.close()]);
+});
+
+test('an outside event’s note says where it can be changed; one a note cannot hold lets only its title and content change', async ({ browser }) => {
+  const a = await phone(browser);
+  await connect(a.page, 'yen');
+  const [calendar] = await calendarsOf('yen');
+  relative('yen', calendar, 'put', phoneEvent('weekly-4', 'DTSTART:20261228T190000', 'RRULE:FREQ=WEEKLY', 'ATTENDEE;CN=Bà:mailto:ba@example.vn', 'SUMMARY:Gọi cho bà'));
+  relative('yen', calendar, 'put', phoneEvent('single-4', 'DTSTART:20261229T080000', 'SUMMARY:Mua hoa', 'DESCRIPTION:Chợ hoa'));
+  await syncNow(a.page);
+  const before = relative('yen', calendar, 'get', 'weekly-4');
+  const editor = a.page.locator('.qv-stack__screen--pushed:not(.qv-stack__screen--leaving)');
+  const open = async (date: string) => {
+    await a.page.goto('/');
+    await a.page.getByRole('tab', { name: 'Lịch tháng' }).tap();
+    const month = a.page.getByRole('tabpanel', { name: 'Lịch tháng' });
+    await month.locator(`button[data-date="${date}"]`).tap();
+    await month.getByRole('button', { name: 'Xem ghi chú >>>>' }).tap();
+  };
+
+  await open('2026-12-29');
+  await expect(editor.getByText('Từ lịch gia đình: sự kiện này do một ứng dụng khác tạo ra và có thể sửa trong ứng dụng đó.', { exact: true })).toBeVisible();
+  await expect(editor.getByRole('button', { name: /Chọn ngày tháng/ })).toBeEnabled();
+
+  await open('2026-12-28');
+  await expect(editor.getByText(/Ở đây chỉ sửa được tiêu đề và nội dung vì sự kiện lặp lại hằng tuần, có người tham dự; ngày, giờ và lặp lại giữ nguyên\./)).toBeVisible();
+  for (const field of [editor.getByRole('button', { name: /Chọn ngày tháng/ }), editor.getByRole('button', { name: /Chọn giờ/ }), editor.getByRole('combobox').first()])
+    await expect(field).toBeDisabled();
+  await a.page.screenshot({ path: 'e2e/screenshots/family-editor-fixed.png' });
+  await editor.getByLabel('Nhập tên ghi chú ...').fill('Gọi video cho bà');
+  await editor.getByRole('button', { name: 'Cập nhật ghi chú' }).tap();
+  await expect.poll(() => relative('yen', calendar, 'get', 'weekly-4')).toContain('SUMMARY:Gọi video cho bà');
+  expect(propertiesBesideTitle(relative('yen', calendar, 'get', 'weekly-4'))).toEqual(propertiesBesideTitle(before));
   await a.context.close();
 });

@@ -10,7 +10,29 @@ import { addUser, startRadicale } from '../../server/radicale/radicale.mjs';
 export const DAV_PORT = Number(process.env.E2E_DAV_PORT ?? 5240);
 export const DAV_ORIGIN = `http://127.0.0.1:${DAV_PORT}`;
 /** One member per test, so parallel tests never share a calendar. */
-export const MEMBERS = ['an', 'binh', 'chi', 'dung', 'em', 'giang', 'hoa', 'khanh', 'lan', 'minh', 'nam', 'oanh', 'phuc', 'quang', 'son', 'thu', 'uyen', 'vinh'] as const;
+export const MEMBERS = [
+  'an',
+  'binh',
+  'chi',
+  'dung',
+  'em',
+  'giang',
+  'hoa',
+  'khanh',
+  'lan',
+  'minh',
+  'nam',
+  'oanh',
+  'phuc',
+  'quang',
+  'son',
+  'thu',
+  'uyen',
+  'vinh',
+  'tam',
+  'xuan',
+  'yen',
+] as const;
 export type Member = (typeof MEMBERS)[number];
 export const passwordOf = (member: Member) => `mat-khau-${member}-7Qx`;
 

@@ -7,6 +7,9 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 export const CONFIG_FILE = join(dirname(fileURLToPath(import.meta.url)), 'config');
+const RIGHTS_FILE = join(dirname(fileURLToPath(import.meta.url)), 'rights');
+/** The collection every member of the household may read and write calendars in. */
+export const HOUSEHOLD_PATH = '/household/';
 export const INSTALL_HINT = 'Radicale is missing: sudo apt-get install -y radicale python3-bcrypt';
 // Debian's Python, the one Radicale and its bcrypt module are installed for.
 const PYTHON = existsSync('/usr/bin/python3') ? '/usr/bin/python3' : 'python3';
@@ -29,6 +32,9 @@ export function hashPassword(password, rounds = 8) {
 /** Adds the user to the htpasswd file, or replaces their password; the file is readable by its owner only. */
 export function addUser(usersFile, name, password, rounds) {
   if (!/^[A-Za-z0-9._-]{1,64}$/.test(name)) throw new Error('A user name is letters, digits, ".", "_" or "-" (at most 64).');
+  // A member's own collection sits at the root under their name: one named like the shared
+  // collection would own it, and a name of dots would name no collection of its own.
+  if (`/${name}/` === HOUSEHOLD_PATH || /^\.+$/.test(name)) throw new Error(`The user name "${name}" is kept for the server.`);
   if (password.length === 0) throw new Error('The password is empty.');
   mkdirSync(dirname(usersFile), { recursive: true });
   const kept = existsSync(usersFile)
@@ -68,7 +74,8 @@ function portOpen(port) {
 export async function startRadicale({ port, dataDir, quiet = true }) {
   if (!radicaleInstalled()) throw new Error(INSTALL_HINT);
   if (await portOpen(port)) throw new Error(`Port ${port} is taken already`);
-  mkdirSync(join(dataDir, 'collections'), { recursive: true });
+  // The shared collection exists before anyone connects: members may create calendars in it, not it.
+  mkdirSync(join(dataDir, 'collections', 'collection-root', HOUSEHOLD_PATH), { recursive: true });
   const child = spawn(
     'radicale',
     [
@@ -80,6 +87,8 @@ export async function startRadicale({ port, dataDir, quiet = true }) {
       join(dataDir, 'collections'),
       '--auth-htpasswd-filename',
       join(dataDir, 'users'),
+      '--rights-file',
+      RIGHTS_FILE,
     ],
     { stdio: quiet ? 'ignore' : 'inherit' },
   );

@@ -17,7 +17,7 @@ import { ALMANAC_RANGE_TEXT } from '../calendar/almanacRange';
 import { loadDayShare } from '../dayShare';
 import { featureModule, lazyModule } from '../platform/codeFetch';
 import { LatestRead } from '../platform/latestRead';
-import { notesOfDay, readNotes, type GhiChu, type NotesRoutes } from '../notes';
+import { familyEventsBetween, notesOfDay, readNotes, type GhiChu, type NotesRoutes, type OutsideEntry } from '../notes';
 import './almanac.css';
 
 type Props = ScreenProps<{ day: number; month: number; year: number }, XemNgayRoutes & NotesRoutes>;
@@ -26,6 +26,8 @@ interface State {
   shown: SolarDate;
   /** Every note as last read; the shown day's are found from them. */
   notes: readonly GhiChu[];
+  /** The family calendar's events on the shown day that no note shows. */
+  outside: readonly OutsideEntry[];
 }
 
 // The sections for choosing a day come with their tables, fetched apart from the screen.
@@ -58,10 +60,11 @@ export class ChiTietNgayScreen extends Component<Props, State> {
 
   constructor(props: Props) {
     super(props);
-    this.state = { shown: startDay(props.route?.params ?? {}), notes: [] };
+    this.state = { shown: startDay(props.route?.params ?? {}), notes: [], outside: [] };
   }
 
   private readonly reads = new LatestRead(readNotes);
+  private readonly outsideReads = new LatestRead(() => familyEventsBetween(this.state.shown, this.state.shown));
   private removeFocusListener?: () => void;
 
   componentDidMount() {
@@ -76,10 +79,23 @@ export class ChiTietNgayScreen extends Component<Props, State> {
     this.removeKeyListener?.();
     this.removeFocusListener?.();
     this.reads.cancel();
+    this.outsideReads.cancel();
+  }
+
+  componentDidUpdate(_: Props, before: State) {
+    if (before.shown !== this.state.shown) this.readOutside();
   }
 
   // Without storage the details go on without the day's notes.
-  private readNotes = () => void this.reads.run((read) => this.setState({ notes: read.ok ? read.notes : [] })).catch(() => undefined);
+  private readNotes = () => {
+    void this.reads.run((read) => this.setState({ notes: read.ok ? read.notes : [] })).catch(() => undefined);
+    this.readOutside();
+  };
+
+  private readOutside() {
+    this.setState({ outside: [] });
+    void this.outsideReads.run((outside) => this.setState({ outside })).catch(() => undefined);
+  }
 
   private openNote = (note: GhiChu) => this.props.navigation.navigate('CreateGhiChuScreen', { dateData: note.day, dataItem: note, isTaoGhiChu: false });
 
@@ -142,6 +158,7 @@ export class ChiTietNgayScreen extends Component<Props, State> {
     const details = describeDetails(facts);
     const holidayColor = { color: ThemedColors.holiday };
     const dayNotes = notesOfDay(this.state.notes, day, month, year);
+    const { outside } = this.state;
     return (
       <BaseView titleScreen="Chi tiết ngày" titleDate={details.solar} onClickIconLeft={this.goBack}>
         <GestureRecognizer class="qv-ct" config={SWIPE_CONFIG} onSwipe={this.onSwipe} style={{ touchAction: 'pan-y' }}>
@@ -160,12 +177,19 @@ export class ChiTietNgayScreen extends Component<Props, State> {
                 </ul>
               ) : null}
               {details.dayOff ? <p class={facts.dayOff?.kind === 'off' ? 'qv-ct__strong qv-ct__dayoff' : 'qv-ct__dayoff'}>{details.dayOff}</p> : null}
-              {dayNotes.length ? (
+              {dayNotes.length || outside.length ? (
                 <ul class="qv-ct__notes" aria-label="Ghi chú trong ngày">
                   {dayNotes.map((item) => (
                     <li key={item.note.timeStamp}>
                       <button type="button" class="qv-ct__note" onClick={() => this.openNote(item.note)}>
                         {item.text}
+                      </button>
+                    </li>
+                  ))}
+                  {outside.map((entry, i) => (
+                    <li key={`${entry.key}|${i}`}>
+                      <button type="button" class="qv-ct__note" onClick={entry.open}>
+                        {entry.text}
                       </button>
                     </li>
                   ))}

@@ -1,4 +1,5 @@
 // What other features may use of the notes: the note record and its store operations.
+import type { SolarDate } from '../calendar';
 export type { GhiChu, NoteReadFailure, NotesRead, NoteStoreStatus } from './store';
 // The checked writes of a feature that keeps notes of its own making ("Sổ giỗ").
 export { insertNote, updateNoteChecked, deleteNoteChecked, readFailureText, writeFailureText } from './store';
@@ -18,5 +19,7 @@ export { notesOfDay, type DayNote } from './yearly/dayNotes';
 export { dueReminders, daysAwayText, reminderLine, type DueReminder } from './reminders/dueReminders';
 export { ReminderNotice } from './reminders/ReminderNotice';
 // The family calendar's events a note shows on one day only, on every other day they cover (loaded on use).
-export type { OutsideDay } from './familySync/familyEvents';
+// Each comes with its line ("… · Từ lịch gia đình") and opens the same read-only view.
+export type { OutsideEntry } from './familySync/familyEvents';
 export const familyEventsIn = (months: readonly { year: number; month: number }[]) => import('./familySync/familyEvents').then((m) => m.familyEventsIn(months));
+export const familyEventsBetween = (from: SolarDate, to: SolarDate) => import('./familySync/familyEvents').then((m) => m.familyEventsBetween(from, to));

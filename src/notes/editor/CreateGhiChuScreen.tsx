@@ -20,6 +20,7 @@ import { scheduleOf, withLunar, withLead, withRepeat, withSolarDay, type LunarCh
 import type { ReminderLead } from '../store/noteSchedule';
 import { CONTENT_LIMIT, TITLE_LIMIT, type FieldLimit } from './fieldLimits';
 import { LimitNotice } from './LimitNotice';
+import type { OutsideNote } from '../familySync/outsideNote';
 import './CreateGhiChuScreen.css';
 
 export type CreateGhiChuParams = {
@@ -50,6 +51,8 @@ interface State {
   contentCut: boolean;
   /** The browser gives no storage: said at once, before the user types a note that cannot be kept. */
   storageUnavailable: boolean;
+  /** The note stands for an event another app wrote on the family calendar. */
+  outside: OutsideNote | null;
 }
 
 type LimitedField = 'textTitle' | 'textNoiDung';
@@ -99,6 +102,7 @@ export class CreateGhiChuScreen extends Component<ScreenProps<CreateGhiChuParams
       titleCut: false,
       contentCut: false,
       storageUnavailable: false,
+      outside: null,
     };
     this.opened = openedSnapshot(this.state);
   }
@@ -114,6 +118,17 @@ export class CreateGhiChuScreen extends Component<ScreenProps<CreateGhiChuParams
     void openNoteDatabase().then((status) => {
       if (status === 'unavailable' && !this.closed) this.setState({ storageUnavailable: true });
     });
+    if (this.dataItem) this.findOutside(this.dataItem.timeStamp);
+  }
+
+  // Looked up only for a note opened to update; the family calendar's code is fetched for it alone.
+  private findOutside(key: string) {
+    void import('../familySync/outsideNote')
+      .then((m) => m.outsideNoteOf(key))
+      .then((outside) => {
+        if (outside && !this.closed) this.setState({ outside });
+      })
+      .catch(() => undefined);
   }
 
   componentWillUnmount() {
@@ -211,10 +226,12 @@ export class CreateGhiChuScreen extends Component<ScreenProps<CreateGhiChuParams
   drawNgayGio() {
     const { timeSelect, daySelect } = this.state;
     return (
-      <div class="qv-editor__ngaygio">
-        <PickerBox id={this.fieldId} mode="time" label="Chọn giờ: " value={timeSelect} onOpen={this.showDateTimePicker} />
-        <PickerBox id={this.fieldId} mode="date" label="Chọn ngày tháng: " value={daySelect} onOpen={this.showDateTimePicker} />
-      </div>
+      <fieldset class="qv-editor__fixed" disabled={this.state.outside?.fixed}>
+        <div class="qv-editor__ngaygio">
+          <PickerBox id={this.fieldId} mode="time" label="Chọn giờ: " value={timeSelect} onOpen={this.showDateTimePicker} />
+          <PickerBox id={this.fieldId} mode="date" label="Chọn ngày tháng: " value={daySelect} onOpen={this.showDateTimePicker} />
+        </div>
+      </fieldset>
     );
   }
 
@@ -242,6 +259,7 @@ export class CreateGhiChuScreen extends Component<ScreenProps<CreateGhiChuParams
             {this.drawTitleRow()}
             <CardView titleCard="Ngày giờ và Nội dung" styleCard={{ flex: 'none' }}>
               <div class="qv-editor__cardbody">
+                {this.state.outside ? <p class="qv-editor__family">{this.state.outside.text}</p> : null}
                 {this.drawNgayGio()}
                 <label class="qv-editor__label" for={contentId}>
                   Ghi chú:
@@ -257,15 +275,17 @@ export class CreateGhiChuScreen extends Component<ScreenProps<CreateGhiChuParams
                   onFocus={this.revealField}
                 />
                 <LimitNotice id={`${contentId}-limit`} length={textNoiDung.length} limit={CONTENT_LIMIT} cut={this.state.contentCut} />
-                <RepeatFields
-                  id={this.fieldId}
-                  choice={this.state.repeat}
-                  day={daySelect}
-                  short={this.state.lunarShort}
-                  onRepeat={this.onRepeat}
-                  onLead={this.onLead}
-                  onLunar={this.onLunar}
-                />
+                <fieldset class="qv-editor__fixed" disabled={this.state.outside?.fixed}>
+                  <RepeatFields
+                    id={this.fieldId}
+                    choice={this.state.repeat}
+                    day={daySelect}
+                    short={this.state.lunarShort}
+                    onRepeat={this.onRepeat}
+                    onLead={this.onLead}
+                    onLunar={this.onLunar}
+                  />
+                </fieldset>
               </div>
             </CardView>
             <button type="button" class="qv-editor__submit" style={{ backgroundColor: commonsConfigs.colorMainDaiMau2 }} onClick={() => void this.createAndUpdateGhiChu()}>

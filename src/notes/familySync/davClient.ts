@@ -87,8 +87,24 @@ export class DavClient implements CalendarServer {
     if (!homes.ok) return fail(homes.reason);
     const home = hrefOf(homes.value[0]?.props?.calendarHomeSet);
     if (home === null) return fail('not-caldav');
-    const calendars = await this.calendarsIn(this.url(home));
-    return calendars.ok ? ok({ home: this.url(home), calendars: calendars.value }) : fail(calendars.reason);
+    const at = (await this.sharedHomeAt(address, [principal.value, home])) ?? this.url(home);
+    const calendars = await this.calendarsIn(at);
+    return calendars.ok ? ok({ home: at, calendars: calendars.value }) : fail(calendars.reason);
+  }
+
+  /**
+   * The address typed, when it names a collection of calendars beside the user's own (a
+   * household's shared one, with one login per person): its calendars are the ones offered, and a
+   * new one is made there. Not the server's root or anything above or at the user's own.
+   */
+  private async sharedHomeAt(address: string, own: readonly string[]): Promise<string | null> {
+    const path = withSlash(new URL(address).pathname);
+    if (own.some((href) => withSlash(new URL(this.url(href)).pathname).startsWith(path)) || path.includes('/.well-known/')) return null;
+    const found = await this.call(() => propfind({ url: address, props: { 'd:resourcetype': {} }, depth: '0', headers: this.headers, fetch: this.fetch }));
+    const type = found.ok ? (found.value[0]?.props?.resourcetype as Record<string, unknown> | undefined) : undefined;
+    // Another member's principal would pass too (Radicale calls every top collection one); its rights refuse it.
+    if (!type || typeof type !== 'object' || !('collection' in type) || 'calendar' in type) return null;
+    return this.url(path);
   }
 
   private async principalAt(url: string): Promise<Dav<string | null>> {
@@ -248,3 +264,5 @@ export class DavClient implements CalendarServer {
     }
   }
 }
+
+const withSlash = (path: string) => (path.endsWith('/') ? path : `${path}/`);

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { jdFromDate } from '../../calendar';
-import { outsideDays } from './outsideCalendar';
+import { fromLunar, jdFromDate } from '../../calendar';
+import { limitsOf, outsideDays } from './outsideCalendar';
 import type { SyncItem } from './syncDb';
 
 const object = (...lines: string[]) => ['BEGIN:VCALENDAR', 'VERSION:2.0', 'PRODID:-//Phone//EN', ...lines, 'END:VCALENDAR'].join('\r\n');
@@ -43,5 +43,42 @@ describe('the days an outside event covers in a range', () => {
       ['2027-01-17', '22:00'],
       ['2027-01-18', ''],
     ]);
+  });
+});
+
+const compact = ({ day, month, year }: { day: number; month: number; year: number }) => `${year}${String(month).padStart(2, '0')}${String(day).padStart(2, '0')}`;
+
+describe('what a note cannot hold of an outside event', () => {
+  it.each([
+    ['a single event', object(...vevent('DTSTART:20270110T080000', 'SUMMARY:Một lần')), []],
+    ['a plain yearly rule', object(...vevent('DTSTART;VALUE=DATE:20260110', 'RRULE:FREQ=YEARLY')), []],
+    [
+      [
+        'a giỗ with its lunar rule and next year’s date',
+        object(
+          ...vevent(
+            'DTSTART;VALUE=DATE:20260210',
+            `RDATE;VALUE=DATE:${compact(fromLunar(23, 12, 2026, false)!)}`,
+            'X-QUORVEL-LUNAR:day=23 month=12 leap=no year=2025 day30=lastDay',
+          ),
+        ),
+        [],
+      ],
+      object(...vevent('DTSTART;VALUE=DATE:20270110', 'RDATE;VALUE=DATE:20280129', 'X-QUORVEL-LUNAR:day=2 month=12 leap=no year=2026 day30=lastDay')),
+      [],
+    ],
+    ['every week, with someone invited', object(...vevent('DTSTART:20270104T060000', 'RRULE:FREQ=WEEKLY', 'ATTENDEE;CN=Bà:mailto:ba@example.vn')), ['weekly', 'attendees']],
+    ['every month, twelve times', object(...vevent('DTSTART:20270104T060000', 'RRULE:FREQ=MONTHLY;COUNT=12')), ['rule']],
+    ['a yearly rule ending', object(...vevent('DTSTART:20270104T060000', 'RRULE:FREQ=YEARLY;UNTIL=20300101T000000Z')), ['rule']],
+    ['dates of its own', object(...vevent('DTSTART:20270104T060000', 'RDATE:20270201T060000')), ['dates']],
+    ['four days', object(...vevent('DTSTART;VALUE=DATE:20270130', 'DTEND;VALUE=DATE:20270203')), ['span']],
+    [
+      'every day, one of them moved',
+      object(...vevent('DTSTART:20270104T060000', 'RRULE:FREQ=DAILY'), ...vevent('RECURRENCE-ID:20270105T060000', 'DTSTART:20270105T090000')),
+      ['daily', 'overrides'],
+    ],
+    ['an unreadable object', 'BEGIN:VCALENDAR\r\nnot a line', []],
+  ])('%s', (_, raw, expected) => {
+    expect(limitsOf(raw)).toEqual(expected);
   });
 });

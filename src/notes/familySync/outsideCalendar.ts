@@ -54,17 +54,39 @@ function parse(item: SyncItem): InstanceType<typeof ICAL.Event> | null {
   return event;
 }
 
+/** What a note cannot hold of an outside event, each making it fall on more than one day but attendees. */
+export type OutsideLimit = 'daily' | 'weekly' | 'monthly' | 'rule' | 'dates' | 'span' | 'overrides' | 'attendees';
+
+function limitsOfEvent(event: Component, hasOverrides: boolean): OutsideLimit[] {
+  if (event.hasProperty('x-quorvel-lunar')) return [];
+  const limits: OutsideLimit[] = [];
+  const rule = event.getFirstPropertyValue('rrule') as { freq?: string; count?: number; until?: unknown; interval?: number } | null;
+  if (rule && !(rule.freq === 'YEARLY' && !rule.count && !rule.until && (rule.interval ?? 1) === 1)) {
+    const every = { DAILY: 'daily', WEEKLY: 'weekly', MONTHLY: 'monthly' } as const;
+    limits.push((rule.interval ?? 1) === 1 && !rule.count && !rule.until ? (every[rule.freq as keyof typeof every] ?? 'rule') : 'rule');
+  }
+  if (event.hasProperty('rdate')) limits.push('dates');
+  const start = event.getFirstPropertyValue('dtstart') as Time | null;
+  if (start && dayNumberOf(new ICAL.Event(event).endDate, true) > dayNumberOf(start, false)) limits.push('span');
+  if (hasOverrides) limits.push('overrides');
+  if (event.hasProperty('attendee')) limits.push('attendees');
+  return limits;
+}
+
 /** True for an event a note shows on one day only though it falls on more. */
 function isOutside(event: Component, hasOverrides: boolean): boolean {
-  if (event.hasProperty('x-quorvel-lunar')) return false;
-  if (hasOverrides) return true;
-  const rule = event.getFirstPropertyValue('rrule') as { freq?: string; count?: number; until?: unknown; interval?: number } | null;
-  if (rule && !(rule.freq === 'YEARLY' && !rule.count && !rule.until && (rule.interval ?? 1) === 1)) return true;
-  if (event.hasProperty('rdate')) return true;
-  const start = event.getFirstPropertyValue('dtstart') as Time | null;
-  if (!start) return false;
-  const end = new ICAL.Event(event).endDate;
-  return dayNumberOf(end, true) > dayNumberOf(start, false);
+  return limitsOfEvent(event, hasOverrides).some((limit) => limit !== 'attendees');
+}
+
+/** What a note cannot hold of the object's main event; none for an unreadable object. */
+export function limitsOf(raw: string): OutsideLimit[] {
+  try {
+    const all = new ICAL.Component(ICAL.parse(raw)).getAllSubcomponents('vevent');
+    const main = all.find((e) => !e.hasProperty('recurrence-id'));
+    return main ? limitsOfEvent(main, all.length > 1) : [];
+  } catch {
+    return [];
+  }
 }
 
 /** The Vietnam day number of a time; an end is exclusive, so it counts the day before when it falls at midnight. */

@@ -8,6 +8,7 @@ import { today } from '../../platform/today';
 import { requestDayView } from '../../platform/dayRequest';
 import { getGhiChu, type GhiChu } from '../store';
 import type { NotesRoutes } from '../routes';
+import type { OutsideEntry } from '../familySync/familyEvents';
 import { DEFAULT_UPCOMING_RANGE, rangeDays, UPCOMING_RANGES, upcomingItems, type UpcomingItem, type UpcomingRange } from './upcoming';
 import { NextBreakEntry } from './NextBreakEntry';
 import './upcoming.css';
@@ -19,13 +20,25 @@ interface State {
 
 const todayOf = (now = new Date()) => ({ day: now.getDate(), month: now.getMonth() + 1, year: now.getFullYear() });
 
+const LONGEST_RANGE = UPCOMING_RANGES[UPCOMING_RANGES.length - 1];
+
+// The family calendar's days for the longest range at once, so a change of range asks for nothing.
+async function outsideAhead(): Promise<OutsideEntry[]> {
+  const today = todayOf();
+  const last = new Date(today.year, today.month - 1, today.day + rangeDays(LONGEST_RANGE, today) - 1);
+  const { familyEventsBetween } = await import('../familySync/familyEvents');
+  return familyEventsBetween(today, todayOf(last));
+}
+
 /** "Sắp tới": the notes and holidays of the coming days (60 unless another range is chosen), nearest first; a tap opens one. */
 export class SapToiScreen extends Component<ScreenProps<Record<string, never>, NotesRoutes & SoGioRoutes & YearViewRoutes>, State> {
   state: State = { items: null, range: DEFAULT_UPCOMING_RANGE };
   private readonly reads = new LatestRead(getGhiChu);
+  private readonly outsideReads = new LatestRead(outsideAhead);
   private removeBackHandler?: () => void;
   private removeFocusListener?: () => void;
   private notes: readonly GhiChu[] = [];
+  private outside: readonly OutsideEntry[] = [];
 
   componentDidMount() {
     this.removeBackHandler = addScreenBackHandler(this.props.navigation, this.backPressed);
@@ -35,20 +48,29 @@ export class SapToiScreen extends Component<ScreenProps<Record<string, never>, N
 
   componentWillUnmount() {
     this.reads.cancel();
+    this.outsideReads.cancel();
     this.removeBackHandler?.();
     this.removeFocusListener?.();
   }
 
   // Back from a note opened here, the list shows it as it now is.
-  private readNotes = () =>
+  private readNotes = () => {
     void this.reads.run((notes: GhiChu[]) => {
       this.notes = notes;
       this.list(this.state.range);
     });
+    // Without the family calendar's database the notes are listed all the same.
+    void this.outsideReads
+      .run((outside: OutsideEntry[]) => {
+        this.outside = outside;
+        if (this.state.items !== null) this.list(this.state.range);
+      })
+      .catch(() => undefined);
+  };
 
   private list(range: UpcomingRange) {
     const today = todayOf();
-    this.setState({ range, items: upcomingItems(this.notes, today, rangeDays(range, today)) });
+    this.setState({ range, items: upcomingItems(this.notes, today, rangeDays(range, today), this.outside) });
   }
 
   backPressed = (): boolean => {
@@ -59,6 +81,10 @@ export class SapToiScreen extends Component<ScreenProps<Record<string, never>, N
   private openDaysOff = (year: number) => this.props.navigation.navigate(YEAR_VIEW_ROUTES.daysOff, { year });
 
   private openItem(item: UpcomingItem<GhiChu>) {
+    if (item.outside) {
+      item.outside.open();
+      return;
+    }
     if (item.note) {
       this.props.navigation.navigate('CreateGhiChuScreen', { dateData: item.note.day, dataItem: item.note, isTaoGhiChu: false });
       return;

@@ -26,6 +26,18 @@ describe('"Sắp tới"', () => {
     expect(entry).toMatchObject({ note, date: { day: 20, month: 3, year: 2027 }, daysAway: 19 });
   });
 
+  it('lists the family calendar’s other days on their own days, after the notes and before the holidays, beyond the range none', () => {
+    const note = { timeStamp: '1', day: '2/9/2027', time: '08:00', title: 'Họp lớp', noiDung: '' };
+    const weekly = (date: string) => ({ key: 'w', date, title: 'Tập thể dục', description: '', time: '06:00', detail: '06:00 · Từ lịch gia đình', text: '', open: () => {} });
+    const items = upcomingItems([note], { day: 1, month: 9, year: 2027 }, 7, [weekly('2027-09-02'), weekly('2027-09-09')]);
+    expect(items.filter((item) => item.daysAway === 1).map(({ kind, title, detail }) => [kind, title, detail])).toEqual([
+      ['note', 'Họp lớp', ''],
+      ['outside', 'Tập thể dục', '06:00 · Từ lịch gia đình'],
+      ['holiday', 'Ngày Quốc khánh', 'Ngày nghỉ lễ'],
+    ]);
+    expect(items.filter((item) => item.kind === 'outside').map((item) => item.date)).toEqual([{ day: 2, month: 9, year: 2027 }]);
+  });
+
   it.each([
     [DAYS_30, { day: 3, month: 1, year: 2027 }, 30],
     [DAYS_60, { day: 3, month: 1, year: 2027 }, 60],

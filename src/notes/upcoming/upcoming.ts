@@ -1,6 +1,7 @@
 // "Sắp tới": what falls in the coming days, notes and holidays together, nearest first.
 import { holidaysOn, quyDoiNgayThangSangThu, toLunar, type Holiday, type SolarDate } from '../../calendar';
 import { addCivilMonths, civilDayNumber } from '../../calendar/civilDate';
+import type { OutsideEntry } from '../familySync/familyEvents';
 import { daysAwayText } from '../reminders/dueReminders';
 import { dayNumberOfDate, occurrencesBetween, solarOfDayNumber, type ScheduledNote } from '../yearly/occurrences';
 import { repeatMark } from '../yearly/repeatMark';
@@ -29,7 +30,7 @@ export function rangeDays(range: UpcomingRange, today: SolarDate): number {
 
 export interface UpcomingItem<T = unknown> {
   key: string;
-  kind: 'note' | 'holiday';
+  kind: 'note' | 'outside' | 'holiday';
   title: string;
   daysAway: number;
   /** "Hôm nay", "Ngày mai", "còn N ngày". */
@@ -42,6 +43,8 @@ export interface UpcomingItem<T = unknown> {
   date: SolarDate;
   /** The note, for a note's entry. */
   note?: T;
+  /** The family calendar's event, for an occurrence its note does not show. */
+  outside?: OutsideEntry;
 }
 
 function lunarText(date: SolarDate): string {
@@ -109,15 +112,32 @@ function holidayRuns(first: number, last: number): HolidayRun[] {
   return runs;
 }
 
+/** The family calendar's days by day number, each day's in the order given. */
+function outsideByDay(outside: readonly OutsideEntry[]): Map<number, OutsideEntry[]> {
+  const byDay = new Map<number, OutsideEntry[]>();
+  for (const entry of outside) {
+    const [year, month, day] = entry.date.split('-').map(Number);
+    const n = dayNumberOfDate({ day, month, year });
+    byDay.set(n, [...(byDay.get(n) ?? []), entry]);
+  }
+  return byDay;
+}
+
 /**
- * The notes' occurrences and the holidays from `today` for `days` days, nearest first; on one
- * day the notes come before the holidays.
+ * The notes' occurrences, the family calendar's other days (`outside`) and the holidays from
+ * `today` for `days` days, nearest first; on one day the notes come first, the holidays last.
  */
-export function upcomingItems<T extends ScheduledNote & { title: string }>(notes: readonly T[], today: SolarDate, days = UPCOMING_DAYS): UpcomingItem<T>[] {
+export function upcomingItems<T extends ScheduledNote & { title: string }>(
+  notes: readonly T[],
+  today: SolarDate,
+  days = UPCOMING_DAYS,
+  outside: readonly OutsideEntry[] = [],
+): UpcomingItem<T>[] {
   const first = dayNumberOfDate(today);
   const last = first + days - 1;
   const items: UpcomingItem<T>[] = [];
   const occurrences = occurrencesBetween(notes, first, last);
+  const outsideDays = outsideByDay(outside);
   const runs = holidayRuns(first, last);
   let nextNote = 0;
   let nextRun = 0;
@@ -130,6 +150,21 @@ export function upcomingItems<T extends ScheduledNote & { title: string }>(notes
       dates ??= datesText(date);
       items.push({ key: `n|${note.timeStamp}|${n}`, kind: 'note', title: note.title, daysAway, when: daysAwayText(daysAway), dates, detail: parts.join(' · '), date, note });
     }
+    (outsideDays.get(n) ?? []).forEach((entry, i) => {
+      const date = solarOfDayNumber(n);
+      dates ??= datesText(date);
+      items.push({
+        key: `o|${entry.key}|${n}|${i}`,
+        kind: 'outside',
+        title: entry.title,
+        daysAway,
+        when: daysAwayText(daysAway),
+        dates,
+        detail: entry.detail,
+        date,
+        outside: entry,
+      });
+    });
     for (; nextRun < runs.length && runs[nextRun].first === n; nextRun++) items.push(holidayItem(runs[nextRun], first));
   }
   return items;

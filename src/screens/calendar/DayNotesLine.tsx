@@ -1,6 +1,6 @@
 import { useRef, useState } from 'preact/hooks';
 import { lazyComponent } from '../../platform/lazyComponent';
-import type { DayNote, GhiChu, NotesRoutes } from '../../notes';
+import type { DayNote, GhiChu, NotesRoutes, OutsideEntry } from '../../notes';
 import type { Navigation } from '../../platform/navigation';
 import './DayNotesLine.css';
 
@@ -10,8 +10,11 @@ const Popover = lazyComponent(
   (m) => m.Popover,
 );
 
+/** A note of the day, or a family calendar's event on it that no note shows (opened read-only). */
+export type ShownDayNote = DayNote | { outside: OutsideEntry; text: string };
+
 interface Props {
-  notes: readonly DayNote[];
+  notes: readonly ShownDayNote[];
   navigation: Navigation<NotesRoutes>;
 }
 
@@ -24,21 +27,16 @@ export function DayNotesLine({ notes, navigation }: Props) {
   const [choosing, setChoosing] = useState(false);
   if (notes.length === 0) return null;
   const [first] = notes;
-  const onOpenNote = (note: GhiChu) => navigation.navigate('CreateGhiChuScreen', { dateData: note.day, dataItem: note, isTaoGhiChu: false });
+  const openNote = (note: GhiChu) => navigation.navigate('CreateGhiChuScreen', { dateData: note.day, dataItem: note, isTaoGhiChu: false });
+  const onOpenNote = (item: ShownDayNote) => ('outside' in item ? item.outside.open() : openNote(item.note));
   const more = notes.length - 1;
-  const open = (note: GhiChu) => {
+  const open = (item: ShownDayNote) => {
     setChoosing(false);
-    onOpenNote(note);
+    onOpenNote(item);
   };
   return (
     <>
-      <button
-        ref={button}
-        type="button"
-        class="qv-daynotes"
-        aria-haspopup={more > 0 ? 'dialog' : undefined}
-        onClick={() => (more > 0 ? setChoosing(true) : onOpenNote(first.note))}
-      >
+      <button ref={button} type="button" class="qv-daynotes" aria-haspopup={more > 0 ? 'dialog' : undefined} onClick={() => (more > 0 ? setChoosing(true) : onOpenNote(first))}>
         <span class="qv-daynotes__first">{first.text}</span>
         {more > 0 ? <span class="qv-daynotes__more">{`+${more} ghi chú`}</span> : null}
       </button>
@@ -46,8 +44,8 @@ export function DayNotesLine({ notes, navigation }: Props) {
         <Popover isVisible={choosing} from={button} onRequestClose={() => setChoosing(false)} label="Ghi chú trong ngày">
           <ul class="qv-daynotes__list">
             {notes.map((item) => (
-              <li key={item.note.timeStamp}>
-                <button type="button" class="qv-daynotes__choice" onClick={() => open(item.note)}>
+              <li key={'outside' in item ? `${item.outside.key}|${item.outside.date}|${item.text}` : item.note.timeStamp}>
+                <button type="button" class="qv-daynotes__choice" onClick={() => open(item)}>
                   {item.text}
                 </button>
               </li>

@@ -28,7 +28,7 @@ import { LatestRead } from '../../platform/latestRead';
 import { onForeground } from '../../platform/foreground';
 import type { GhiChu, NotesRoutes } from '../../notes';
 import { featureModule } from '../../platform/codeFetch';
-import type { DayNote } from '../../notes';
+import type { ShownDayNote } from './DayNotesLine';
 import './HomeScreen.css';
 
 interface Props {
@@ -49,7 +49,7 @@ interface State {
 }
 
 const NO_NOTES: readonly GhiChu[] = [];
-const NO_DAY_NOTES: readonly DayNote[] = [];
+const NO_DAY_NOTES: readonly ShownDayNote[] = [];
 const SWIPE_CONFIG = { velocityThreshold: 0.3, directionalOffsetThreshold: 80 };
 const padTwo = (n: number) => (n < 10 ? `0${n}` : n);
 
@@ -306,7 +306,7 @@ export class HomeScreen extends Component<Props, State> {
   render() {
     const { shown, isVisible, imageBackground, textCaDaoTucNgu, upcoming } = this.state;
     const dateKey = setDataDay(shown.daySelect, shown.monthSelect, shown.yearSelect);
-    const dayNotes = this.dayNotes?.notesOfShownDay(this.state.notes, shown) ?? NO_DAY_NOTES;
+    const dayNotes = this.dayNotes?.notesOfShownDay(this.state.notes, shown, this) ?? NO_DAY_NOTES;
     return (
       <GestureRecognizer class={upcoming || dayNotes.length ? 'qv-day qv-day--soon' : 'qv-day'} config={SWIPE_CONFIG} onSwipe={this.onSwipe} scrollsWhenTooTall>
         <BackgroundPicture class="qv-day__bg" src={imageBackground} mode="stretch" />

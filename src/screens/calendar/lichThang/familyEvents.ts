@@ -1,21 +1,10 @@
 // The family calendar's outside events on the month calendar: marks for the grid, lines for the
-// day panel, and their read-only view. Kept apart from the notes' own markers.
-import { familyEventsIn, type OutsideDay } from '../../../notes';
-import { showMessageBox } from '../../../platform/messageBox';
+// day panel. Kept apart from the notes' own markers.
+import { familyEventsIn, type OutsideEntry } from '../../../notes';
 import type { DayMarks } from './noteMarkers';
 
-const FROM_FAMILY = 'Từ lịch gia đình';
-/** Said of every outside event: what the app does not let change here, and where it can. */
-const READ_ONLY_LINE = 'Chỉ xem: sự kiện này lặp lại hoặc kéo dài nhiều ngày theo ứng dụng đã tạo ra nó; hãy sửa nó trong ứng dụng đó.';
-
-function viewText(day: OutsideDay): string {
-  const [year, month, date] = day.date.split('-').map(Number);
-  const when = `${date}/${month}/${year}${day.time ? ` ${day.time}` : ''}`;
-  return `${[day.title, when, day.description].filter(Boolean).join('\n')}\n\n${READ_ONLY_LINE}`;
-}
-
 export class FamilyEvents {
-  private byDay = new Map<string, OutsideDay[]>();
+  private byDay = new Map<string, OutsideEntry[]>();
   private asked = 0;
 
   constructor(private readonly onMarks: (marks: DayMarks) => void) {}
@@ -24,10 +13,10 @@ export class FamilyEvents {
   load(months: readonly { year: number; month: number }[]): void {
     const ask = ++this.asked;
     void familyEventsIn(months)
-      .catch(() => [] as OutsideDay[])
+      .catch(() => [] as OutsideEntry[])
       .then((days) => {
         if (ask !== this.asked) return;
-        const byDay = new Map<string, OutsideDay[]>();
+        const byDay = new Map<string, OutsideEntry[]>();
         const marks: DayMarks = {};
         for (const day of days) {
           byDay.set(day.date, [...(byDay.get(day.date) ?? []), day]);
@@ -44,10 +33,6 @@ export class FamilyEvents {
 
   /** The day panel's lines for a day: "Tập thể dục · 06:00 · Từ lịch gia đình". */
   on(date: string): { key: string; text: string; onOpen: () => void }[] {
-    return (this.byDay.get(date) ?? []).map((day, i) => ({
-      key: `${day.key}-${i}`,
-      text: [day.title, day.time, FROM_FAMILY].filter(Boolean).join(' · '),
-      onOpen: () => showMessageBox(FROM_FAMILY, viewText(day), [{ text: 'Đóng' }], { cancelable: true }),
-    }));
+    return (this.byDay.get(date) ?? []).map((day, i) => ({ key: `${day.key}-${i}`, text: day.text, onOpen: day.open }));
   }
 }
