@@ -1,6 +1,5 @@
 import { registerComponent, runApplication } from '../platform/appRegistry';
 import { installBackButton } from '../platform/backButton';
-import { installRootRelativeSizes } from '../platform/rootRelativeSizes';
 import { markDocumentTheme, readThemeChoice, themeOf } from '../platform/themeChoice';
 import { ThemeBarColors } from './kit/appColors';
 import { registerGridLocale } from '../screens/calendar/gridLocale';
@@ -17,7 +16,6 @@ const APP_NAME = 'Quorvel';
 // family calendar's sync, when connected), whose code is fetched beside the first screen's rather than
 // ahead of it; it carries no stylesheet that would hold the paint back.
 registerGridLocale();
-installRootRelativeSizes();
 // The theme is marked before the first paint; following its changes can wait.
 markDocumentTheme(document, themeOf(readThemeChoice()));
 import('../notes')
