@@ -1,5 +1,7 @@
-// Features as wholes: each folder of features collapsed to one node, so two features that import
-// each other anywhere (types included) form a cycle, even where no two modules do.
+// Features as wholes: each folder of features collapsed to one node. The rule below catches a cycle of
+// modules that crosses features; a cycle of features where no two modules form one (two features
+// importing each other anywhere, types included) shows only in the collapsed graph, which
+// scripts/boundaries.test.ts walks itself.
 const modules = require('./.dependency-cruiser.cjs');
 
 const FEATURE = '^src/((?!(?:app|calendar|content|platform|screens|sw)/)[^/]+|screens/[^/]+)/';
@@ -17,10 +19,7 @@ module.exports = {
   ],
   options: {
     ...modules.options,
-    // The one cycle left: the backup writes Sổ giỗ's register beside the notes while Sổ giỗ writes its
-    // rites as notes. Breaking it takes the backup's sections handed in from the shell; until then the
-    // backup's two files are left out here, and any other import between the two is still caught.
-    exclude: { path: [...modules.options.exclude.path, '^src/notes/settings/(noteFiles|registerRestore)\\.ts$'] },
-    collapse: '^src/([^/]+|screens/[^/]+)/',
+    // Each screen folder its own node, as the rule names them.
+    collapse: '^src/(screens/[^/]+|[^/]+)/',
   },
 };

@@ -149,6 +149,36 @@ test.describe('backup and restore', () => {
     expect(stored).toHaveLength(NOTES.length);
   });
 
+  test("Sổ giỗ's register in a file is restored beside the notes and written into the next backup", async ({ page }) => {
+    await openSettings(page);
+    const person = {
+      id: 'an',
+      name: 'Nguyễn Văn An',
+      relation: 'Ông nội',
+      death: { calendar: 'solar', day: 22, month: 5, year: 2020, leap: false },
+      burial: null,
+      choices: { hundredDays: 'counted', anniversaries: 'months', missingDay30: 'lastDay' },
+      notes: {},
+    };
+    const file = JSON.stringify({ format: 'quorvel-ghi-chu', version: 1, exportedAt: '2026-12-20T00:00:00.000Z', notes: [NOTES[0]], register: [person, 7] });
+    await restoreFrom(page, 'a.json', file);
+    await expect(messageBox(page)).toContainText('0 ghi chú mới, 1 đã có, 0 không hợp lệ, 1 người trong sổ giỗ mới (1 không hợp lệ)');
+    await messageBox(page).getByRole('button', { name: 'Khôi phục', exact: true }).tap();
+    await expect(messageBox(page)).toContainText('mọi ghi chú trong tệp đã có. Đã thêm 1 người vào sổ giỗ.');
+    await messageBox(page).getByRole('button', { name: 'Đồng ý' }).tap();
+
+    const backup = await download(page, 'Sao lưu ghi chú');
+    await expect(messageBox(page)).toContainText('Đã sao lưu ghi chú');
+    await expect(messageBox(page)).not.toContainText('sổ giỗ');
+    await messageBox(page).getByRole('button', { name: 'Đồng ý' }).tap();
+    expect(JSON.parse(backup.text).register).toEqual([person]);
+
+    // The person is kept now: the same file has nobody to add.
+    await restoreFrom(page, 'a.json', file);
+    await expect(messageBox(page)).toContainText('0 người trong sổ giỗ mới (1 không hợp lệ)');
+    await expect(messageBox(page)).toContainText('Không có ghi chú mới để khôi phục.');
+  });
+
   test('a family list on the device keeps every member; only the missing people are added, a bad entry is skipped', async ({ page }) => {
     await openSettings(page);
     await writeFamily(page, [FAMILY[0]]);

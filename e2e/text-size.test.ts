@@ -25,8 +25,17 @@ for (const { text, fits } of [
         tab: getComputedStyle(document.querySelector('.qv-tabbar__tab')!).fontSize,
         // The month pill is held inside the medallion, so a column title stands for the day view's texts.
         title: getComputedStyle(document.querySelector('.qv-ptitle__label')!).fontSize,
+        weekday: getComputedStyle(document.querySelector('.qv-thu__weekday')!).fontSize,
+        // An icon's size is given in code, not in a stylesheet.
+        icon: getComputedStyle(document.querySelector('.qv-day__note .qv-icon span')!).fontSize,
       }));
-      expect(sizes).toEqual({ root: `${text}px`, tab: `${0.75 * text}px`, title: `${(14 / 16) * text}px` });
+      expect(sizes).toEqual({
+        root: `${text}px`,
+        tab: `${0.75 * text}px`,
+        title: `${(14 / 16) * text}px`,
+        weekday: `${(26 / 16) * text}px`,
+        icon: `${(20 / 16) * text}px`,
+      });
 
       await touchSwipe(page, { x: 180, y: 560 }, { x: 180, y: 240 }, 150);
       if (fits) {

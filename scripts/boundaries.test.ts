@@ -1,5 +1,6 @@
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -10,9 +11,12 @@ const cruiser = join(root, 'node_modules/dependency-cruiser/bin/dependency-cruis
 // The modules' rules, and the features' taken as wholes.
 const configs = ['.dependency-cruiser.cjs', '.dependency-cruiser.features.cjs'].map((file) => join(root, file));
 
+const featureConfig = configs[1];
+const FEATURE = new RegExp((createRequire(import.meta.url)(featureConfig) as { forbidden: { from: { path: string } }[] }).forbidden[0].from.path);
+
 /** The checks' report on the tree under `cwd`: empty when every rule holds. */
 function violations(cwd: string): string {
-  return configs.map((config) => report(cwd, config)).join('');
+  return configs.map((config) => report(cwd, config)).join('') + featureCycle(cwd);
 }
 
 function report(cwd: string, config: string): string {
@@ -23,6 +27,46 @@ function report(cwd: string, config: string): string {
     const { stdout, stderr } = failure as { stdout?: string; stderr?: string };
     return `${stdout ?? ''}${stderr ?? ''}`.trim() || String(failure);
   }
+}
+
+type Cruised = { modules: { source: string; dependencies: { resolved: string }[] }[] };
+
+/** A cycle in the graph of features as wholes, or ''. The cruiser finds cycles of modules only, before it collapses them. */
+function featureCycle(cwd: string): string {
+  let json: string;
+  try {
+    json = execFileSync(process.execPath, [cruiser, 'src', '--config', featureConfig, '--output-type', 'json'], { cwd, encoding: 'utf8', stdio: 'pipe', maxBuffer: 1 << 26 });
+  } catch (failure) {
+    // The rules failed too, and said so above; the graph is still printed.
+    json = (failure as { stdout: string }).stdout;
+  }
+  const uses = new Map<string, string[]>();
+  for (const { source, dependencies } of (JSON.parse(json) as Cruised).modules) {
+    if (FEATURE.test(source))
+      uses.set(
+        source,
+        dependencies.map((d) => d.resolved).filter((to) => to !== source && FEATURE.test(to)),
+      );
+  }
+  const done = new Set<string>();
+  const path: string[] = [];
+  const walk = (feature: string): string[] | null => {
+    if (path.includes(feature)) return [...path.slice(path.indexOf(feature)), feature];
+    if (done.has(feature)) return null;
+    path.push(feature);
+    for (const next of uses.get(feature) ?? []) {
+      const cycle = walk(next);
+      if (cycle) return cycle;
+    }
+    path.pop();
+    done.add(feature);
+    return null;
+  };
+  for (const feature of uses.keys()) {
+    const cycle = walk(feature);
+    if (cycle) return `no-feature-cycle: ${cycle.join(' → ')}`;
+  }
+  return '';
 }
 
 describe('module boundaries', () => {
@@ -64,6 +108,24 @@ describe('module boundaries', () => {
         'src/notes/pick.ts': "import type { Day } from '../prayers';\nexport type Pick = Day;\n",
         'src/prayers/index.ts': "export type { Day } from './day';\n",
         'src/prayers/day.ts': "import type { Pick } from '../notes';\nexport type Day = Pick | number;\n",
+      },
+    ],
+    [
+      'two features importing each other where no two modules form a cycle',
+      'no-feature-cycle',
+      {
+        'src/notes/backup.ts': "import { register } from '../soGio';\nexport const backup = register;\n",
+        'src/soGio/index.ts': 'export const register = 1;\n',
+        'src/soGio/rites.ts': "import { notes } from '../notes';\nexport const rites = notes;\n",
+      },
+    ],
+    [
+      'a cycle of three features through a screen folder',
+      'no-feature-cycle',
+      {
+        'src/notes/a.ts': "import { prayers } from '../prayers';\nexport const a = prayers;\n",
+        'src/prayers/index.ts': "export { day } from '../screens/calendar';\nexport const prayers = 1;\n",
+        'src/screens/calendar/index.ts': "import { notes } from '../../notes';\nexport const day = notes;\n",
       },
     ],
     [

@@ -1,6 +1,5 @@
 import { Component } from 'preact';
 import { ThemedColors } from '../app/kit/appColors';
-import { commonsConfigs } from '../app/kit/commonsConfigs';
 import { configUtils } from '../app/kit/configUtils';
 import { BaseView } from '../app/kit/controls';
 import { dayFacts } from '../calendar/dayFacts';
@@ -162,7 +161,7 @@ export class ChiTietNgayScreen extends Component<Props, State> {
     const { outside } = this.state;
     return (
       <BaseView titleScreen="Chi tiết ngày" titleDate={details.solar} onClickIconLeft={this.goBack}>
-        <GestureRecognizer class="qv-ct" config={SWIPE_CONFIG} onSwipe={this.onSwipe} style={{ fontSize: commonsConfigs.fontSize14, touchAction: 'pan-y' }}>
+        <GestureRecognizer class="qv-ct" config={SWIPE_CONFIG} onSwipe={this.onSwipe} style={{ touchAction: 'pan-y' }}>
           <div class="qv-ct__scroll">
             <section class="qv-ct__card qv-ct__date" aria-label="Ngày">
               <p class="qv-ct__solar">{details.solar}</p>

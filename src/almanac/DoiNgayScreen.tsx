@@ -1,6 +1,5 @@
 import { Component } from 'preact';
 import { BaseView } from '../app/kit/controls';
-import { commonsConfigs } from '../app/kit/commonsConfigs';
 import { dayFacts } from '../calendar/dayFacts';
 import type { SolarDate } from '../calendar/calendarDay';
 import { lunarDateText } from '../calendar/lunarText';
@@ -150,7 +149,7 @@ export class DoiNgayScreen extends Component<Props, State> {
   render() {
     return (
       <BaseView titleScreen="Đổi ngày" onClickIconLeft={this.goBack}>
-        <div class="qv-ct" style={{ fontSize: commonsConfigs.fontSize14 }}>
+        <div class="qv-ct">
           <div class="qv-ct__scroll">
             {this.drawSolarToLunar()}
             {this.drawLunarToSolar()}

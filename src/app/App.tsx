@@ -30,7 +30,7 @@ export function App() {
     return () => document.removeEventListener('quorvel:exited', onExited);
   }, []);
   if (closed) {
-    return <p style={{ margin: '40vh 1.5rem 0', textAlign: 'center', color: '#5C6979', fontSize: 16 }}>Đã thoát Quorvel. Tải lại trang để mở lại.</p>;
+    return <p class="qv-exited">Đã thoát Quorvel. Tải lại trang để mở lại.</p>;
   }
   return (
     <ErrorBoundary>

@@ -1,6 +1,5 @@
 import { registerComponent, runApplication } from '../platform/appRegistry';
 import { installBackButton } from '../platform/backButton';
-import { installRootRelativeSizes } from '../platform/rootRelativeSizes';
 import { markDocumentTheme, readThemeChoice, themeOf } from '../platform/themeChoice';
 import { ThemeBarColors } from './kit/appColors';
 import { registerGridLocale } from '../screens/calendar/gridLocale';
@@ -17,11 +16,14 @@ const APP_NAME = 'Quorvel';
 // family calendar's sync, when connected), whose code is fetched beside the first screen's rather than
 // ahead of it; it carries no stylesheet that would hold the paint back.
 registerGridLocale();
-installRootRelativeSizes();
 // The theme is marked before the first paint; following its changes can wait.
 markDocumentTheme(document, themeOf(readThemeChoice()));
 import('../notes')
-  .then((notes) => notes.startNotes())
+  .then((notes) => {
+    notes.startNotes();
+    // A backup carries Sổ giỗ's register too; its code is fetched with the backup's own.
+    notes.provideRegisterSection(() => import('../soGio'));
+  })
   // Its code could not be fetched: the note tabs say so themselves, and the next start tries again.
   .catch(() => undefined);
 installBackButton();

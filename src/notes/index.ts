@@ -11,6 +11,8 @@ export { noteDateOf, type NoteDate } from './store/noteDate';
 export type { NotesRoutes } from './routes';
 export { announceStoreStatus } from './storeNotices';
 export { startNotes } from './startup';
+// Another feature's records the backup carries beside the notes, handed in by the shell.
+export { provideRegisterSection, type BackupSection } from './settings/backupSections';
 // When notes fall: one-time notes on their day, yearly notes on each occurrence.
 export { notesOnDay, occurrencesInRange, yearlyOccurrencesInMonth, monthNoteDays, type Occurrence } from './yearly/occurrences';
 export { repeatMark } from './yearly/repeatMark';

@@ -1,5 +1,6 @@
 import type { JSX } from 'preact';
 import { useState } from 'preact/hooks';
+import { rem } from './rem';
 import './RadioForm.css';
 
 interface RadioOption {
@@ -81,7 +82,7 @@ export function RadioButton({ name, option, checked, borderWidth = 2, color = '#
       <input type="radio" class="qv-radio__input" name={name} checked={checked} onClick={onSelect} />
       <span
         class={`qv-radio__circle${checked ? ' qv-radio__circle--checked' : ''}`}
-        style={{ borderWidth, borderColor: color, '--qv-radio-color': color } as JSX.CSSProperties}
+        style={{ borderWidth: rem(borderWidth), borderColor: color, '--qv-radio-color': color } as JSX.CSSProperties}
         aria-hidden="true"
       />
       <span class="qv-radio__label" style={labelStyle}>

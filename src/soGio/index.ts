@@ -1,4 +1,3 @@
-// "Sổ giỗ": the register of the people a family remembers (its screens load on demand) and the
-// register's own records, which a backup carries and restores.
-export { isRememberedPerson, readRegister, replaceRegister, registerFailureText } from './registerStore';
-export type { RememberedPerson } from './person';
+// "Sổ giỗ": the register of the people a family remembers (its screens load on demand), and the
+// register's section of the notes' backup, which the shell hands to the notes.
+export { registerBackupSection } from './backupSection';

@@ -8,6 +8,10 @@ describe('the range of the screen', () => {
     [[1, 1, 2026], 12, [31, 12, 2026]],
     // The month a range ends in lacks the 31st: it ends on that month's last day.
     [[31, 1, 2027], 1, [28, 2, 2027]],
+    [[31, 1, 2028], 1, [29, 2, 2028]],
+    // Into October 1582, which lacks 5 to 14: the day before the same day, the gap not shortening the range.
+    [[15, 9, 1582], 1, [4, 10, 1582]],
+    [[10, 6, 1582], 4, [19, 10, 1582]],
     [[1, 6, 9999], 12, [31, 12, 9999]],
   ])('from %j over %i months ends on %j', ([d, m, y], months, [ed, em, ey]) => {
     expect(rangeEnd({ day: d, month: m, year: y }, months)).toEqual({ day: ed, month: em, year: ey });

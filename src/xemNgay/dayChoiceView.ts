@@ -1,5 +1,6 @@
 // The screen's choices turned into a range and a person, and a judged day into its lines.
 import { LAST_ALMANAC_YEAR, isCalendarDay, solarDateOf, type SolarDate } from '../calendar/calendarDay';
+import { addCivilMonths, lastDayOfCivilMonth } from '../calendar/civilDate';
 import { jdFromDate } from '../calendar/julianDay';
 import { FIRST_LUNAR_YEAR } from '../calendar/lunarCalendar';
 import { lunarDateText } from '../calendar/lunarText';
@@ -20,14 +21,13 @@ export function dayAfter(day: SolarDate): SolarDate {
 
 /** The last day of `months` months from `from`: 1/3 and three months end on 31/5. */
 export function rangeEnd(from: SolarDate, months: number): SolarDate {
-  const monthIndex = from.month - 1 + months;
-  const year = from.year + Math.floor(monthIndex / 12);
-  if (year > LAST_ALMANAC_YEAR) return LAST_DAY;
-  const month = (monthIndex % 12) + 1;
+  const sameDay = addCivilMonths(from, months);
+  if (sameDay.year > LAST_ALMANAC_YEAR) return LAST_DAY;
   // A day the target month lacks (31/1 + one month) ends the range on that month's last day.
-  const lastOfMonth = solarDateOf(jdFromDate(1, (month % 12) + 1, month === 12 ? year + 1 : year) - 1).day;
-  const sameDay = jdFromDate(Math.min(from.day, lastOfMonth), month, year);
-  return solarDateOf(from.day > lastOfMonth ? sameDay : sameDay - 1);
+  if (from.day > lastDayOfCivilMonth(sameDay.month, sameDay.year)) return sameDay;
+  // The day before the same day; one of the ten days October 1582 lacks is read as the Julian
+  // calendar would have had it, so the range keeps its length in days.
+  return solarDateOf(jdFromDate(from.day, sameDay.month, sameDay.year) - 1);
 }
 
 export const dateText = (d: SolarDate) => `${d.day}/${d.month}/${d.year}`;

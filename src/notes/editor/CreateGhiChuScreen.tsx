@@ -249,19 +249,19 @@ export class CreateGhiChuScreen extends Component<ScreenProps<CreateGhiChuParams
             ref={(el) => {
               this.scroller = el;
             }}
-            style={{ padding: commonsConfigs.padding10, paddingBottom: `calc(1.5rem + ${keyboardInset}px)` }}
+            style={{ paddingBottom: `calc(1.5rem + ${keyboardInset}px)` }}
           >
             {this.state.storageUnavailable ? (
-              <p class="qv-editor__storage" role="alert" style={{ fontSize: commonsConfigs.fontSize14 }}>
+              <p class="qv-editor__storage" role="alert">
                 {NOTES_UNAVAILABLE_TEXT}
               </p>
             ) : null}
             {this.drawTitleRow()}
-            <CardView titleCard="Ngày giờ và Nội dung" styleCard={{ marginTop: commonsConfigs.marginTop10, flex: 'none' }}>
+            <CardView titleCard="Ngày giờ và Nội dung" styleCard={{ flex: 'none' }}>
               <div class="qv-editor__cardbody">
                 {this.state.outside ? <p class="qv-editor__family">{this.state.outside.text}</p> : null}
                 {this.drawNgayGio()}
-                <label class="qv-editor__label" for={contentId} style={{ fontSize: commonsConfigs.fontSize12 }}>
+                <label class="qv-editor__label" for={contentId}>
                   Ghi chú:
                 </label>
                 <textarea
@@ -273,7 +273,6 @@ export class CreateGhiChuScreen extends Component<ScreenProps<CreateGhiChuParams
                   aria-describedby={`${contentId}-limit`}
                   onInput={(e) => this.enter('textNoiDung', CONTENT_LIMIT, e.currentTarget as HTMLTextAreaElement)}
                   onFocus={this.revealField}
-                  style={{ fontSize: commonsConfigs.fontSize14 }}
                 />
                 <LimitNotice id={`${contentId}-limit`} length={textNoiDung.length} limit={CONTENT_LIMIT} cut={this.state.contentCut} />
                 <fieldset class="qv-editor__fixed" disabled={this.state.outside?.fixed}>
@@ -289,12 +288,7 @@ export class CreateGhiChuScreen extends Component<ScreenProps<CreateGhiChuParams
                 </fieldset>
               </div>
             </CardView>
-            <button
-              type="button"
-              class="qv-editor__submit"
-              style={{ backgroundColor: commonsConfigs.colorMainDaiMau2, height: commonsConfigs.heightButton, fontSize: commonsConfigs.fontSize16 }}
-              onClick={() => void this.createAndUpdateGhiChu()}
-            >
+            <button type="button" class="qv-editor__submit" style={{ backgroundColor: commonsConfigs.colorMainDaiMau2 }} onClick={() => void this.createAndUpdateGhiChu()}>
               {action}
             </button>
           </div>

@@ -1,4 +1,3 @@
-import { commonsConfigs } from '../../app/kit/commonsConfigs';
 import { limitNotice, type FieldLimit } from './fieldLimits';
 
 interface Props {
@@ -14,7 +13,7 @@ export function LimitNotice({ id, length, limit, cut }: Props) {
   const { counter, message } = limitNotice(length, limit, cut);
   // Always present, so a screen reader hears the message when it appears.
   return (
-    <div id={id} class="qv-editor__limit" aria-live="polite" style={{ fontSize: commonsConfigs.fontSize12 }}>
+    <div id={id} class="qv-editor__limit" aria-live="polite">
       {message ? <span class="qv-editor__limitmessage">{message}</span> : null}
       {counter ? <span class="qv-editor__limitcount">{counter}</span> : null}
     </div>

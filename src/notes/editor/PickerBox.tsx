@@ -9,14 +9,14 @@ export function PickerBox({ id, mode, label, value, onOpen }: { id: number; mode
   const valueId = `qv-editor-${mode}-value-${id}`;
   return (
     <div class="qv-editor__column">
-      <span id={labelId} class="qv-editor__label" style={{ fontSize: commonsConfigs.fontSize12 }}>
+      <span id={labelId} class="qv-editor__label">
         {label}
       </span>
       <button type="button" class="qv-editor__pickbox" aria-labelledby={`${labelId} ${valueId}`} aria-haspopup="dialog" onClick={() => onOpen(mode)}>
         <span class="qv-editor__pickicon" style={{ backgroundColor: commonsConfigs.colorMainDaiMau1 }}>
           <IconView name="customer-info" color={commonsConfigs.colorMainDaiMau3} size={commonsConfigs.sizeIcon18} />
         </span>
-        <span id={valueId} class="qv-editor__pickvalue" style={{ fontSize: commonsConfigs.fontSize14 }}>
+        <span id={valueId} class="qv-editor__pickvalue">
           {value}
         </span>
       </button>

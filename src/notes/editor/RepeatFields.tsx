@@ -1,4 +1,3 @@
-import { commonsConfigs } from '../../app/kit/commonsConfigs';
 import { FIRST_ALMANAC_YEAR, LAST_ALMANAC_YEAR, readDayFirst } from '../../calendar';
 import type { ReminderLead } from '../store/noteSchedule';
 import {
@@ -42,15 +41,13 @@ const selectValue = (e: Event) => (e.currentTarget as HTMLSelectElement).value;
 export function RepeatFields({ id, choice, day, short, onRepeat, onLead, onLunar }: Props) {
   const { repeat, lead, lunar } = choice;
   const f = (name: string) => `qv-repeat-${name}-${id}`;
-  const small = { fontSize: commonsConfigs.fontSize12 };
-  const field = { fontSize: commonsConfigs.fontSize14 };
   return (
     <div class="qv-repeat">
       <div class="qv-repeat__row">
-        <label class="qv-editor__label qv-repeat__label" for={f('kind')} style={small}>
+        <label class="qv-editor__label qv-repeat__label" for={f('kind')}>
           Lặp lại hằng năm
         </label>
-        <select id={f('kind')} class="qv-repeat__select" style={field} value={repeat} onChange={(e) => onRepeat(selectValue(e) as RepeatKind)}>
+        <select id={f('kind')} class="qv-repeat__select" value={repeat} onChange={(e) => onRepeat(selectValue(e) as RepeatKind)}>
           {REPEAT_OPTIONS.map((o) => (
             <option key={o.value} value={o.value}>
               {o.text}
@@ -60,13 +57,11 @@ export function RepeatFields({ id, choice, day, short, onRepeat, onLead, onLunar
       </div>
       {repeat === 'lunar' ? (
         <div class="qv-repeat__lunar" role="group" aria-label="Ngày âm lịch">
-          <p class="qv-repeat__hint" style={small}>
-            {`Ngày âm lịch của ngày ${shortDate(day)}: ${lunar.day}/${lunar.month}${lunar.leap ? ' nhuận' : ''}/${lunar.year}`}
-          </p>
+          <p class="qv-repeat__hint">{`Ngày âm lịch của ngày ${shortDate(day)}: ${lunar.day}/${lunar.month}${lunar.leap ? ' nhuận' : ''}/${lunar.year}`}</p>
           <div class="qv-repeat__date">
-            <div class="qv-repeat__part" style={small}>
+            <div class="qv-repeat__part">
               <label for={f('lday')}>Ngày</label>
-              <select id={f('lday')} class="qv-repeat__select" style={field} value={String(lunar.day)} onChange={(e) => onLunar({ day: Number(selectValue(e)) })}>
+              <select id={f('lday')} class="qv-repeat__select" value={String(lunar.day)} onChange={(e) => onLunar({ day: Number(selectValue(e)) })}>
                 {DAYS.map((d) => (
                   <option key={d} value={String(d)}>
                     {d}
@@ -74,9 +69,9 @@ export function RepeatFields({ id, choice, day, short, onRepeat, onLead, onLunar
                 ))}
               </select>
             </div>
-            <div class="qv-repeat__part" style={small}>
+            <div class="qv-repeat__part">
               <label for={f('lmonth')}>Tháng</label>
-              <select id={f('lmonth')} class="qv-repeat__select" style={field} value={String(lunar.month)} onChange={(e) => onLunar({ month: Number(selectValue(e)) })}>
+              <select id={f('lmonth')} class="qv-repeat__select" value={String(lunar.month)} onChange={(e) => onLunar({ month: Number(selectValue(e)) })}>
                 {MONTHS.map((m) => (
                   <option key={m} value={String(m)}>
                     {m}
@@ -84,12 +79,12 @@ export function RepeatFields({ id, choice, day, short, onRepeat, onLead, onLunar
                 ))}
               </select>
             </div>
-            <div class="qv-repeat__part" style={small}>
+            <div class="qv-repeat__part">
               <label for={f('lyear')}>Năm</label>
               <input
                 id={f('lyear')}
                 class="qv-repeat__year"
-                style={field}
+
                 type="number"
                 inputMode="numeric"
                 min={FIRST_ALMANAC_YEAR}
@@ -104,13 +99,13 @@ export function RepeatFields({ id, choice, day, short, onRepeat, onLead, onLunar
             </div>
           </div>
           <div class="qv-repeat__row">
-            <label class="qv-editor__label qv-repeat__label" for={f('death')} style={small}>
+            <label class="qv-editor__label qv-repeat__label" for={f('death')}>
               Năm mất
             </label>
             <input
               id={f('death')}
               class="qv-repeat__year qv-repeat__death"
-              style={field}
+
               type="text"
               inputMode="numeric"
               maxLength={4}
@@ -124,23 +119,23 @@ export function RepeatFields({ id, choice, day, short, onRepeat, onLead, onLunar
                 else input.value = lunar.deathYear === null ? '' : String(lunar.deathYear);
               }}
             />
-            <p id={f('death-hint')} class="qv-repeat__hint qv-repeat__wide" style={small}>
+            <p id={f('death-hint')} class="qv-repeat__hint qv-repeat__wide">
               {lunar.deathYear === null ? 'Năm âm lịch, để đếm giỗ lần thứ mấy.' : `Giỗ được đếm từ năm âm lịch ${lunar.deathYear}.`}
             </p>
           </div>
           {hasLeapMonth(lunar.month, lunar.year) ? (
-            <label class="qv-repeat__check" style={small}>
+            <label class="qv-repeat__check">
               <input type="checkbox" checked={lunar.leap} onChange={(e) => onLunar({ leap: (e.currentTarget as HTMLInputElement).checked })} />
               <span>Tháng nhuận</span>
             </label>
           ) : null}
-          {short ? <p class="qv-repeat__hint" style={small}>{`Tháng ${lunar.month} năm ${lunar.year} không có ngày 30.`}</p> : null}
+          {short ? <p class="qv-repeat__hint">{`Tháng ${lunar.month} năm ${lunar.year} không có ngày 30.`}</p> : null}
           {/* Only a day 30 can be missing in another year. */}
           {lunar.day === 30 ? (
             <select
               aria-label="Năm thiếu ngày 30"
               class="qv-repeat__select qv-repeat__wide"
-              style={field}
+
               value={lunar.missingDay30}
               onChange={(e) => onLunar({ missingDay30: selectValue(e) as LunarChoice['missingDay30'] })}
             >
@@ -151,23 +146,15 @@ export function RepeatFields({ id, choice, day, short, onRepeat, onLead, onLunar
               ))}
             </select>
           ) : null}
-          {lunar.leap ? (
-            <p class="qv-repeat__hint" style={small}>
-              Những năm sau, giỗ vào tháng thường (không nhuận).
-            </p>
-          ) : null}
+          {lunar.leap ? <p class="qv-repeat__hint">Những năm sau, giỗ vào tháng thường (không nhuận).</p> : null}
         </div>
       ) : null}
-      {repeat === 'solar' ? (
-        <p class="qv-repeat__hint" style={small}>
-          {solarRepeatText(day)}
-        </p>
-      ) : null}
+      {repeat === 'solar' ? <p class="qv-repeat__hint">{solarRepeatText(day)}</p> : null}
       <div class="qv-repeat__row">
-        <label class="qv-editor__label qv-repeat__label" for={f('lead')} style={small}>
+        <label class="qv-editor__label qv-repeat__label" for={f('lead')}>
           Nhắc
         </label>
-        <select id={f('lead')} class="qv-repeat__select" style={field} value={lead} onChange={(e) => onLead(selectValue(e) as ReminderLead)}>
+        <select id={f('lead')} class="qv-repeat__select" value={lead} onChange={(e) => onLead(selectValue(e) as ReminderLead)}>
           {LEAD_OPTIONS.map((o) => (
             <option key={o.value} value={o.value}>
               {o.text}

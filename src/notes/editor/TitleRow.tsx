@@ -17,9 +17,9 @@ export function TitleRow({ id: fieldId, value, cut, onEnter, onFocus, onClear }:
   const id = `qv-editor-title-${fieldId}`;
   return (
     <div class="qv-editor__titlecard">
-      <IconView name="calendar-time" color="var(--qv-textStrong)" size={commonsConfigs.sizeIcon20} style={{ flex: 'none', width: 28 }} />
+      <IconView name="calendar-time" color="var(--qv-textStrong)" size={commonsConfigs.sizeIcon20} style={{ flex: 'none', width: '1.75rem' }} />
       <div class="qv-editor__titlefield">
-        <label class="qv-editor__titlelabel" for={id} style={{ fontSize: commonsConfigs.fontSize12 }}>
+        <label class="qv-editor__titlelabel" for={id}>
           Nhập tên ghi chú ...
         </label>
         <input
@@ -42,7 +42,7 @@ export function TitleRow({ id: fieldId, value, cut, onEnter, onFocus, onClear }:
           color={commonsConfigs.colorIcon}
           accessibilityLabel="Xóa tên ghi chú"
           onPress={onClear}
-          style={{ flex: 'none', width: 40, height: 40, cursor: 'pointer' }}
+          style={{ flex: 'none', width: '2.5rem', height: '2.5rem', cursor: 'pointer' }}
         />
       ) : null}
     </div>

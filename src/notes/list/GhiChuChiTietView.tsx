@@ -33,7 +33,7 @@ export function GhiChuChiTietView({ item, onEdit, onDelete }: { item: GhiChu; on
       titleCard={item.title ?? ''}
       styleCard={{ width: 'calc(min(100vw, 32.5rem) - 2.5rem)', boxShadow: 'none' }}
       // A long title wraps here instead of being cut: this is where the whole note is read.
-      styleHeader={{ height: 'auto', minHeight: 45 }}
+      styleHeader={{ height: 'auto', minHeight: '2.8125rem' }}
       styleTitleCard={{ whiteSpace: 'pre-wrap', overflowWrap: 'anywhere', textAlign: 'center' }}
     >
       <div class="qv-notedetail">

@@ -307,7 +307,7 @@ export class GhiChuScreen extends Component<Props, State> {
           <SyncStatusLine onOpen={() => this.props.navigation.navigate('CaiDatScreen')} />
           {storeProblem ? (
             <div class="qv-notes__problem" style={{ backgroundColor: AppColors.colorMainDaiMau1 }}>
-              <p class="qv-notes__problemtext" role="alert" style={{ fontSize: commonsConfigs.fontSize14 }}>
+              <p class="qv-notes__problemtext" role="alert">
                 {readFailureText(storeProblem)}
               </p>
             </div>

@@ -72,8 +72,7 @@ export class NotesFilter extends Component<Props, State> {
           initial={indexSelected ?? -1}
           borderWidth={1}
           buttonColor={AppColors.colorTitleCard}
-          labelStyle={{ fontSize: commonsConfigs.fontSize14, color: AppColors.colorText }}
-          buttonWrapStyle={{ marginLeft: commonsConfigs.marginLeft10 }}
+          labelStyle={{ color: AppColors.colorText }}
           accessibilityLabel="Lọc ghi chú theo ngày"
           onPress={this.handleSelectedDateFileter}
         />

@@ -10,6 +10,7 @@ import { BACKGROUND_UNSUPPORTED_TEXT, readBackgroundState, setBackgroundReminder
 import { oldNotesKeptCount } from '../store';
 import { storageLines } from './storageText';
 import { ThemeSetting } from './ThemeSetting';
+import { registerSection } from './backupSections';
 import type { OldNotesConverted, Outcome, PrepareOutcome } from './noteFiles';
 import { lazyComponent } from '../../platform/lazyComponent';
 
@@ -31,8 +32,10 @@ const FamilyCalendarSection = lazyComponent(
   (m) => m.FamilyCalendarSection,
 );
 
-// The file code loads when a button first needs it, not with the screen.
-const files = lazyModule(() => import('./noteFiles'));
+// The file code loads when a button first needs it, not with the screen; Sổ giỗ's section of the
+// backup comes with it, so code that cannot be fetched is said before any work starts.
+const noteFiles = lazyModule(() => import('./noteFiles'));
+const files = (): Promise<NoteFiles> => Promise.all([noteFiles(), registerSection()]).then(([f]) => f);
 
 const BACKUP_ACCEPT = '.json,application/json';
 

@@ -22,8 +22,7 @@ import { familyFailureText, readFamily, replaceFamily, type FamilyMember } from 
 import { readNotes, readOldNotes, restoreNotes, writeFailureText, NOTES_UNAVAILABLE_TEXT, type GhiChu } from '../store';
 import { dayNumberOfDate, isYearly, occurrencesBetween } from '../yearly/occurrences';
 import { checkFamily, familySummary, mergeFamily } from './familyRestore';
-import { REGISTER_NOT_SAVED_TEXT, registerForBackup, registerInFile, restoreRegister } from './registerRestore';
-import type { RememberedPerson } from '../../soGio';
+import { registerSection } from './backupSections';
 
 /** How many years of a yearly note the calendar export writes. */
 export const ICS_YEARS_AHEAD = 20;
@@ -32,6 +31,9 @@ export const BACKUP_DONE_TEXT = 'Đã sao lưu ghi chú. Hãy cất tệp ở n�
 const FILE_FAILED_TEXT = 'Không tạo được tệp. Hãy thử lại.';
 export const FAMILY_NOT_SAVED_TEXT = 'Không đọc được danh sách gia đình (Sao hạn) nên danh sách này không có trong tệp.';
 export const FAMILY_NOT_READ_TEXT = 'Không đọc được danh sách gia đình trong máy nên danh sách gia đình trong tệp sẽ không được khôi phục.';
+const REGISTER_NOT_SAVED_TEXT = 'Không đọc được sổ giỗ nên sổ giỗ không có trong tệp.';
+const REGISTER_NOT_READ_TEXT = 'Không đọc được sổ giỗ trong máy nên sổ giỗ trong tệp sẽ không được khôi phục.';
+const REGISTER_NOT_WRITTEN_TEXT = 'Không ghi được sổ giỗ. Sổ giỗ đã lưu vẫn như cũ.';
 
 export type Outcome = { ok: boolean; message: string | null };
 
@@ -52,7 +54,8 @@ export async function backupAllNotes(now = new Date()): Promise<Outcome> {
   if (!notes) return { ok: false, message: NOTES_UNAVAILABLE_TEXT };
   // The notes are saved even when the family list cannot be read; the message says it is missing.
   const family = await readFamily();
-  const register = await registerForBackup();
+  const section = await registerSection();
+  const register = section ? await section.forBackup() : null;
   const text = writeBackup(notes, now, family.ok ? family.people : undefined, register ?? undefined);
   const outcome = sharedText(await shareOrDownload({ name: backupFileName(now), type: BACKUP_MIME_TYPE, text }), BACKUP_DONE_TEXT);
   if (outcome.ok) void askPersistentStorage();
@@ -99,8 +102,8 @@ export type PreparedRestore = {
   invalidLines: string[];
   /** The file's valid family members and how many the device lacks; null when there are none to add. */
   family: { members: FamilyMember[]; added: number } | null;
-  /** The file's "Sổ giỗ" people the device lacks. */
-  register: RememberedPerson[];
+  /** The file's "Sổ giỗ" records the device lacks, as its section checked them. */
+  register: unknown[];
 };
 
 export type PrepareOutcome = { ok: true; restore: PreparedRestore } | { ok: false; message: string };
@@ -139,10 +142,16 @@ async function prepare(
       if (added > 0) family = { members: inFile.members, added };
     } else if (inFile.members.length > 0) lines.push(FAMILY_NOT_READ_TEXT);
   }
-  const register = registerEntries === undefined ? null : await registerInFile(registerEntries);
-  if (register && 'message' in register) lines.push(register.message);
-  else if (register) summary += `, ${register.summary}`;
-  return { ok: true, restore: { plan, summary, invalidLines: lines, family, register: register && 'people' in register ? register.people : [] } };
+  let register: unknown[] = [];
+  if (registerEntries !== undefined) {
+    const section = await registerSection();
+    const inFile = section && (await section.inFile(registerEntries));
+    if (inFile) {
+      summary += `, ${inFile.summary}`;
+      register = inFile.records;
+    } else lines.push(REGISTER_NOT_READ_TEXT);
+  }
+  return { ok: true, restore: { plan, summary, invalidLines: lines, family, register } };
 }
 
 /** Reads and checks a chosen backup file completely; nothing is written yet. */
@@ -157,12 +166,7 @@ export async function prepareRestoreFromFile(file: File): Promise<PrepareOutcome
 }
 
 /** Writes what the user accepted: the notes all in one transaction, then the family members the device lacks. */
-export async function applyRestore(
-  plan: RestorePlan,
-  replaceConflicts: boolean,
-  family: readonly FamilyMember[] = [],
-  register: readonly RememberedPerson[] = [],
-): Promise<Outcome> {
+export async function applyRestore(plan: RestorePlan, replaceConflicts: boolean, family: readonly FamilyMember[] = [], register: readonly unknown[] = []): Promise<Outcome> {
   const notes = notesToWrite(plan, replaceConflicts);
   let message: string;
   if (notes.length === 0) message = 'Không có ghi chú nào cần ghi: mọi ghi chú trong tệp đã có.';
@@ -201,6 +205,11 @@ async function restoreFamily(members: readonly FamilyMember[]): Promise<{ ok: bo
 }
 
 const FAMILY_WRITE_TRIES = 3;
+
+async function restoreRegister(records: readonly unknown[]): Promise<{ ok: boolean; message: string }> {
+  const section = await registerSection();
+  return section ? section.restore(records) : { ok: false, message: REGISTER_NOT_WRITTEN_TEXT };
+}
 
 /** Old notes as today's notes: those with the five texts convert; the rest are reported. */
 export type OldNotesConverted = { notes: GhiChu[]; unfit: InvalidRecord[] };

@@ -258,14 +258,14 @@ export class HomeScreen extends Component<Props, State> {
             aria-haspopup="dialog"
             onClick={this.showPopover}
           >
-            <span class="qv-day__monthtext" style={{ fontSize: commonsConfigs.fontSize18 }}>{`${monthSelect} - ${yearSelect}`}</span>
+            <span class="qv-day__monthtext">{`${monthSelect} - ${yearSelect}`}</span>
             <IconView name="arrow-down" color="black" size={commonsConfigs.sizeIcon18} />
           </button>
-          <p class="qv-day__frame" elementtiming="day-date" style={{ fontSize: commonsConfigs.fontSize8 }}>
+          <p class="qv-day__frame" elementtiming="day-date">
             {`(Ngày: ${daySelect} - Tháng: ${monthSelect} - Năm: ${yearSelect})`}
           </p>
         </div>
-        <button type="button" class="qv-day__note" aria-label="Tạo ghi chú" title="Tạo ghi chú" onClick={this.openNoteEditor} style={{ padding: commonsConfigs.padding15 }}>
+        <button type="button" class="qv-day__note" aria-label="Tạo ghi chú" title="Tạo ghi chú" onClick={this.openNoteEditor}>
           <IconView name="parcel-edit" color="white" size={commonsConfigs.sizeIcon20} />
         </button>
         <button type="button" class="qv-day__today" aria-label="Hôm nay" title="Hôm nay" onClick={this.onClickHomeDate}>
@@ -297,7 +297,7 @@ export class HomeScreen extends Component<Props, State> {
           <NgayAmView facts={facts} />
           <CanChiView facts={facts} onOpenDetails={this.openDetails} />
           {hours !== '' ? (
-            <div class="qv-day__hours" elementtiming="day-hours" style={{ fontSize: commonsConfigs.fontSize10 }}>
+            <div class="qv-day__hours" elementtiming="day-hours">
               {`Giờ hoàng đạo: ${hours}`}
             </div>
           ) : null}

@@ -38,7 +38,7 @@ export class TaoSuKienScreen extends Component<ScreenProps> {
           backgroundColor: this.backgroundColor,
           padding: '0.5rem',
           paddingTop: 'max(0.5rem, env(safe-area-inset-top, 0px))',
-          fontSize: 14,
+          fontSize: '0.875rem',
           color: '#212121',
         }}
       >

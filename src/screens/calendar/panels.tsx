@@ -1,5 +1,4 @@
 import { AppColors } from '../../app/kit/appColors';
-import { AppDimensions } from '../../app/kit/commonsConfigs';
 import type { ComponentChildren } from 'preact';
 import type { DayBasics } from '../../calendar/dayBasics';
 import { lunarMonthName } from '../../calendar/lunarText';
@@ -36,8 +35,8 @@ export function PanelTitleView({ onOpenDetails }: { onOpenDetails: () => void })
 export function ThuView({ facts }: FactsProps) {
   return (
     <div class="qv-thu">
-      <ClockView styleTimeText={{ fontFamily: 'actionis', color: 'black', fontSize: AppDimensions.fontSize16 }} />
-      <div class="qv-thu__weekday" elementtiming="day-weekday" style={{ fontSize: AppDimensions.fontSize26, color: AppColors.colorBlue }}>
+      <ClockView styleTimeText={{ fontFamily: 'actionis', color: 'black' }} />
+      <div class="qv-thu__weekday" elementtiming="day-weekday" style={{ color: AppColors.colorBlue }}>
         {facts.weekday}
       </div>
     </div>
@@ -48,10 +47,10 @@ export function ThuView({ facts }: FactsProps) {
 export function NgayAmView({ facts }: FactsProps) {
   return (
     <div class="qv-ngayam" style={{ backgroundImage: 'url(/images/bg_lunar_day.png)' }}>
-      <div class="qv-ngayam__day" elementtiming="day-lunar-day" style={{ fontSize: AppDimensions.fontSize24, borderBottomColor: AppColors.colorYellow }}>
+      <div class="qv-ngayam__day" elementtiming="day-lunar-day" style={{ borderBottomColor: AppColors.colorYellow }}>
         {facts.lunar.day}
       </div>
-      <div class="qv-ngayam__month" elementtiming="day-lunar-month" style={{ fontSize: AppDimensions.fontSize14 }}>
+      <div class="qv-ngayam__month" elementtiming="day-lunar-month">
         {lunarMonthName(facts.lunar.month, facts.lunar.leap)}
       </div>
     </div>
@@ -61,7 +60,7 @@ export function NgayAmView({ facts }: FactsProps) {
 /** The stem-branch names of the day, the lunar month and the lunar year; a tap opens the day's details. */
 export function CanChiView({ facts, onOpenDetails }: FactsProps & { onOpenDetails: () => void }) {
   return (
-    <button type="button" class="qv-canchi" style={{ fontSize: AppDimensions.fontSize12 }} onClick={onOpenDetails}>
+    <button type="button" class="qv-canchi" onClick={onOpenDetails}>
       <span elementtiming="day-canchi-day">{`Ngày: ${facts.canChi.day}`}</span>
       <span>{`Tháng: ${facts.canChi.month}`}</span>
       <span elementtiming="day-canchi-year">{`Năm: ${facts.canChi.year}`}</span>
@@ -78,9 +77,7 @@ export function NgayCaDaoView({ daySelect, caDaoTucNgu, children }: { daySelect:
       </div>
       {children}
       <div class="qv-ngaycadao__band">
-        <p class="qv-ngaycadao__saying" style={{ fontSize: AppDimensions.fontSize16 }}>
-          {caDaoTucNgu}
-        </p>
+        <p class="qv-ngaycadao__saying">{caDaoTucNgu}</p>
       </div>
     </div>
   );

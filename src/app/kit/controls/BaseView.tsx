@@ -2,7 +2,7 @@ import type { ComponentChildren, Ref, VNode } from 'preact';
 import { AppColors } from '../appColors';
 import { AppDimensions } from '../commonsConfigs';
 import { IconView } from './IconView';
-import { mergeStyle, type Style } from './style';
+import type { Style } from './style';
 import './BaseView.css';
 
 export interface BaseViewProps {
@@ -43,15 +43,14 @@ export function BaseView({
   stylesChildren,
   children,
 }: BaseViewProps) {
-  const bar = AppDimensions.heightToolBar;
   return (
     <div class="qv-base">
       <header class="qv-base__band" style={{ backgroundImage: gradient }}>
         <div class="qv-base__statusbar" style={{ height: `max(${AppDimensions.heightStatusbar}px, env(safe-area-inset-top, 0px))` }} />
         {isShowToolbar ? (
-          <div class="qv-base__toolbar" style={{ height: bar }}>
-            <div class="qv-base__titles" style={{ paddingLeft: bar + 20, paddingRight: bar + 20 }}>
-              <h1 class="qv-base__title" style={mergeStyle({ fontSize: AppDimensions.fontSize18 }, styleTitle)}>
+          <div class="qv-base__toolbar">
+            <div class="qv-base__titles">
+              <h1 class="qv-base__title" style={styleTitle}>
                 {titleScreen}
               </h1>
               {titleDate !== '' ? <div class="qv-base__date">{titleDate}</div> : null}
@@ -60,14 +59,7 @@ export function BaseView({
               drawIconLeft !== undefined ? (
                 drawIconLeft
               ) : (
-                <button
-                  type="button"
-                  class="qv-base__icon qv-base__icon--left"
-                  style={{ width: bar, padding: AppDimensions.padding, left: AppDimensions.marginLeft10 }}
-                  aria-label="Quay lại"
-                  title="Quay lại"
-                  onClick={() => onClickIconLeft?.()}
-                >
+                <button type="button" class="qv-base__icon qv-base__icon--left" aria-label="Quay lại" title="Quay lại" onClick={() => onClickIconLeft?.()}>
                   <IconView name="arrow-left" color="white" size={AppDimensions.sizeIcon20} />
                 </button>
               )
@@ -80,7 +72,6 @@ export function BaseView({
                   ref={refIconRight}
                   type="button"
                   class="qv-base__icon qv-base__icon--right"
-                  style={{ width: bar, padding: AppDimensions.padding, right: AppDimensions.marginRight10 }}
                   aria-label={labelIconRight}
                   title={labelIconRight}
                   onClick={() => onClickIconRight?.()}

@@ -1,6 +1,5 @@
 import { Component, type ComponentChildren, type VNode } from 'preact';
 import { AppColors } from '../appColors';
-import { AppDimensions } from '../commonsConfigs';
 import { IconView } from './IconView';
 import { mergeStyle, type Style } from './style';
 import './CardView.css';
@@ -24,18 +23,13 @@ export interface CardViewProps {
 
 const cardBase: Style = {
   backgroundColor: AppColors.backgroudCardView,
-  borderRadius: AppDimensions.borderRadiusCard,
   boxShadow: '0 0.0625rem 0.25rem rgba(0, 0, 0, 0.5)',
   display: 'flex',
   flexDirection: 'column',
 };
 
 const headerBase: Style = {
-  height: AppDimensions.heightHeader,
-  padding: AppDimensions.padding,
   backgroundColor: '#F4F7FB',
-  borderTopLeftRadius: AppDimensions.borderRadiusCard,
-  borderTopRightRadius: AppDimensions.borderRadiusCard,
   display: 'flex',
   flexDirection: 'row',
   alignItems: 'center',
@@ -54,10 +48,7 @@ export class CardView extends Component<CardViewProps> {
       this.props.styleTitleCard,
     ),
     header: mergeStyle(headerBase, this.props.styleHeader),
-    bgIcon: mergeStyle(
-      { width: AppDimensions.sizeIcon24, height: AppDimensions.sizeIcon24, backgroundColor: 'transparent', display: 'flex', alignItems: 'center', justifyContent: 'center' },
-      this.props.stylesBgIcon,
-    ),
+    bgIcon: mergeStyle({ backgroundColor: 'transparent', display: 'flex', alignItems: 'center', justifyContent: 'center' }, this.props.stylesBgIcon),
   };
   private readonly hasIcon = Boolean(this.props.nameIcon);
 
@@ -76,7 +67,7 @@ export class CardView extends Component<CardViewProps> {
           <div class="qv-card__title" style={this.styles.title}>{` ${titleCard ?? ''}`}</div>
           {viewRightElement}
           {this.hasIcon ? (
-            <div style={this.styles.bgIcon} onPointerDown={this.toggleView}>
+            <div class="qv-card__iconbox" style={this.styles.bgIcon} onPointerDown={this.toggleView}>
               <IconView name={nameIcon} color={colorIcon} size={sizeIcon} />
             </div>
           ) : null}

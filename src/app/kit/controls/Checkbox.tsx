@@ -2,6 +2,7 @@ import { Component } from 'preact';
 import { AppColors } from '../appColors';
 import { AppDimensions } from '../commonsConfigs';
 import { showMessageBox } from '../../../platform/messageBox';
+import './Checkbox.css';
 
 export interface CheckboxProps {
   id?: unknown;
@@ -41,7 +42,11 @@ export class Checkbox extends Component<CheckboxProps, State> {
     const { label, labelPosition = 'after' } = this.props;
     const size = AppDimensions.sizeCheckbox;
     const picture = <img src={this.state.checked ? '/images/checkbox_checked.png' : '/images/checkbox_unchecked.png'} width={size} height={size} alt="" />;
-    const text = <span style={{ fontSize: 14, color: AppColors.colorText, marginLeft: AppDimensions.marginLeft10 }}>{label}</span>;
+    const text = (
+      <span class="qv-checkbox__label" style={{ color: AppColors.colorText }}>
+        {label}
+      </span>
+    );
     return (
       <button
         type="button"

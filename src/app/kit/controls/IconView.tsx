@@ -1,6 +1,7 @@
 import { IconFont } from '../iconFont';
 import { AppColors } from '../appColors';
 import { mergeStyle, type Style } from './style';
+import './IconView.css';
 
 export interface IconViewProps {
   name?: string;
@@ -51,8 +52,8 @@ export function IconView({ name = '', size = 14, color = AppColors.colorIcon, st
     >
       <IconFont name={name} size={size} color={color} />
       {isRequiredField ? (
-        <div style={{ position: 'absolute', inset: 0, paddingLeft: 2 }} aria-hidden="true">
-          <span style={{ display: 'block', width: 24, height: 24, marginTop: -5, color: 'red', fontWeight: 'bold', fontSize: 17 }}>*</span>
+        <div class="qv-icon__required" aria-hidden="true">
+          <span style={{ color: 'red' }}>*</span>
         </div>
       ) : null}
     </div>

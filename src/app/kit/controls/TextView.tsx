@@ -1,6 +1,7 @@
 import { AppColors } from '../appColors';
 import { AppDimensions } from '../commonsConfigs';
 import { IconView } from './IconView';
+import './TextView.css';
 
 interface TextViewProps {
   id?: unknown;
@@ -49,8 +50,10 @@ export function TextView({
     >
       {iconLeft ? <IconView name={iconLeft} size={iconSize} color={iconColor} /> : null}
       <span style={{ flex: 1, display: 'flex', flexDirection: 'column', minWidth: 0, padding: '0 0.375rem' }}>
-        <span style={{ color: 'grey', fontStyle: 'italic', fontSize: AppDimensions.fontSize8 }}>{title}</span>
-        <span style={{ fontSize: 14, color: AppColors.colorText }}>{value}</span>
+        <span class="qv-textview__title">{title}</span>
+        <span class="qv-textview__value" style={{ color: AppColors.colorText }}>
+          {value}
+        </span>
       </span>
       {iconRight ? <IconView name={iconRight} size={iconRightSize} color={iconColorRight} /> : null}
     </button>

@@ -48,11 +48,11 @@ describe('BaseView', () => {
 });
 
 describe('IconView', () => {
-  it('draws its glyph at 14 in the icon colour by default', () => {
+  it('draws its glyph at 14 px of the standard text size, in rem, in the icon colour by default', () => {
     const { container } = render(<IconView name="arrow-left" />);
     const glyph = glyphOf(container);
     expect(glyph.textContent).toBe(String.fromCodePoint(0xea40));
-    expect(glyph.style.fontSize).toBe('14px');
+    expect(glyph.style.fontSize).toBe('0.875rem');
     expect(glyph.style.color).toBe('#9AA6B4');
     expect(glyph.style.fontFamily).toBe('AppIcon');
   });

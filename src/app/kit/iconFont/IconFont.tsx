@@ -1,4 +1,5 @@
 import type { JSX } from 'preact';
+import { rem } from '../../../platform/rem';
 import { readFontScale } from '../../../platform/screenMetrics';
 import { glyphChar, ICON_FONT_FAMILY } from './glyphMap';
 
@@ -20,8 +21,8 @@ export function IconFont({ name, size, color, style, ...rest }: IconFontProps) {
       style={{
         fontFamily: ICON_FONT_FAMILY,
         // The default is scaled already, so it stays in px; a size given is one at the standard
-        // setting, a bare number that the app draws in rem.
-        fontSize: size ?? `${DEFAULT_SIZE}px`,
+        // setting, drawn in rem so it follows the text size.
+        fontSize: size === undefined ? `${DEFAULT_SIZE}px` : rem(size),
         lineHeight: 1,
         color,
         fontStyle: 'normal',

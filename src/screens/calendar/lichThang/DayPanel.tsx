@@ -28,13 +28,13 @@ export function DayPanel({ facts, yearly = [], family = [], onOpenNote, onOpenDe
     <section class="qv-lt__panel" aria-label="Ngày được chọn">
       {onOpenNote ? (
         <div class="qv-lt__linkrow">
-          <button type="button" class="qv-lt__link" style={{ color: commonsConfigs.colorTitleCard, fontSize: commonsConfigs.fontSize12 }} onClick={onOpenNote}>
+          <button type="button" class="qv-lt__link" style={{ color: commonsConfigs.colorTitleCard }} onClick={onOpenNote}>
             Xem ghi chú {'>>>>'}
           </button>
         </div>
       ) : null}
       {yearly.map((line) => (
-        <p key={line.key} class="qv-lt__line qv-lt__yearly" style={{ fontSize: commonsConfigs.fontSize13 }}>
+        <p key={line.key} class="qv-lt__line qv-lt__yearly">
           {line.text}
         </p>
       ))}
@@ -43,11 +43,11 @@ export function DayPanel({ facts, yearly = [], family = [], onOpenNote, onOpenDe
           {line.text}
         </button>
       ))}
-      <p class="qv-lt__heading" style={{ fontSize: commonsConfigs.fontSize14 }}>
+      <p class="qv-lt__heading">
         <img class="qv-lt__picture" src="/images/icon_dot.png" width={16} height={16} alt="" />
         <span class="qv-lt__headingtext">{panel.heading}</span>
       </p>
-      <p class="qv-lt__line" style={{ fontSize: commonsConfigs.fontSize13 }}>
+      <p class="qv-lt__line">
         {'Ngày: '}
         <b>{panel.dayPair}</b>
         {' Tháng: '}
@@ -55,7 +55,7 @@ export function DayPanel({ facts, yearly = [], family = [], onOpenNote, onOpenDe
         {' Năm: '}
         <b>{panel.yearPair}</b>
       </p>
-      <p class="qv-lt__line" style={{ fontSize: commonsConfigs.fontSize13 }}>
+      <p class="qv-lt__line">
         {'Giờ hoàng đạo: '}
         <b>
           {/* Lines break between the hours, never inside one. */}
@@ -67,7 +67,7 @@ export function DayPanel({ facts, yearly = [], family = [], onOpenNote, onOpenDe
           ))}
         </b>
       </p>
-      <dl class="qv-lt__facts" style={{ fontSize: commonsConfigs.fontSize13 }}>
+      <dl class="qv-lt__facts">
         {panel.facts.map((fact) => (
           <Fragment key={fact.label}>
             <dt>{fact.label}</dt>
@@ -76,17 +76,17 @@ export function DayPanel({ facts, yearly = [], family = [], onOpenNote, onOpenDe
         ))}
       </dl>
       <div class="qv-lt__actions">
-        <button type="button" class="qv-lt__action" style={{ fontSize: commonsConfigs.fontSize13 }} onClick={onOpenConverter}>
+        <button type="button" class="qv-lt__action" onClick={onOpenConverter}>
           Đổi ngày
         </button>
-        <button type="button" class="qv-lt__action" style={{ fontSize: commonsConfigs.fontSize13 }} onClick={onOpenDetails}>
+        <button type="button" class="qv-lt__action" onClick={onOpenDetails}>
           Chi tiết ngày
         </button>
-        <button type="button" class="qv-lt__action" style={{ fontSize: commonsConfigs.fontSize13 }} onClick={onOpenDayChoice}>
+        <button type="button" class="qv-lt__action" onClick={onOpenDayChoice}>
           Xem ngày tốt
         </button>
         {onOpenYear ? (
-          <button type="button" class="qv-lt__action" style={{ fontSize: commonsConfigs.fontSize13 }} onClick={onOpenYear}>
+          <button type="button" class="qv-lt__action" onClick={onOpenYear}>
             Lịch năm
           </button>
         ) : null}

@@ -1,5 +1,4 @@
 import { ThemedColors } from '../../../app/kit/appColors';
-import { commonsConfigs } from '../../../app/kit/commonsConfigs';
 import { GridMarksLegend } from './GridMarksLegend';
 
 // The grid's own light blue, so the legend follows it into the high-contrast theme.
@@ -7,9 +6,8 @@ const LEGEND_BLUE = ThemedColors.today;
 
 /** What the month grid's marks mean, and how to make a note. */
 export function MonthLegend() {
-  const text = { fontSize: commonsConfigs.fontSize10 };
   return (
-    <section class="qv-lt__legend" aria-label="Chú ý" style={text}>
+    <section class="qv-lt__legend" aria-label="Chú ý">
       <p class="qv-lt__note">Chú ý: </p>
       <div class="qv-lt__legendrow">
         <span class="qv-lt__legenditem">
