@@ -1,23 +1,15 @@
-import { Component } from 'preact';
 import { BaseView } from '../app/kit/controls';
-import { holidayLines, isAlmanacYear, type CellFacts } from '../calendar';
+import { holidayLines, type CellFacts } from '../calendar';
 import { requestDayView } from '../platform/dayRequest';
 import { GestureRecognizer } from '../platform/GestureRecognizer';
-import { addScreenBackHandler, type ScreenProps } from '../platform/navigation';
 import { printPage } from '../platform/printMedia';
-import { swipeDirections, type SwipeDirection } from '../platform/swipe';
 import { today } from '../platform/today';
 import { YEAR_VIEW_ROUTES, type YearViewRoutes } from '../app/kit/routeNames';
 import { yearMonths, yearTitle, type YearCell, type YearMonth } from './yearCells';
+import { YearScreen } from './YearScreen';
 import { YearStepper } from './YearStepper';
 import { YearMarksLegend } from './YearMarksLegend';
 import './yearView.css';
-
-type Props = ScreenProps<{ year: number }, YearViewRoutes>;
-
-interface State {
-  year: number;
-}
 
 const WEEKDAYS = ['CN', 'T2', 'T3', 'T4', 'T5', 'T6', 'T7'];
 const SWIPE_CONFIG = { velocityThreshold: 0.3, directionalOffsetThreshold: 80 };
@@ -40,37 +32,7 @@ function cellLabel(cell: YearCell, month: number, year: number, facts: CellFacts
 }
 
 /** "Lịch năm": the twelve months of a year with their lunar days, days off and holidays, printable on one sheet. */
-export class LichNamScreen extends Component<Props, State> {
-  private removeBackHandler?: () => void;
-
-  constructor(props: Props) {
-    super(props);
-    const asked = props.route?.params?.year;
-    this.state = { year: asked !== undefined && isAlmanacYear(asked) ? asked : today().year };
-  }
-
-  componentDidMount() {
-    this.removeBackHandler = addScreenBackHandler(this.props.navigation, this.goBack);
-  }
-
-  componentWillUnmount() {
-    this.removeBackHandler?.();
-  }
-
-  private goBack = (): boolean => {
-    if (this.props.navigation.isFocused()) this.props.navigation.goBack();
-    return true;
-  };
-
-  private setYear = (year: number) => {
-    if (isAlmanacYear(year)) this.setState({ year });
-  };
-
-  private onSwipe = (direction: SwipeDirection | null) => {
-    if (direction === swipeDirections.SWIPE_LEFT) this.setYear(this.state.year + 1);
-    else if (direction === swipeDirections.SWIPE_RIGHT) this.setYear(this.state.year - 1);
-  };
-
+export class LichNamScreen extends YearScreen<YearViewRoutes> {
   private openDay = (day: number, month: number) => {
     requestDayView({ day, month, year: this.state.year });
     this.props.navigation.goBack();

@@ -1,18 +1,9 @@
-import { Component } from 'preact';
 import { BaseView } from '../app/kit/controls';
-import { breakRangeText, daysOffIn, isAlmanacYear, quyDoiNgayThangSangThu, type SolarDate, type YearDaysOff } from '../calendar';
+import { breakRangeText, daysOffIn, quyDoiNgayThangSangThu, type SolarDate, type YearDaysOff } from '../calendar';
 import { GestureRecognizer } from '../platform/GestureRecognizer';
-import { addScreenBackHandler, type ScreenProps } from '../platform/navigation';
-import { swipeDirections, type SwipeDirection } from '../platform/swipe';
-import { today } from '../platform/today';
+import { YearScreen } from './YearScreen';
 import { YearStepper } from './YearStepper';
 import './yearView.css';
-
-type Props = ScreenProps<{ year: number }>;
-
-interface State {
-  year: number;
-}
 
 const SWIPE_CONFIG = { velocityThreshold: 0.3, directionalOffsetThreshold: 80 };
 const AUDIENCE_TEXT = 'Áp dụng cho cán bộ, công chức, viên chức; doanh nghiệp có thể khác.';
@@ -26,37 +17,7 @@ function totalText(schedule: YearDaysOff, year: number): string {
 }
 
 /** "Lịch nghỉ lễ": a year's breaks with their lengths, the Saturdays worked and the year's total. */
-export class LichNghiLeScreen extends Component<Props, State> {
-  private removeBackHandler?: () => void;
-
-  constructor(props: Props) {
-    super(props);
-    const asked = props.route?.params?.year;
-    this.state = { year: asked !== undefined && isAlmanacYear(asked) ? asked : today().year };
-  }
-
-  componentDidMount() {
-    this.removeBackHandler = addScreenBackHandler(this.props.navigation, this.goBack);
-  }
-
-  componentWillUnmount() {
-    this.removeBackHandler?.();
-  }
-
-  private goBack = (): boolean => {
-    if (this.props.navigation.isFocused()) this.props.navigation.goBack();
-    return true;
-  };
-
-  private setYear = (year: number) => {
-    if (isAlmanacYear(year)) this.setState({ year });
-  };
-
-  private onSwipe = (direction: SwipeDirection | null) => {
-    if (direction === swipeDirections.SWIPE_LEFT) this.setYear(this.state.year + 1);
-    else if (direction === swipeDirections.SWIPE_RIGHT) this.setYear(this.state.year - 1);
-  };
-
+export class LichNghiLeScreen extends YearScreen {
   drawSchedule(schedule: YearDaysOff) {
     const { year } = this.state;
     if (!schedule.breaks.length) return <p class="qv-dl__empty">Chưa có lịch nghỉ lễ của năm này.</p>;
