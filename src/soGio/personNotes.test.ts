@@ -1,20 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { jdFromDate } from '../calendar';
 import type { GhiChu } from '../notes';
-import { DEFAULT_CHOICES, nextKeptDay, type RememberedPerson } from './person';
+import { nextKeptDay, type RememberedPerson } from './person';
+import { AN } from './person.testFixtures';
 import { freshKeys, isAsWritten, noteChanges, plannedNotes } from './personNotes';
 
 const day = (d: number, m: number, y: number) => jdFromDate(d, m, y);
 
-const AN: RememberedPerson = {
-  id: 'an',
-  name: 'Nguyễn Văn An',
-  relation: 'Ông nội',
-  death: { calendar: 'solar', day: 22, month: 5, year: 2020, leap: false },
-  burial: null,
-  choices: DEFAULT_CHOICES,
-  notes: {},
-};
 const ANCESTOR: RememberedPerson = { ...AN, id: 'cu', name: '', relation: 'Cụ tổ', death: { calendar: 'lunar', day: 10, month: 3, year: null, leap: false } };
 
 describe('the notes a person becomes', () => {

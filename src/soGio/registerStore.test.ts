@@ -1,17 +1,13 @@
 import { IDBFactory } from 'fake-indexeddb';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEFAULT_CHOICES, type RememberedPerson } from './person';
+import { AN as SAMPLE } from './person.testFixtures';
 
 type Store = typeof import('./registerStore');
 let store: Store;
 
 const AN: RememberedPerson = {
-  id: 'an',
-  name: 'Nguyễn Văn An',
-  relation: 'Ông nội',
-  death: { calendar: 'solar', day: 22, month: 5, year: 2020, leap: false },
-  burial: null,
-  choices: DEFAULT_CHOICES,
+  ...SAMPLE,
   notes: { 'tuan-7': { timeStamp: '1', day: '9/7/2020', time: '08:00', title: 'Cúng 49 ngày — Ông nội (Nguyễn Văn An)', noiDung: '' } },
 };
 

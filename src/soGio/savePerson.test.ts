@@ -1,7 +1,7 @@
 import { IDBFactory } from 'fake-indexeddb';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { jdFromDate } from '../calendar';
-import { DEFAULT_CHOICES, type RememberedPerson } from './person';
+import { AN } from './person.testFixtures';
 
 type Flow = typeof import('./savePerson');
 type Notes = typeof import('../notes');
@@ -11,15 +11,6 @@ let notes: Notes;
 let register: Register;
 
 const TODAY = jdFromDate(25, 5, 2020);
-const AN: RememberedPerson = {
-  id: 'an',
-  name: 'Nguyễn Văn An',
-  relation: 'Ông nội',
-  death: { calendar: 'solar', day: 22, month: 5, year: 2020, leap: false },
-  burial: null,
-  choices: DEFAULT_CHOICES,
-  notes: {},
-};
 
 beforeEach(async () => {
   globalThis.indexedDB = new IDBFactory();
