@@ -119,9 +119,12 @@ test.describe('a screen of the old version gone from the server', () => {
     // While v1 is served its reader's code does not arrive (the background fetch must not win the race).
     await page.route(/\/assets\/VanKhanContent-[^/]*\.js/, (route) => (host.serving === 'v1' ? route.abort('internetdisconnected') : route.continue()));
     await openV1(page);
-    host.switchTo('v2');
+    // The list itself comes while v1 is served, as it would have on the phone by then.
     await page.getByRole('tab', { name: 'Văn khấn' }).tap();
-    await page.getByRole('tabpanel', { name: 'Văn khấn' }).getByRole('button', { name: 'Văn khấn lễ Chạp', exact: true }).tap();
+    const prayer = page.getByRole('tabpanel', { name: 'Văn khấn' }).getByRole('button', { name: 'Văn khấn lễ Chạp', exact: true });
+    await expect(prayer).toBeVisible({ timeout: 10_000 });
+    host.switchTo('v2');
+    await prayer.tap();
     const failure = editor(page).getByRole('alert');
     await expect(failure).toContainText('Không tải được màn hình này.', { timeout: 10_000 });
     await failure.getByRole('button', { name: 'Tải lại' }).tap();

@@ -27,6 +27,11 @@ const settings = (page: Page) => page.locator('.qv-stack__screen--pushed:not(.qv
 
 async function openSettings(page: Page, notes: Note[] = NOTES): Promise<void> {
   await openAppWithNotes(page, TODAY, notes as StoredNote[]);
+  await goToSettings(page);
+}
+
+/** Goes to "Cài đặt" in the app as it stands. */
+async function goToSettings(page: Page): Promise<void> {
   await selectTab(page, 'Ghi chú');
   await page.locator('#qv-page-3').getByRole('button', { name: 'Cài đặt' }).tap();
   await expect(settings(page).getByRole('heading', { name: 'Sao lưu' })).toBeVisible();
@@ -256,7 +261,8 @@ test.describe('notes of the first version', () => {
     await expect(messageBox(page)).toContainText('Đã giữ riêng 2 ghi chú từ phiên bản cũ');
     await expect(messageBox(page)).toContainText('Vào Cài đặt › Ghi chú từ phiên bản cũ để tải chúng về.');
     await messageBox(page).getByRole('button', { name: 'Đồng ý' }).tap();
-    await openSettings(page, []);
+    // On in the same page: a reload could land before the box's answer is stored and ask again.
+    await goToSettings(page);
     const section = settings(page).getByRole('region', { name: 'Ghi chú từ phiên bản cũ' });
     await expect(section).toContainText('Có 2 ghi chú từ phiên bản cũ');
     await section.getByRole('button', { name: 'Khôi phục vào ghi chú' }).tap();
