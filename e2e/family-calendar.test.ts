@@ -53,6 +53,16 @@ async function connect(page: Page, member: Member, address?: string): Promise<vo
   await expect(status(page)).toContainText('Đã đồng bộ lúc');
 }
 
+/** Opens the note of a day from the month calendar in the editor, and gives the editor's screen. */
+async function openNoteOn(page: Page, date: string) {
+  await page.goto('/');
+  await page.getByRole('tab', { name: 'Lịch tháng' }).tap();
+  const month = page.getByRole('tabpanel', { name: 'Lịch tháng' });
+  await month.locator(`button[data-date="${date}"]`).tap();
+  await month.getByRole('button', { name: 'Xem ghi chú >>>>' }).tap();
+  return page.locator('.qv-stack__screen--pushed:not(.qv-stack__screen--leaving)');
+}
+
 async function syncNow(page: Page): Promise<void> {
   await section(page).getByRole('button', { name: 'Đồng bộ ngay' }).click();
   await expect(section(page).getByRole('button', { name: 'Đồng bộ ngay' })).toBeEnabled();
@@ -178,12 +188,7 @@ test.describe('the family calendar', () => {
   test('an edit saved in the editor reaches the server by itself', async ({ browser }) => {
     const a = await phone(browser, [MEETING]);
     await connect(a.page, 'khanh');
-    await a.page.goto('/');
-    await a.page.getByRole('tab', { name: 'Lịch tháng' }).tap();
-    const month = a.page.getByRole('tabpanel', { name: 'Lịch tháng' });
-    await month.locator('button[data-date="2026-12-28"]').tap();
-    await month.getByRole('button', { name: 'Xem ghi chú >>>>' }).tap();
-    const editor = a.page.locator('.qv-stack__screen--pushed:not(.qv-stack__screen--leaving)');
+    const editor = await openNoteOn(a.page, '2026-12-28');
     await editor.getByLabel('Nhập tên ghi chú ...').fill('Họp mặt cuối năm');
     await editor.getByRole('button', { name: 'Cập nhật ghi chú' }).tap();
     await expect.poll(async () => (await serverEvents('khanh'))[0]?.getFirstPropertyValue('summary')).toBe('Họp mặt cuối năm');
@@ -396,12 +401,7 @@ test.describe("events a relative's phone wrote", () => {
     }
 
     // The one without content is changed and saved in the editor as it came.
-    await a.page.goto('/');
-    await a.page.getByRole('tab', { name: 'Lịch tháng' }).tap();
-    const month = a.page.getByRole('tabpanel', { name: 'Lịch tháng' });
-    await month.locator('button[data-date="2026-12-28"]').tap();
-    await month.getByRole('button', { name: 'Xem ghi chú >>>>' }).tap();
-    const editor = a.page.locator('.qv-stack__screen--pushed:not(.qv-stack__screen--leaving)');
+    const editor = await openNoteOn(a.page, '2026-12-28');
     await editor.getByLabel('Nhập tên ghi chú ...').fill('Đi khám (sửa ở Quorvel)');
     await editor.getByRole('button', { name: 'Cập nhật ghi chú' }).tap();
     await expect(a.page.getByText('Bạn không được để trống nội dung ghi chú')).toHaveCount(0);
@@ -643,13 +643,7 @@ test('an outside event’s note says where it can be changed; one a note cannot 
   await syncNow(a.page);
   const before = relative('yen', calendar, 'get', 'weekly-4');
   const editor = a.page.locator('.qv-stack__screen--pushed:not(.qv-stack__screen--leaving)');
-  const open = async (date: string) => {
-    await a.page.goto('/');
-    await a.page.getByRole('tab', { name: 'Lịch tháng' }).tap();
-    const month = a.page.getByRole('tabpanel', { name: 'Lịch tháng' });
-    await month.locator(`button[data-date="${date}"]`).tap();
-    await month.getByRole('button', { name: 'Xem ghi chú >>>>' }).tap();
-  };
+  const open = (date: string) => openNoteOn(a.page, date);
 
   await open('2026-12-29');
   await expect(editor.getByText('Từ lịch gia đình: sự kiện này do một ứng dụng khác tạo ra và có thể sửa trong ứng dụng đó.', { exact: true })).toBeVisible();
