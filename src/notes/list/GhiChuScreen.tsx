@@ -1,13 +1,13 @@
 import { Component, createRef } from 'preact';
 import { AppColors, commonsConfigs } from '../../app/kit/commonsConfigs';
 import { BaseView } from '../../app/kit/controls';
-import { showMessageBox } from '../../platform/messageBox';
 import type { Navigation } from '../../platform/navigation';
 import type { NotesRoutes } from '../routes';
 import { Popover } from '../../platform/Popover';
 import { SwipeList } from '../../platform/swipeList/SwipeList';
 import { showToast, TOAST_LONG } from '../../platform/toast';
-import { DELETE_ANYWAY_TEXT, deleteNoteChecked, NOTE_CHANGED_BEFORE_DELETE_TEXT, readFailureText, readNotes, writeFailureText, type GhiChu, type NoteReadFailure } from '../store';
+import { readFailureText, readNotes, type GhiChu, type NoteReadFailure } from '../store';
+import { askToDeleteNote } from './deleteNote';
 import { GhiChuChiTietView } from './GhiChuChiTietView';
 import { GhiChuItemView } from './GhiChuItemView';
 import { LatestRead } from '../../platform/latestRead';
@@ -16,12 +16,15 @@ import { sameNotes } from './sameNotes';
 import { ALL, notesInRange, titleDateOf, type NotesRange } from './notesRange';
 import { NotesFilter, type NotesFilterChoice } from './NotesFilter';
 import { NoteRowActions } from './NoteRowActions';
+import { NoteRowMenu, type OpenRowMenu } from './NoteRowMenu';
+import { NotesHeaderActions } from './NotesHeaderActions';
+import { SwipeHint } from './swipeHint';
+import { syncThenRead } from './syncThenRead';
 import { placeByNextOccurrence } from './upcomingPlace';
 import { dayNumberOfDate, type Occurrence } from '../yearly/occurrences';
 import { today } from '../../platform/today';
 import { lazyComponent } from '../../platform/lazyComponent';
 import { IconView } from '../../app/kit/controls/IconView';
-import { readDeviceFlag, writeDeviceFlag } from '../../platform/deviceSettings';
 import { todayNoteDay } from './noteDay';
 import type { SoGioRoutes } from '../../app/kit/routeNames';
 import './notesList.css';
@@ -40,7 +43,7 @@ interface State {
   /** Why no notes can be read; the list gives way to its message. */
   storeProblem: NoteReadFailure | null;
   /** The note whose menu ("Sửa", "Xóa") is open, with the row it opened from. */
-  menu: { item: GhiChu; at: HTMLElement } | null;
+  menu: OpenRowMenu | null;
 }
 
 /** The screen's two popovers: the date filter and a whole note's details. */
@@ -55,8 +58,6 @@ const SyncStatusLine = lazyComponent(
   { failed: () => null },
 );
 const ROW_OPEN = -150;
-/** Set once the hint on sliding rows has been shown: it is shown a single time on the device. */
-const SWIPE_HINT_FLAG = 'notes-swipe-hint-shown';
 
 /**
  * The notes list: every note, newest date first, optionally restricted to a date range chosen
@@ -73,8 +74,7 @@ export class GhiChuScreen extends Component<Props, State> {
     menu: null,
   };
 
-  /** Whether this list still owes the user the hint on sliding rows. */
-  private showsSwipeHint = !readDeviceFlag(SWIPE_HINT_FLAG);
+  private readonly swipeHint = new SwipeHint();
   private readonly menuAnchor: { current: HTMLElement | null } = { current: null };
 
   // The filter, beside the state: each change is followed by a redraw.
@@ -102,8 +102,7 @@ export class GhiChuScreen extends Component<Props, State> {
 
   componentDidUpdate(_: Props, previous: State) {
     if (previous.dataGhiChu !== this.state.dataGhiChu) markNow(NOTES_DRAWN_MARK);
-    // Seen once with rows under it, the hint stays for this visit and never shows again.
-    if (this.showsSwipeHint && this.state.dataGhiChu.length > 0) writeDeviceFlag(SWIPE_HINT_FLAG, true);
+    this.swipeHint.noteRows(this.state.dataGhiChu.length);
   }
 
   componentWillUnmount() {
@@ -153,12 +152,7 @@ export class GhiChuScreen extends Component<Props, State> {
   }
 
   onRefresh = () => {
-    // With a family calendar, what relatives added comes in first; the list is read after either way.
-    void import('../familySync/startFamilySync')
-      .then((sync) => sync.syncIfConnected())
-      .catch(() => undefined)
-      .then(() => this.readNotes())
-      .then(() => showToast('Cập nhật thành công', TOAST_LONG));
+    void syncThenRead(() => this.readNotes());
   };
 
   /** Handed to the editor: it calls this after a successful update, once it has closed. */
@@ -175,33 +169,7 @@ export class GhiChuScreen extends Component<Props, State> {
     });
   };
 
-  deleteItem = (item: GhiChu) => {
-    showMessageBox(
-      commonsConfigs.titleApp,
-      'Bạn có muốn xóa ghi chú này',
-      [{ text: commonsConfigs.cancel }, { text: commonsConfigs.Ok, onPress: () => void this.confirmDelete(item) }],
-      { cancelable: true },
-    );
-  };
-
-  private async confirmDelete(item: GhiChu, force = false) {
-    // Only the note the list showed is deleted: one another window changed since is asked about first.
-    const outcome = await deleteNoteChecked(item, { force });
-    if (!outcome.ok && outcome.reason === 'conflict-changed') {
-      showMessageBox(commonsConfigs.titleApp, NOTE_CHANGED_BEFORE_DELETE_TEXT, [
-        // Kept: the list shows the note as it now is.
-        { text: commonsConfigs.cancel, onPress: () => void this.readNotes() },
-        { text: DELETE_ANYWAY_TEXT, onPress: () => void this.confirmDelete(item, true) },
-      ]);
-      return;
-    }
-    if (!outcome.ok) {
-      showMessageBox(commonsConfigs.titleApp, writeFailureText(outcome.reason, 'Xóa thất bại'), [{ text: commonsConfigs.Ok }]);
-      return;
-    }
-    await this.readNotes();
-    showMessageBox(commonsConfigs.titleApp, 'Xóa thành công', [{ text: commonsConfigs.Ok }]);
-  }
+  deleteItem = (item: GhiChu) => askToDeleteNote(item, () => this.readNotes());
 
   private openNewNote = () => this.props.navigation.navigate('CreateGhiChuScreen', { dateData: todayNoteDay(), isTaoGhiChu: true });
 
@@ -217,9 +185,6 @@ export class GhiChuScreen extends Component<Props, State> {
     this.setState({ menu: null, isVisibleChiTietGhiChu: false });
     action(item);
   }
-
-  private openUpcoming = () => this.props.navigation.navigate('SapToiScreen');
-  private openSearch = () => this.props.navigation.navigate('TimGhiChuScreen');
 
   onClickXemChiTiet = (item: GhiChu, _position: number) => {
     this.setState({ itemDialogChiTiet: item, isVisibleChiTietGhiChu: true });
@@ -287,23 +252,7 @@ export class GhiChuScreen extends Component<Props, State> {
           refIconRight={this.filterButton}
           onClickIconRight={() => this.showPopover('filter')}
         >
-          {/* The list's own actions, side by side under the header; each keeps to its label's width. */}
-          <div class="qv-notes__header-actions" role="toolbar" aria-label="Thao tác ghi chú">
-            {/* Beside the actions where the window is wide enough, on its own line above them where not. */}
-            {this.showsSwipeHint && !storeProblem && dataGhiChu.length > 0 ? <p class="qv-notes__hint">Vuốt sang trái để sửa hoặc xóa</p> : null}
-            <button type="button" class="qv-notes__header-action" onClick={this.openSearch}>
-              Tìm ghi chú
-            </button>
-            <button type="button" class="qv-notes__header-action" onClick={this.openUpcoming}>
-              Sắp tới
-            </button>
-            <button type="button" class="qv-notes__header-action" onClick={() => this.props.navigation.navigate('SoGioScreen')}>
-              Sổ giỗ
-            </button>
-            <button type="button" class="qv-notes__header-action" onClick={() => this.props.navigation.navigate('CaiDatScreen')}>
-              Cài đặt
-            </button>
-          </div>
+          <NotesHeaderActions navigation={this.props.navigation}>{this.swipeHint.render(storeProblem ? 0 : dataGhiChu.length)}</NotesHeaderActions>
           <SyncStatusLine onOpen={() => this.props.navigation.navigate('CaiDatScreen')} />
           {storeProblem ? (
             <div class="qv-notes__problem" style={{ backgroundColor: AppColors.colorMainDaiMau1 }}>
@@ -342,18 +291,13 @@ export class GhiChuScreen extends Component<Props, State> {
             />
           ) : null}
         </Popover>
-        <Popover isVisible={menu !== null} from={this.menuAnchor} onRequestClose={this.closeRowMenu} label="Sửa hoặc xóa ghi chú">
-          {menu ? (
-            <div class="qv-notes__menu" role="group" aria-label={menu.item.title}>
-              <button type="button" class="qv-notes__menuitem" onClick={() => this.fromPopover(this.onChangeItem, menu.item)}>
-                Sửa
-              </button>
-              <button type="button" class="qv-notes__menuitem qv-notes__menuitem--delete" onClick={() => this.fromPopover(this.deleteItem, menu.item)}>
-                Xóa
-              </button>
-            </div>
-          ) : null}
-        </Popover>
+        <NoteRowMenu
+          menu={menu}
+          anchor={this.menuAnchor}
+          onClose={this.closeRowMenu}
+          onEdit={(item) => this.fromPopover(this.onChangeItem, item)}
+          onDelete={(item) => this.fromPopover(this.deleteItem, item)}
+        />
       </div>
     );
   }
