@@ -69,7 +69,7 @@ export async function readRegister(): Promise<RegisterRead> {
   const opened = await open();
   if (!opened.ok) return opened;
   try {
-    const record = ((await opened.db.getAll(TABLE)) as Stored[]).find((r) => r.id === RECORD_ID);
+    const record = (await opened.db.get(TABLE, RECORD_ID)) as Stored | undefined;
     const people = Array.isArray(record?.people) ? record.people.filter(isRememberedPerson) : [];
     known = { ok: true, people: Object.freeze(people), version: versionOf(record) };
     return known;
