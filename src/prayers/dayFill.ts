@@ -1,18 +1,6 @@
 // What the reader writes into the marked blanks of a prayer page for today, and the writing
 // itself. The values are plain text; the page only ever receives them as text nodes.
-import {
-  TinhNgayCan_Chi,
-  TinhThangCan_Chi,
-  canChiText,
-  fromLunar,
-  jdFromDate,
-  lunarMonthLength,
-  starOfAge,
-  yearCanChiText,
-  yearGuardiansOf,
-  type Gender,
-  type LunarDay,
-} from '../calendar';
+import { TinhThangCan_Chi, canChiText, dayBasics, fromLunar, lunarMonthLength, starOfAge, yearCanChiText, yearGuardiansOf, type Gender, type LunarDay } from '../calendar';
 
 type FillKind =
   | 'lunar-date'
@@ -109,7 +97,7 @@ export function dayFillValues(today: LunarDay, star: string | null): FillValues 
     'giao-thua-night': giaoThuaNightText(newYear),
   };
   const solar = fromLunar(today.day, today.month, today.year, today.leap);
-  if (solar) values['day-name'] = canChiText(TinhNgayCan_Chi(jdFromDate(solar.day, solar.month, solar.year)));
+  if (solar) values['day-name'] = dayBasics(solar.day, solar.month, solar.year).canChi.day;
   const ages = star ? starAgesText(star, today.year) : null;
   if (ages) values['star-ages'] = ages;
   return values;

@@ -1,7 +1,5 @@
 // Grading the days of a range for a purpose and a person, by the rule in src/content/dayChoiceRules.
 import {
-  TinhNamCan_Chi,
-  canChiText,
   dayAdviceOf,
   dayFacts,
   fromLunar,
@@ -11,6 +9,7 @@ import {
   kimLauOf,
   tamTaiOf,
   travelDirectionsText,
+  yearCanChiText,
   type DayAdvice,
   type DayFacts,
   type Gender,
@@ -83,7 +82,7 @@ export interface Judgement {
 }
 
 /** The can chi name of a lunar year of birth, "Đinh Sửu". */
-export const birthCanChi = (birthYear: number) => canChiText(TinhNamCan_Chi(birthYear));
+export const birthCanChi = (birthYear: number) => yearCanChiText(birthYear);
 
 const VERDICT_WORDS: Readonly<Record<Grade, string>> = { 'rất tốt': 'Rất tốt cho', tốt: 'Tốt cho', 'dùng được': 'Dùng được cho', 'không nên': 'Không nên chọn cho' };
 
@@ -222,7 +221,7 @@ function clearFrom(check: YearCheck, birthYear: number, lunarYear: number): stri
   for (let year = lunarYear + 1; year <= lunarYear + 12; year++) {
     if (yearFindings([check], birthYear, year).length) continue;
     const tet = fromLunar(1, 1, year, false);
-    return tet ? `Từ Tết ${canChiText(TinhNamCan_Chi(year))} (${dateText(tet)}) hết ${check}.` : null;
+    return tet ? `Từ Tết ${yearCanChiText(year)} (${dateText(tet)}) hết ${check}.` : null;
   }
   return null;
 }
@@ -241,7 +240,7 @@ function yearWarnings(purpose: Purpose, person: Person | undefined, years: numbe
   for (const year of years) {
     const age = tuoiMu(person.birthYear, year);
     if (age < 1) continue;
-    const yearName = `Năm ${year} (${canChiText(TinhNamCan_Chi(year))}), tuổi mụ ${age}`;
+    const yearName = `Năm ${year} (${yearCanChiText(year)}), tuổi mụ ${age}`;
     for (const check of checks) {
       const [finding] = yearFindings([check], person.birthYear, year);
       if (!finding) continue;

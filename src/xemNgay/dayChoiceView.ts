@@ -1,7 +1,6 @@
 // The screen's choices turned into a range and a person, and a judged day into its lines.
-import { LAST_ALMANAC_YEAR, isCalendarDay, solarDateOf, type SolarDate } from '../calendar/calendarDay';
-import { addCivilMonths, lastDayOfCivilMonth } from '../calendar/civilDate';
-import { jdFromDate } from '../calendar/julianDay';
+import { LAST_ALMANAC_YEAR, isCalendarDay, type SolarDate } from '../calendar/calendarDay';
+import { addCivilDays, addCivilMonths, lastDayOfCivilMonth } from '../calendar/civilDate';
 import { FIRST_LUNAR_YEAR } from '../calendar/lunarCalendar';
 import { lunarDateText } from '../calendar/lunarText';
 import { GENDER_TEXT } from '../calendar/saoHan';
@@ -15,7 +14,7 @@ const LAST_DAY: SolarDate = { day: 31, month: 12, year: LAST_ALMANAC_YEAR };
 
 /** The day after `day`, or `day` itself on the app's last day. */
 export function dayAfter(day: SolarDate): SolarDate {
-  const next = solarDateOf(jdFromDate(day.day, day.month, day.year) + 1);
+  const next = addCivilDays(day, 1);
   return isCalendarDay(next.day, next.month, next.year) ? next : day;
 }
 
@@ -27,7 +26,7 @@ export function rangeEnd(from: SolarDate, months: number): SolarDate {
   if (from.day > lastDayOfCivilMonth(sameDay.month, sameDay.year)) return sameDay;
   // The day before the same day; one of the ten days October 1582 lacks is read as the Julian
   // calendar would have had it, so the range keeps its length in days.
-  return solarDateOf(jdFromDate(from.day, sameDay.month, sameDay.year) - 1);
+  return addCivilDays({ ...sameDay, day: from.day }, -1);
 }
 
 export const dateText = (d: SolarDate) => `${d.day}/${d.month}/${d.year}`;
