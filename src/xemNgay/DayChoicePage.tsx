@@ -1,15 +1,16 @@
-import { Component, Fragment } from 'preact';
+import { Component } from 'preact';
 import { BaseView } from '../app/kit/controls';
 import { isCalendarDay, type SolarDate } from '../calendar/calendarDay';
 import { GENDER_TEXT, type Gender } from '../calendar/saoHan';
-import { fromLunar, toLunar } from '../calendar/lunarCalendar';
-import { HOURS_DIFFER_NOTE, HOW_DAYS_ARE_CHOSEN, PURPOSES, SOURCES_NOTE, type Purpose } from '../content/dayChoiceRules';
+import { HOW_DAYS_ARE_CHOSEN, PURPOSES, SOURCES_NOTE, type Purpose } from '../content/dayChoiceRules';
 import type { ScreenProps } from '../platform/navigation';
 import { ALMANAC_ROUTES, type AlmanacRoutes } from '../app/kit/routeNames';
 import type { NotesRoutes } from '../notes';
 import { today } from '../platform/today';
 import type { FamilyMember } from '../saoHan';
-import { birthCanChi, judgeDay, judgeRange, type Chip, type Judgement, type JudgedDay, type Person } from './dayChoice';
+import { birthCanChi, judgeRange, type Judgement, type JudgedDay, type Person } from './dayChoice';
+import { Chips, GRADE_CLASS, Travel } from './DayReasons';
+import { TetTravel } from './TetTravel';
 import {
   BIRTH_YEAR_HINT,
   DEFAULT_MONTHS,
@@ -52,82 +53,10 @@ type Group = 'best' | 'usable' | 'avoid';
 const PAGE = 20;
 const FIRST_PAGES: Readonly<Record<Group, number>> = { best: PAGE, usable: PAGE, avoid: PAGE };
 // The shortcut to Tết shows from about the last two lunar months.
-const TET_SHORTCUT_DAYS = 60;
-
-/** The next Tết within the shortcut's reach of `from`: its lunar year and solar date. */
-function nextTet(from: SolarDate): { year: number; date: SolarDate } | null {
-  const year = toLunar(from.day, from.month, from.year).year + 1;
-  const date = fromLunar(1, 1, year, false);
-  if (!date) return null;
-  const days = (Date.UTC(date.year, date.month - 1, date.day) - Date.UTC(from.year, from.month - 1, from.day)) / 86_400_000;
-  return days >= 0 && days <= TET_SHORTCUT_DAYS ? { year, date } : null;
-}
-
 function startOf(params: Partial<SolarDate> | undefined): SolarDate {
   const { day, month, year } = params ?? {};
   if (typeof day === 'number' && typeof month === 'number' && typeof year === 'number' && isCalendarDay(day, month, year)) return { day, month, year };
   return dayAfter(today());
-}
-
-function chipClass(chip: Chip): string {
-  if (chip.good) return 'qv-xn__chip qv-xn__chip--good';
-  return chip.effect === 'cap' ? 'qv-xn__chip qv-xn__chip--watch' : 'qv-xn__chip qv-xn__chip--bad';
-}
-
-/** The reasons: what rules the day out or what to watch first, then for and against; a star that does not bear on the purpose is left to the day's details. */
-function Chips({ day }: { day: JudgedDay }) {
-  const shown = [
-    ...day.chips.filter((c) => c.effect === 'veto'),
-    ...day.chips.filter((c) => c.effect === 'cap'),
-    ...day.chips.filter((c) => !c.effect && (c.good || c.points < 0)),
-  ];
-  return (
-    <ul class="qv-xn__chips" aria-label="Lý do">
-      {shown.map((chip) => (
-        <li key={chip.text} class={chipClass(chip)}>
-          {chip.good || chip.effect ? chip.text : `Xấu: ${chip.text}`}
-        </li>
-      ))}
-    </ul>
-  );
-}
-
-/** The good hours with their lines, and the ways to go and to avoid. */
-function Travel({ day, withHoangDao }: { day: JudgedDay; withHoangDao: boolean }) {
-  if (!day.goodHours || !day.directions) return null;
-  const hoangDao = day.facts.dayHours.filter((h) => h.good);
-  return (
-    <div class="qv-xn__travel">
-      <p>
-        <b>Giờ tốt:</b>
-      </p>
-      <ul class="qv-xn__hours">
-        {day.goodHours.map((h) => (
-          <li key={h.branch}>{`${h.branch} (${h.from}–${h.to}) ${h.name}: ${h.meaning}`}</li>
-        ))}
-      </ul>
-      {withHoangDao ? (
-        <>
-          <p>
-            <b>Giờ hoàng đạo: </b>
-            {hoangDao.map((h) => `${h.branch} (${h.from}–${h.to})`).join(', ')}
-          </p>
-          <p class="qv-xn__left">{HOURS_DIFFER_NOTE}</p>
-        </>
-      ) : null}
-      <p>
-        <b>Hướng: </b>
-        {day.directions}
-      </p>
-    </div>
-  );
-}
-
-const GRADE_CLASS: Readonly<Record<JudgedDay['grade'], string>> = { 'rất tốt': 'best', tốt: 'good', 'dùng được': 'usable', 'không nên': 'avoid' };
-
-/** Mùng 1 to mùng 10 of lunar year `year`. */
-function tetDays(year: number): SolarDate[] {
-  return Array.from({ length: 10 }, (_, i) => fromLunar(i + 1, 1, year, false)).filter((d): d is SolarDate => d !== null);
 }
 
 /** Picks the purpose, the range and the person, and lists the good days with their reasons. */
@@ -411,48 +340,6 @@ export class DayChoicePage extends Component<Props, State> {
     );
   }
 
-  drawTet(from: SolarDate, person: Person | undefined) {
-    const tet = nextTet(from);
-    if (!tet) return null;
-    const name = `Tết ${birthCanChi(tet.year)}`;
-    const open = this.state.tet === tet.year;
-    return (
-      <section class="qv-xn__card" aria-label="Xuất hành đầu năm">
-        <h2 class="qv-xn__heading">Xuất hành đầu năm</h2>
-        <button type="button" class={`qv-xn__purpose qv-xn__tet${open ? ' qv-xn__purpose--on' : ''}`} aria-pressed={open} onClick={() => this.onTet(tet.year)}>
-          {name}
-        </button>
-        {open ? <ol class="qv-xn__days">{tetDays(tet.year).map((date, i) => this.drawTetDay(date, i + 1, person))}</ol> : null}
-      </section>
-    );
-  }
-
-  drawTetDay(date: SolarDate, mung: number, person: Person | undefined) {
-    const travel = judgeDay('Xuất hành', date, person);
-    const opening = judgeDay('Khai trương', date, person);
-    const title = `Mùng ${mung} Tết · ${dayHeading(travel).solar}`;
-    return (
-      <li key={mung} class="qv-xn__day">
-        <button
-          type="button"
-          class="qv-xn__open"
-          onClick={() => this.openDay(travel)}
-          aria-label={`${title}, ${travel.facts.canChi.day}, ${travel.verdict} · ${travel.score} điểm, ${opening.verdict} · ${opening.score} điểm. Xem chi tiết ngày`}
-        >
-          <span class="qv-xn__date">{title}</span> <span class="qv-xn__lunar">{travel.facts.canChi.day}</span>
-          {[travel, opening].map((d) => (
-            <Fragment key={d.verdict}>
-              {' '}
-              <span class={`qv-xn__verdict qv-xn__verdict--${GRADE_CLASS[d.grade]}`}>{`${d.verdict} · ${d.score} điểm`}</span>
-            </Fragment>
-          ))}
-        </button>
-        <Chips day={travel} />
-        <Travel day={travel} withHoangDao />
-      </li>
-    );
-  }
-
   render() {
     const { purpose, from, months, fromText } = this.state;
     const to = rangeEnd(from, months);
@@ -465,7 +352,7 @@ export class DayChoicePage extends Component<Props, State> {
             {this.drawPurposes()}
             {this.drawRange(to, readField(fromText) !== null)}
             {this.drawPerson(problem)}
-            {this.drawTet(from, person)}
+            <TetTravel from={from} person={person} open={this.state.tet} onToggle={this.onTet} onOpenDay={this.openDay} />
             {this.drawAnswer(judgement)}
             <details class="qv-xn__card qv-xn__how">
               <summary class="qv-xn__heading">Cách chọn ngày</summary>
