@@ -2,6 +2,7 @@ import { BaseView } from '../app/kit/controls';
 import { holidayLines, type CellFacts } from '../calendar';
 import { requestDayView } from '../platform/dayRequest';
 import { GestureRecognizer } from '../platform/GestureRecognizer';
+import { dayKey } from '../platform/monthGrid/monthMatrix';
 import { printPage } from '../platform/printMedia';
 import { today } from '../platform/today';
 import { YEAR_VIEW_ROUTES, type YearViewRoutes } from '../app/kit/routeNames';
@@ -78,7 +79,7 @@ export class LichNamScreen extends YearScreen<YearViewRoutes> {
   render() {
     const { year } = this.state;
     const now = today();
-    const todayKey = `${now.year}-${String(now.month).padStart(2, '0')}-${String(now.day).padStart(2, '0')}`;
+    const todayKey = dayKey(now.year, now.month, now.day);
     const months = yearMonths(year);
     const holidays = holidayLines({ day: 1, month: 1, year }, { day: 31, month: 12, year });
     return (
