@@ -7,13 +7,12 @@ import { printPage } from '../platform/printMedia';
 import { today } from '../platform/today';
 import { YEAR_VIEW_ROUTES, type YearViewRoutes } from '../app/kit/routeNames';
 import { yearMonths, yearTitle, type YearCell, type YearMonth } from './yearCells';
-import { YearScreen } from './YearScreen';
+import { YEAR_SWIPE_CONFIG, YearScreen } from './YearScreen';
 import { YearStepper } from './YearStepper';
 import { YearMarksLegend } from './YearMarksLegend';
 import './yearView.css';
 
 const WEEKDAYS = ['CN', 'T2', 'T3', 'T4', 'T5', 'T6', 'T7'];
-const SWIPE_CONFIG = { velocityThreshold: 0.3, directionalOffsetThreshold: 80 };
 
 function cellClass(cell: YearCell, todayKey: string): string {
   const { facts } = cell;
@@ -84,7 +83,7 @@ export class LichNamScreen extends YearScreen<YearViewRoutes> {
     const holidays = holidayLines({ day: 1, month: 1, year }, { day: 31, month: 12, year });
     return (
       <BaseView titleScreen="Lịch năm" onClickIconLeft={this.goBack}>
-        <GestureRecognizer class="qv-yv" config={SWIPE_CONFIG} onSwipe={this.onSwipe} style={{ touchAction: 'pan-y' }}>
+        <GestureRecognizer class="qv-yv" config={YEAR_SWIPE_CONFIG} onSwipe={this.onSwipe} style={{ touchAction: 'pan-y' }}>
           <div class="qv-yv__scroll">
             <YearStepper year={year} title={yearTitle(year)} onYear={this.setYear} />
             <div class="qv-yv__actions">
