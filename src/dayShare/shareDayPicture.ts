@@ -1,6 +1,6 @@
 // Makes the picture of a day and hands it to the phone with the day's text.
 import { configUtils } from '../app/kit/configUtils';
-import { dayFacts } from '../calendar';
+import { dayFacts, type SolarDate } from '../calendar';
 import { canvasPng, fontsLoaded, loadedPicture, newCanvas } from '../platform/canvasPicture';
 import { shareOrDownload } from '../platform/shareOrDownload';
 import { showToast } from '../platform/toast';
@@ -10,10 +10,7 @@ import { CARD_FACES, drawDayCard, PICTURE_HEIGHT, PICTURE_WIDTH } from './drawDa
 export const PICTURE_FAILED_TEXT = 'Không tạo được ảnh.';
 const DOWNLOADED_TEXT = 'Đã tải ảnh xuống.';
 
-export interface DayToShare {
-  day: number;
-  month: number;
-  year: number;
+export interface DayToShare extends SolarDate {
   /** The picture behind the day, "/images/wall_3.jpg"; one of the app's when absent. */
   picture?: string;
   /** The saying shown with the day; one of the app's when absent. */

@@ -2,17 +2,17 @@ import { BaseView } from '../app/kit/controls';
 import { holidayLines, type CellFacts } from '../calendar';
 import { requestDayView } from '../platform/dayRequest';
 import { GestureRecognizer } from '../platform/GestureRecognizer';
+import { dayKey } from '../platform/monthGrid/monthMatrix';
 import { printPage } from '../platform/printMedia';
 import { today } from '../platform/today';
 import { YEAR_VIEW_ROUTES, type YearViewRoutes } from '../app/kit/routeNames';
 import { yearMonths, yearTitle, type YearCell, type YearMonth } from './yearCells';
-import { YearScreen } from './YearScreen';
+import { YEAR_SWIPE_CONFIG, YearScreen } from './YearScreen';
 import { YearStepper } from './YearStepper';
 import { YearMarksLegend } from './YearMarksLegend';
 import './yearView.css';
 
 const WEEKDAYS = ['CN', 'T2', 'T3', 'T4', 'T5', 'T6', 'T7'];
-const SWIPE_CONFIG = { velocityThreshold: 0.3, directionalOffsetThreshold: 80 };
 
 function cellClass(cell: YearCell, todayKey: string): string {
   const { facts } = cell;
@@ -78,12 +78,12 @@ export class LichNamScreen extends YearScreen<YearViewRoutes> {
   render() {
     const { year } = this.state;
     const now = today();
-    const todayKey = `${now.year}-${String(now.month).padStart(2, '0')}-${String(now.day).padStart(2, '0')}`;
+    const todayKey = dayKey(now.year, now.month, now.day);
     const months = yearMonths(year);
     const holidays = holidayLines({ day: 1, month: 1, year }, { day: 31, month: 12, year });
     return (
       <BaseView titleScreen="Lịch năm" onClickIconLeft={this.goBack}>
-        <GestureRecognizer class="qv-yv" config={SWIPE_CONFIG} onSwipe={this.onSwipe} style={{ touchAction: 'pan-y' }}>
+        <GestureRecognizer class="qv-yv" config={YEAR_SWIPE_CONFIG} onSwipe={this.onSwipe} style={{ touchAction: 'pan-y' }}>
           <div class="qv-yv__scroll">
             <YearStepper year={year} title={yearTitle(year)} onYear={this.setYear} />
             <div class="qv-yv__actions">

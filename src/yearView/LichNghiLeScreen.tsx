@@ -1,11 +1,10 @@
 import { BaseView } from '../app/kit/controls';
 import { breakRangeText, daysOffIn, quyDoiNgayThangSangThu, type SolarDate, type YearDaysOff } from '../calendar';
 import { GestureRecognizer } from '../platform/GestureRecognizer';
-import { YearScreen } from './YearScreen';
+import { YEAR_SWIPE_CONFIG, YearScreen } from './YearScreen';
 import { YearStepper } from './YearStepper';
 import './yearView.css';
 
-const SWIPE_CONFIG = { velocityThreshold: 0.3, directionalOffsetThreshold: 80 };
 const AUDIENCE_TEXT = 'Áp dụng cho cán bộ, công chức, viên chức; doanh nghiệp có thể khác.';
 
 /** "Thứ 7, 10/1/2026". */
@@ -68,7 +67,7 @@ export class LichNghiLeScreen extends YearScreen {
     const schedule = daysOffIn(year);
     return (
       <BaseView titleScreen="Lịch nghỉ lễ" onClickIconLeft={this.goBack}>
-        <GestureRecognizer class="qv-yv qv-dl" config={SWIPE_CONFIG} onSwipe={this.onSwipe} style={{ touchAction: 'pan-y' }}>
+        <GestureRecognizer class="qv-yv qv-dl" config={YEAR_SWIPE_CONFIG} onSwipe={this.onSwipe} style={{ touchAction: 'pan-y' }}>
           <div class="qv-yv__scroll">
             <YearStepper year={year} title={`Năm ${year}`} onYear={this.setYear} />
             {this.drawSchedule(schedule)}

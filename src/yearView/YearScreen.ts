@@ -4,6 +4,9 @@ import { addScreenBackHandler, type ScreenProps } from '../platform/navigation';
 import { swipeDirections, type SwipeDirection } from '../platform/swipe';
 import { today } from '../platform/today';
 
+/** How far and fast a swipe goes before it steps the year. */
+export const YEAR_SWIPE_CONFIG = { velocityThreshold: 0.3, directionalOffsetThreshold: 80 };
+
 /** What both year screens hold: the year shown. */
 export interface YearState {
   year: number;
