@@ -7,66 +7,17 @@
  */
 import type { GhiChu } from '../store/GhiChuEntity';
 import { sameNote } from '../store/sameNote';
-import type { CalendarServer, DavFailure, ObjectData, RemoteObject } from './calendarServer';
+import type { DavFailure, ObjectData, RemoteObject } from './calendarServer';
 import { readEvent } from './eventNote';
 import { patchEvent } from './eventPatch';
 import { fetchInBatches } from './fetchBatches';
+import { localChanges } from './localChanges';
 import { needsNewLunarDates, noteToEvent, uidOf } from './noteEvent';
-import type { Account, Conflict, QueuedChange, SyncItem } from './syncDb';
+import type { Account, Conflict, SyncItem } from './syncDb';
+import type { NoteStore, Progress, SyncDeps, SyncOutcome, SyncReport } from './syncTypes';
 
-export interface SyncReport {
-  sent: number;
-  received: number;
-  /** Notes deleted here because they were deleted on the server and unchanged here. */
-  deletedHere: number;
-  conflicts: number;
-  /** Objects of the server that could not be read as an event. */
-  malformed: number;
-  /** Events repeating otherwise than yearly, kept as one-time notes on their first date. */
-  otherRepeats: number;
-  /** Yearly events with a rule a yearly note cannot hold (a count, an end…), kept on their first date. */
-  otherYearly: number;
-  /** Notes whose day is no date: they stay on this device only. */
-  localOnly: number;
-  /** Changes the server refused to take, each tried a few times: they still wait here. */
-  refused: number;
-  /** Objects too large to fetch even alone, by name: left untouched on the server. */
-  oversized: string[];
-}
-
-export type SyncOutcome = { readonly ok: true; readonly report: SyncReport } | { readonly ok: false; readonly reason: DavFailure | 'storage' };
-
-export type Progress = (done: number, total: number) => void;
-
-/** The notes as the sync reads and writes them; false or null is a storage failure. */
-export interface NoteStore {
-  read(): Promise<readonly GhiChu[] | null>;
-  put(note: GhiChu): Promise<boolean>;
-  remove(note: GhiChu): Promise<boolean>;
-}
-
-/** The sync's own records (the family calendar's database, or one in memory). */
-export interface SyncStore {
-  account(): Promise<Account | null>;
-  saveAccount(account: Account): Promise<void>;
-  items(): Promise<SyncItem[]>;
-  saveItem(item: SyncItem): Promise<void>;
-  saveItems(items: readonly SyncItem[]): Promise<void>;
-  removeItem(key: string): Promise<void>;
-  queue(): Promise<QueuedChange[]>;
-  enqueue(key: string): Promise<void>;
-  enqueueAll(keys: readonly string[]): Promise<void>;
-  dequeue(key: string): Promise<void>;
-  dequeueAll(keys: readonly string[]): Promise<void>;
-  conflicts(): Promise<Conflict[]>;
-  saveConflict(conflict: Conflict): Promise<void>;
-}
-
-export interface SyncDeps {
-  readonly server: CalendarServer;
-  readonly store: SyncStore;
-  readonly notes: NoteStore;
-}
+export { localChanges } from './localChanges';
+export type { NoteStore, SyncReport, SyncStore } from './syncTypes';
 
 /** Objects written at once: the server takes several, and one slow answer does not hold the rest. */
 const PARALLEL_WRITES = 8;
@@ -77,17 +28,6 @@ class StopSync extends Error {
   constructor(readonly reason: DavFailure | 'storage') {
     super(reason);
   }
-}
-
-/** The keys whose note differs from what both sides last agreed on, or whose lunar dates run short. */
-export function localChanges(notes: ReadonlyMap<string, GhiChu>, items: ReadonlyMap<string, SyncItem>, now: Date): string[] {
-  const keys: string[] = [];
-  for (const [key, note] of notes) {
-    const item = items.get(key);
-    if (!item?.base || !sameNote(item.base, note) || needsNewLunarDates(item.coveredUntil, now)) keys.push(key);
-  }
-  for (const [key, item] of items) if (item.base && !notes.has(key)) keys.push(key);
-  return keys;
 }
 
 export async function syncOnce(deps: SyncDeps, account: Account, progress: Progress, now: Date = new Date()): Promise<SyncOutcome> {
