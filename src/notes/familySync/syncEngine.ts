@@ -7,11 +7,13 @@
  */
 import type { GhiChu } from '../store/GhiChuEntity';
 import { sameNote } from '../store/sameNote';
-import type { DavFailure, ObjectData, RemoteObject } from './calendarServer';
+import type { ObjectData } from './calendarServer';
 import { readEvent } from './eventNote';
 import { patchEvent } from './eventPatch';
 import { fetchInBatches } from './fetchBatches';
+import { listChanges } from './listChanges';
 import { localChanges } from './localChanges';
+import { StopSync } from './stopSync';
 import { needsNewLunarDates, noteToEvent, uidOf } from './noteEvent';
 import type { Account, Conflict, SyncItem } from './syncDb';
 import type { NoteStore, Progress, SyncDeps, SyncOutcome, SyncReport } from './syncTypes';
@@ -23,12 +25,6 @@ export type { NoteStore, SyncReport, SyncStore } from './syncTypes';
 const PARALLEL_WRITES = 8;
 /** Writes of one note refused in conflict while the server's copy did not change: then it stops asking. */
 const WRITE_TRIES = 3;
-
-class StopSync extends Error {
-  constructor(readonly reason: DavFailure | 'storage') {
-    super(reason);
-  }
-}
 
 export async function syncOnce(deps: SyncDeps, account: Account, progress: Progress, now: Date = new Date()): Promise<SyncOutcome> {
   try {
@@ -83,22 +79,7 @@ class Sync {
   async pull(progress: Progress): Promise<void> {
     const { server } = this.deps;
     const calendar = this.account.calendarUrl;
-    let listing: { changed: RemoteObject[]; deleted: string[]; token: string | null } | null = null;
-    if (this.account.syncToken) {
-      const changes = await server.changesSince(calendar, this.account.syncToken);
-      if (changes.ok) listing = { changed: [...changes.value.changed], deleted: [...changes.value.deleted], token: changes.value.token };
-      else if (changes.reason !== 'precondition') throw new StopSync(changes.reason);
-    }
-    if (listing === null) {
-      const all = await server.list(calendar);
-      if (!all.ok) throw new StopSync(all.reason);
-      const present = new Set(all.value.objects.map((o) => o.href));
-      listing = {
-        changed: all.value.objects.filter((o) => this.byHref.get(o.href)?.etag !== o.etag || o.etag === null),
-        deleted: [...this.items.values()].filter((i) => i.etag !== null && !present.has(i.href)).map((i) => i.href),
-        token: all.value.token,
-      };
-    }
+    const listing = await listChanges(server, this.account, this.byHref, this.items);
     this.total = listing.changed.length + this.queued.size;
     progress(this.done, this.total);
     const fetched = await fetchInBatches(
