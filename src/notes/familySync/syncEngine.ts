@@ -7,88 +7,24 @@
  */
 import type { GhiChu } from '../store/GhiChuEntity';
 import { sameNote } from '../store/sameNote';
-import type { CalendarServer, DavFailure, ObjectData, RemoteObject } from './calendarServer';
+import type { ObjectData } from './calendarServer';
 import { readEvent } from './eventNote';
 import { patchEvent } from './eventPatch';
 import { fetchInBatches } from './fetchBatches';
+import { listChanges } from './listChanges';
+import { localChanges } from './localChanges';
+import { StopSync } from './stopSync';
 import { needsNewLunarDates, noteToEvent, uidOf } from './noteEvent';
-import type { Account, Conflict, QueuedChange, SyncItem } from './syncDb';
+import type { Account, Conflict, SyncItem } from './syncDb';
+import type { NoteStore, Progress, SyncDeps, SyncOutcome, SyncReport } from './syncTypes';
 
-export interface SyncReport {
-  sent: number;
-  received: number;
-  /** Notes deleted here because they were deleted on the server and unchanged here. */
-  deletedHere: number;
-  conflicts: number;
-  /** Objects of the server that could not be read as an event. */
-  malformed: number;
-  /** Events repeating otherwise than yearly, kept as one-time notes on their first date. */
-  otherRepeats: number;
-  /** Yearly events with a rule a yearly note cannot hold (a count, an end…), kept on their first date. */
-  otherYearly: number;
-  /** Notes whose day is no date: they stay on this device only. */
-  localOnly: number;
-  /** Changes the server refused to take, each tried a few times: they still wait here. */
-  refused: number;
-  /** Objects too large to fetch even alone, by name: left untouched on the server. */
-  oversized: string[];
-}
-
-export type SyncOutcome = { readonly ok: true; readonly report: SyncReport } | { readonly ok: false; readonly reason: DavFailure | 'storage' };
-
-export type Progress = (done: number, total: number) => void;
-
-/** The notes as the sync reads and writes them; false or null is a storage failure. */
-export interface NoteStore {
-  read(): Promise<readonly GhiChu[] | null>;
-  put(note: GhiChu): Promise<boolean>;
-  remove(note: GhiChu): Promise<boolean>;
-}
-
-/** The sync's own records (the family calendar's database, or one in memory). */
-export interface SyncStore {
-  account(): Promise<Account | null>;
-  saveAccount(account: Account): Promise<void>;
-  items(): Promise<SyncItem[]>;
-  saveItem(item: SyncItem): Promise<void>;
-  saveItems(items: readonly SyncItem[]): Promise<void>;
-  removeItem(key: string): Promise<void>;
-  queue(): Promise<QueuedChange[]>;
-  enqueue(key: string): Promise<void>;
-  enqueueAll(keys: readonly string[]): Promise<void>;
-  dequeue(key: string): Promise<void>;
-  dequeueAll(keys: readonly string[]): Promise<void>;
-  conflicts(): Promise<Conflict[]>;
-  saveConflict(conflict: Conflict): Promise<void>;
-}
-
-export interface SyncDeps {
-  readonly server: CalendarServer;
-  readonly store: SyncStore;
-  readonly notes: NoteStore;
-}
+export { localChanges } from './localChanges';
+export type { NoteStore, SyncReport, SyncStore } from './syncTypes';
 
 /** Objects written at once: the server takes several, and one slow answer does not hold the rest. */
 const PARALLEL_WRITES = 8;
 /** Writes of one note refused in conflict while the server's copy did not change: then it stops asking. */
 const WRITE_TRIES = 3;
-
-class StopSync extends Error {
-  constructor(readonly reason: DavFailure | 'storage') {
-    super(reason);
-  }
-}
-
-/** The keys whose note differs from what both sides last agreed on, or whose lunar dates run short. */
-export function localChanges(notes: ReadonlyMap<string, GhiChu>, items: ReadonlyMap<string, SyncItem>, now: Date): string[] {
-  const keys: string[] = [];
-  for (const [key, note] of notes) {
-    const item = items.get(key);
-    if (!item?.base || !sameNote(item.base, note) || needsNewLunarDates(item.coveredUntil, now)) keys.push(key);
-  }
-  for (const [key, item] of items) if (item.base && !notes.has(key)) keys.push(key);
-  return keys;
-}
 
 export async function syncOnce(deps: SyncDeps, account: Account, progress: Progress, now: Date = new Date()): Promise<SyncOutcome> {
   try {
@@ -143,22 +79,7 @@ class Sync {
   async pull(progress: Progress): Promise<void> {
     const { server } = this.deps;
     const calendar = this.account.calendarUrl;
-    let listing: { changed: RemoteObject[]; deleted: string[]; token: string | null } | null = null;
-    if (this.account.syncToken) {
-      const changes = await server.changesSince(calendar, this.account.syncToken);
-      if (changes.ok) listing = { changed: [...changes.value.changed], deleted: [...changes.value.deleted], token: changes.value.token };
-      else if (changes.reason !== 'precondition') throw new StopSync(changes.reason);
-    }
-    if (listing === null) {
-      const all = await server.list(calendar);
-      if (!all.ok) throw new StopSync(all.reason);
-      const present = new Set(all.value.objects.map((o) => o.href));
-      listing = {
-        changed: all.value.objects.filter((o) => this.byHref.get(o.href)?.etag !== o.etag || o.etag === null),
-        deleted: [...this.items.values()].filter((i) => i.etag !== null && !present.has(i.href)).map((i) => i.href),
-        token: all.value.token,
-      };
-    }
+    const listing = await listChanges(server, this.account, this.byHref, this.items);
     this.total = listing.changed.length + this.queued.size;
     progress(this.done, this.total);
     const fetched = await fetchInBatches(
