@@ -4,6 +4,7 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { readFileSync } from 'node:fs';
 import type { Plugin } from 'vite';
 import { AppColors } from './src/app/kit/appColors.ts';
+import { prerenderFirstScreen } from './scripts/prerenderFirstScreen.ts';
 
 /**
  * The glyph map ships in the icon tool's selection format, but the app reads only names, code
@@ -167,6 +168,7 @@ export default defineConfig({
     staticHostHeaders('assets/_headers'),
     preact(),
     reminderWorkerBundle(),
+    prerenderFirstScreen(),
     VitePWA({
       // A new version waits until the app lets it in (src/platform/appUpdate.ts): never under a draft.
       registerType: 'prompt',

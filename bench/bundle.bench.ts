@@ -1,22 +1,48 @@
-// The built app's initial JavaScript: what the browser must fetch before the first screen,
-// gzip-compressed, against a 25 KB budget (fonts and pictures aside).
-import { readFileSync } from 'node:fs';
+// The built app's JavaScript before its first screen, gzip-compressed (fonts and pictures aside):
+// what the page loads before its first paint (its first module, which fills the prerendered day
+// view), and the app's start that module fetches right after it, which the first screen needs
+// before it answers a tap. Their sum is held to a 25 KB budget.
+import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 const BUDGET_KB = 25;
 const dist = new URL('../dist/', import.meta.url).pathname;
 const html = readFileSync(join(dist, 'index.html'), 'utf8');
-const scripts = new Set<string>();
-for (const m of html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)) scripts.add(m[1]);
-for (const m of html.matchAll(/<link[^>]+rel="modulepreload"[^>]+href="([^"]+\.js)"/g)) scripts.add(m[1]);
 
-let total = 0;
-for (const src of scripts) {
-  const bytes = gzipSync(readFileSync(join(dist, src.replace(/^\//, ''))), { level: 9 }).length;
-  total += bytes;
-  console.log(`${src.padEnd(40)} ${(bytes / 1024).toFixed(1).padStart(7)} KB gzip`);
+/** The files and every file they import statically, in turn: `import … from "./x.js"` and `import "./x.js"`. */
+function withStaticImports(files: string[]): string[] {
+  const seen = new Set<string>();
+  const visit = (file: string) => {
+    if (seen.has(file)) return;
+    seen.add(file);
+    const code = readFileSync(join(dist, file), 'utf8');
+    for (const m of code.matchAll(/(?:\bfrom|\bimport)\s*["']\.\/([^"']+\.js)["']/g)) visit(join('assets', m[1]));
+  };
+  files.forEach(visit);
+  return [...seen];
 }
-const kb = total / 1024;
-console.log(`initial JavaScript: ${kb.toFixed(1)} KB gzip (budget ${BUDGET_KB} KB) ${kb <= BUDGET_KB ? 'PASS' : 'FAIL'}`);
-process.exitCode = kb <= BUDGET_KB ? 0 : 1;
+
+const pageScripts = [...html.matchAll(/<script[^>]+src="\/([^"]+\.js)"/g), ...html.matchAll(/<link[^>]+rel="modulepreload"[^>]+href="\/([^"]+\.js)"/g)].map((m) => m[1]);
+const beforePaint = withStaticImports(pageScripts);
+const appStart = readdirSync(join(dist, 'assets')).filter((f) => /^main-[\w-]+\.js$/.test(f));
+if (appStart.length !== 1) throw new Error(`expected one chunk of the app's start, found ${appStart.length}`);
+const afterPaint = withStaticImports([join('assets', appStart[0])]).filter((f) => !beforePaint.includes(f));
+
+const gzipKb = (file: string) => gzipSync(readFileSync(join(dist, file)), { level: 9 }).length / 1024;
+let total = 0;
+for (const [what, files] of [
+  ['before the first paint', beforePaint],
+  ["the app's start, right after it", afterPaint],
+] as const) {
+  let sum = 0;
+  for (const file of files) {
+    const kb = gzipKb(file);
+    sum += kb;
+    console.log(`  ${file.padEnd(38)} ${kb.toFixed(1).padStart(7)} KB gzip`);
+  }
+  console.log(`${what}: ${sum.toFixed(1)} KB gzip`);
+  total += sum;
+}
+console.log(`JavaScript before the first screen answers: ${total.toFixed(1)} KB gzip (budget ${BUDGET_KB} KB) ${total <= BUDGET_KB ? 'PASS' : 'FAIL'}`);
+process.exitCode = total <= BUDGET_KB ? 0 : 1;

@@ -42,7 +42,8 @@ async function writeFloorPages(browser: Browser): Promise<void> {
   const html = index
     .replace(/<script\b[^>]*>[\s\S]*?<\/script>/g, '')
     .replace(/<link rel="modulepreload"[^>]*>/g, '')
-    .replace('<div id="root"></div>', `<div id="root">${drawn}</div>`);
+    // The page's own copy of the first screen gives way to the screen as the app drew it.
+    .replace(/<div id="root">[\s\S]*<\/div>(\s*<\/body>)/, (_, end: string) => `<div id="root">${drawn}</div>${end}`);
   writeFileSync(`${dist}${STATIC_PAGE}`, html);
   // Unstyled, the day view's frame runs past the screen and its lower texts would never paint: the bare page holds the texts alone.
   const bare = `<!doctype html><html lang="vi"><head><meta charset="UTF-8" /><meta name="viewport" content="width=device-width, initial-scale=1" /><title>Quorvel</title></head><body>${texts}</body></html>`;

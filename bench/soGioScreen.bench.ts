@@ -1,6 +1,7 @@
 // "Sổ giỗ" with 200 people in Chromium with the CPU slowed 4×: from the tap on "Sổ giỗ" in the
 // notes tab to the frame showing every person with their next day. Needs dist/.
 // Run: npx tsx bench/soGioScreen.bench.ts
+import { APP_TABBAR } from '../e2e/support/app';
 import { installTapTimer, launchChromium, median, newPhoneContext, report, serveBuiltApp, tab, timeTap } from './support';
 
 const PORT = Number(process.env.BENCH_PORT ?? 4178);
@@ -45,7 +46,7 @@ try {
     db.close();
   }, people);
   await page.goto(`http://localhost:${PORT}/`);
-  await page.waitForSelector('.qv-tabbar');
+  await page.waitForSelector(APP_TABBAR);
   await page.click(tab('Ghi chú'));
   const open = '#qv-page-3 .qv-notes__header-actions button:nth-child(3)';
   await page.waitForSelector(open);

@@ -1,6 +1,7 @@
 import { chromium, type Browser, type BrowserContext, type BrowserContextOptions, type Page } from '@playwright/test';
 import { preview, type PreviewServer } from 'vite';
 import { findChromium } from '../e2e/support/chromium';
+import { APP_TABBAR } from '../e2e/support/app';
 import { writeStoredNotes, type StoredNote } from '../e2e/support/notes';
 
 /** Serves the built app (dist/) as `npm start` does, on the given port. */
@@ -54,7 +55,7 @@ export function sampleNote(i: number, day: Date): StoredNote {
 /** Opens the app and waits for its tab bar; resolves with the page's own today. */
 export async function openApp(page: Page, port: number): Promise<Date> {
   await page.goto(`http://localhost:${port}/`);
-  await page.waitForSelector('.qv-tabbar');
+  await page.waitForSelector(APP_TABBAR);
   return new Date(await page.evaluate(() => Date.now()));
 }
 
@@ -62,7 +63,7 @@ export async function openApp(page: Page, port: number): Promise<Date> {
 export async function seedNotes(page: Page, notes: StoredNote[], batch = 10_000): Promise<void> {
   for (let i = 0; i < notes.length; i += batch) await writeStoredNotes(page, notes.slice(i, i + batch));
   await page.reload();
-  await page.waitForSelector('.qv-tabbar');
+  await page.waitForSelector(APP_TABBAR);
 }
 
 /** What a timed tap waits for: the notes list's draw mark, a month cell's note marker, or an element. */

@@ -1,6 +1,6 @@
 import { join } from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
-import { pressBack } from './support/app';
+import { pressBack, APP_TABBAR } from './support/app';
 import { buildApp, serveBuilds } from './support/twoBuilds';
 
 const dirs = { v1: join('test-results', 'builds', 'v1'), v2: join('test-results', 'builds', 'v2') };
@@ -23,7 +23,7 @@ test.beforeEach(() => host.switchTo('v1'));
 
 async function openV1(page: Page) {
   await page.goto(host.url);
-  await expect(page.locator('.qv-tabbar')).toBeAttached();
+  await expect(page.locator(APP_TABBAR)).toBeAttached();
   await expect(build(page)).toHaveAttribute('data-build', '1');
   // A page that reloads loses this.
   await page.evaluate(() => ((window as unknown as { stayed: boolean }).stayed = true));
@@ -58,7 +58,7 @@ test.describe('a new version on the server', () => {
     // Leaving the editor: the new version may take over now.
     await pressBack(page);
     await expect(build(page)).toHaveAttribute('data-build', '2', { timeout: 10_000 });
-    await expect(page.locator('.qv-tabbar')).toBeAttached();
+    await expect(page.locator(APP_TABBAR)).toBeAttached();
   });
 });
 

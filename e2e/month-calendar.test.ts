@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { messageBox, openApp, selectTab } from './support/app';
+import { messageBox, openApp, selectTab, APP_TABBAR } from './support/app';
 import { centreOf, touchHold } from './support/touch';
 
 const TODAY = '2020-03-05T09:00:00+07:00';
@@ -97,7 +97,7 @@ test.describe('the month calendar on 5 March 2020', () => {
     await expect(editor(page)).toHaveCount(0);
 
     await page.reload();
-    await expect(page.locator('.qv-tabbar')).toBeAttached();
+    await expect(page.locator(APP_TABBAR)).toBeAttached();
     await selectTab(page, 'Lịch tháng');
     // Today has the note, so it is on offer from the start.
     await expect(link(page)).toBeVisible();

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { messageBox, openApp, selectTab } from './support/app';
+import { messageBox, openApp, selectTab, APP_TABBAR } from './support/app';
 import { readStoredNotes, writeStoredNotes, type StoredNote } from './support/notes';
 import { openOldWindow, releaseOldDatabase, seedOldDatabase } from './support/oldVersion';
 import { touchSwipe } from './support/touch';
@@ -94,7 +94,7 @@ test.describe('the note store in a real browser', () => {
 
     // Told once: the next start says nothing more.
     await page.reload();
-    await expect(page.locator('.qv-tabbar')).toBeAttached();
+    await expect(page.locator(APP_TABBAR)).toBeAttached();
     await selectTab(page, 'Ghi chú');
     await expect(page.locator('#qv-page-3 [role=list]')).toBeAttached();
     await expect(messageBox(page)).toHaveCount(0);

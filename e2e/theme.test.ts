@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openApp, selectTab } from './support/app';
+import { openApp, selectTab, APP_TABBAR } from './support/app';
 
 // "Giao diện" in "Cài đặt": "Theo máy" follows the device, "Sáng", "Tối" and "Tương phản cao" hold against it,
 // the choice outlives a reload, and the bar colour and the prayer pages follow.
@@ -30,7 +30,7 @@ test('the theme follows the device until a choice is made, and the choice is kep
   expect(await page.evaluate(() => getComputedStyle(document.querySelector('.qv-settings__card')!).backgroundColor)).toBe('rgb(35, 35, 28)');
 
   await page.reload();
-  await expect(page.locator('.qv-tabbar')).toBeAttached();
+  await expect(page.locator(APP_TABBAR)).toBeAttached();
   expect(await theme(page)).toBe('dark');
   await page.emulateMedia({ colorScheme: 'dark' });
   const again = await openSettings(page);
@@ -73,7 +73,7 @@ test('"Tương phản cao" holds on a dark device, outlives a reload and reaches
   await expect(pushed(page).locator('.qv-settings__card').first()).toHaveCSS('background-color', 'rgb(255, 255, 255)');
 
   await page.reload();
-  await expect(page.locator('.qv-tabbar')).toBeAttached();
+  await expect(page.locator(APP_TABBAR)).toBeAttached();
   expect(await drawn()).toEqual(['contrast', 'light']);
   await selectTab(page, 'Văn khấn');
   await page.getByRole('button', { name: 'Văn khấn lễ Chạp', exact: true }).tap();

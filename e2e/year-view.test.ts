@@ -93,6 +93,8 @@ test.describe('Lịch năm', () => {
   test('the month calendar prints its month on one sheet too, its holidays in both calendars under it', async ({ page }) => {
     await openApp(page, '2026-02-05T09:00:00+07:00');
     await selectTab(page, 'Lịch tháng');
+    // The month's code comes after the first paint: printed before it is there, the page would print its placeholder.
+    await expect(page.locator('#qv-page-1 .qv-grid')).toBeVisible();
     await page.emulateMedia({ media: 'print' });
     const printed = page.locator('#qv-page-1').getByRole('region', { name: 'Ngày lễ trong tháng' });
     await expect(printed).toContainText('17/2–19/2 (1/1–3/1 ÂL) Tết Nguyên Đán');

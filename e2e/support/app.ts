@@ -1,11 +1,17 @@
 import { expect, type Page } from '@playwright/test';
 import { writeStoredNotes, type StoredNote } from './notes';
 
+/**
+ * The tab bar once the app has drawn it: the page is built with a copy of the first screen, tab
+ * bar included, which the app takes over when it starts (its outer element then loses `qv-frame`).
+ */
+export const APP_TABBAR = '.qv-stack:not(.qv-frame) .qv-tabbar';
+
 /** Opens the app with "today" fixed at the given local date and time of the test's zone. */
 export async function openApp(page: Page, today: string, path = '/'): Promise<void> {
   await page.clock.install({ time: new Date(today) });
   await page.goto(path);
-  await expect(page.locator('.qv-tabbar')).toBeAttached();
+  await expect(page.locator(APP_TABBAR)).toBeAttached();
 }
 
 /**
@@ -19,7 +25,7 @@ export async function openAppWithNotes(page: Page, today: string, notes: readonl
   await page.goto('/icons/favicon.svg');
   await writeStoredNotes(page, [...notes]);
   await page.goto(path);
-  await expect(page.locator('.qv-tabbar')).toBeAttached();
+  await expect(page.locator(APP_TABBAR)).toBeAttached();
 }
 
 /** The device back button: one step back in the browser's history. */

@@ -1,5 +1,5 @@
 import { expect, type Page } from '@playwright/test';
-import { openAppWithNotes, selectTab } from './app';
+import { openAppWithNotes, selectTab, APP_TABBAR } from './app';
 import type { PlacementRule } from './layout';
 import type { StoredNote } from './notes';
 import { setTextSize } from './textSize';
@@ -52,7 +52,7 @@ async function withoutStorage(page: Page) {
     Object.defineProperty(window, 'indexedDB', { value: undefined, configurable: true });
   });
   await page.reload();
-  await expect(page.locator('.qv-tabbar')).toBeAttached();
+  await expect(page.locator(APP_TABBAR)).toBeAttached();
   await page.evaluate(() => document.fonts.ready);
 }
 

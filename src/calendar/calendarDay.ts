@@ -26,6 +26,11 @@ export function dayNumberOf(day: number, month: number, year: number): number {
   return jdFromDate(day, month, year);
 }
 
+/** The date a moment falls on by the device's own clock and time zone. */
+export function localDateOf(moment: Date): SolarDate {
+  return { day: moment.getDate(), month: moment.getMonth() + 1, year: moment.getFullYear() };
+}
+
 export function solarDateOf(dayNumber: number): SolarDate {
   const [day, month, year] = jdToDate(dayNumber);
   return { day, month, year };

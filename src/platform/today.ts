@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'preact/hooks';
-import type { SolarDate } from '../calendar/calendarDay';
+import { localDateOf, type SolarDate } from '../calendar/calendarDay';
 
 /** The device's local date. */
 export type Today = SolarDate;
@@ -16,8 +16,7 @@ let known: Today = readToday();
 let timer: ReturnType<typeof setTimeout> | undefined;
 
 function readToday(): Today {
-  const now = new Date();
-  return { day: now.getDate(), month: now.getMonth() + 1, year: now.getFullYear() };
+  return localDateOf(new Date());
 }
 
 /** True when the two are the same day. */

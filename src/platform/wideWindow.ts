@@ -1,5 +1,5 @@
 /** A desktop or a tablet, upright or on its side: room for the month and the day side by side. */
-const WIDE_QUERY = '(min-width: 768px) and (min-height: 500px)';
+export const WIDE_QUERY = '(min-width: 768px) and (min-height: 500px)';
 
 function query(): MediaQueryList | null {
   return typeof matchMedia === 'function' ? matchMedia(WIDE_QUERY) : null;

@@ -23,7 +23,7 @@ export class ClockView extends Component<Props, { currentTime: string }> {
   render() {
     return (
       <div style={this.props.style}>
-        <div class="qv-clock" style={{ textAlign: 'center', color: '#e59400', ...this.props.styleTimeText }}>
+        <div class="qv-clock" data-frame-text="clock" style={{ textAlign: 'center', color: '#e59400', ...this.props.styleTimeText }}>
           {this.state.currentTime}
         </div>
       </div>

@@ -16,17 +16,16 @@ import { afterFirstPaint } from '../../platform/afterFirstPaint';
 import { showToast } from '../../platform/toast';
 import { isSameDay, subscribeToday, today, type Today } from '../../platform/today';
 import { ALMANAC_RANGE_TEXT, isAlmanacYear } from '../../calendar/almanacRange';
-import { dayBasics } from '../../calendar/dayBasics';
 // Taken from their modules rather than the kit's full table, which the first paint need not wait for.
 import { getImageBackground } from '../../calendar/backgroundPictures';
 import { dateTimeAddOneDayFormat, dateTimeAddOneMonthFormat, dateTimeSubtractOnedayFormat, dateTimeSubtractOneMonthFormat } from '../../calendar/dateSteps';
-import { getCaDaoTucNgu } from '../../content/getCaDaoTucNgu';
 import { shownDate, type ShownDate } from '../../calendar/shownDate';
 import { lazyComponent, LoadFailure } from '../../platform/lazyComponent';
 import { onDayViewRequest } from '../../platform/dayRequest';
 import { ALMANAC_ROUTES, XEM_NGAY_ROUTE, type AlmanacRoutes, type XemNgayRoutes } from '../../app/kit/routeNames';
 import { CanChiView, NgayAmView, NgayCaDaoView, PanelTitleView, ThuView } from './panels';
 import { setDataDay } from './setDataDay';
+import { dayViewTexts } from './dayViewTexts';
 import { LatestRead } from '../../platform/latestRead';
 import { onForeground } from '../../platform/foreground';
 import type { GhiChu, NotesRoutes } from '../../notes';
@@ -55,6 +54,10 @@ const NO_NOTES: readonly GhiChu[] = [];
 const NO_DAY_NOTES: readonly ShownDayNote[] = [];
 const SWIPE_CONFIG = { velocityThreshold: 0.3, directionalOffsetThreshold: 80 };
 const padTwo = (n: number) => (n < 10 ? `0${n}` : n);
+const anyOf = <T,>(list: readonly T[]): T => list[Math.floor(Math.random() * list.length)];
+
+// The sayings come after the first paint, which leaves the saying's line empty; they are decoration.
+const loadSayings = () => import('../../content/getCaDaoTucNgu').then((m) => m.getCaDaoTucNgu());
 
 // The almanac's tables stay out of the code the first paint waits for; a line that cannot be
 // fetched is left out, the rest of the day view being whole without it.
@@ -83,7 +86,8 @@ const loadDayNotes = (): Promise<DayNotes> => import('./dayNotes');
 /** The day view: one date in both calendars over a background picture, stepped by swipes. */
 export class HomeScreen extends Component<Props, State> {
   private readonly imageBackgroundConfig = getImageBackground();
-  private readonly dataCaDaoTucNgu = getCaDaoTucNgu();
+  /** Empty until fetched: the screen shows no saying meanwhile. */
+  private dataCaDaoTucNgu: readonly string[] = [];
   private readonly touchable = createRef<HTMLButtonElement>();
   private removeBackHandler?: () => void;
   private stopFollowingKeys?: () => void;
@@ -122,6 +126,14 @@ export class HomeScreen extends Component<Props, State> {
     this.removeForegroundListener = onForeground(this.readNotes);
     this.readNotes();
     this.stopFollowingToday = subscribeToday(this.onTodayMoved);
+    void loadSayings().then(
+      (sayings) => {
+        this.dataCaDaoTucNgu = sayings;
+        if (!this.state.textCaDaoTucNgu) this.setState({ textCaDaoTucNgu: anyOf(sayings) });
+      },
+      // Without them the day view goes on with no saying.
+      () => undefined,
+    );
     // Ready before the picker is first opened; fetched after the first paint, which its stylesheets would hold back.
     afterFirstPaint(() => void preloadDayPicker().catch(() => undefined));
     // The moment the first day view is on screen with its fonts and picture.
@@ -174,8 +186,8 @@ export class HomeScreen extends Component<Props, State> {
 
   /** A random picture and saying, drawn independently each time the date is set. */
   private drawPictureAndSaying(): Pick<State, 'imageBackground' | 'textCaDaoTucNgu'> {
-    const picture = this.imageBackgroundConfig[Math.floor(Math.random() * this.imageBackgroundConfig.length)];
-    const saying = this.dataCaDaoTucNgu[Math.floor(Math.random() * this.dataCaDaoTucNgu.length)];
+    const picture = anyOf(this.imageBackgroundConfig);
+    const saying = this.dataCaDaoTucNgu.length ? anyOf(this.dataCaDaoTucNgu) : '';
     return { imageBackground: `/images/${picture}`, textCaDaoTucNgu: saying };
   }
 
@@ -230,7 +242,7 @@ export class HomeScreen extends Component<Props, State> {
   private shareShownDay = async () => {
     const almanac = await featureModule(loadDayAlmanac, commonsConfigs.titleApp, () => void this.shareShownDay());
     const { day, month, year } = this.state.shown;
-    await almanac?.shareDay({ day, month, year, picture: this.state.imageBackground, saying: this.state.textCaDaoTucNgu });
+    await almanac?.shareDay({ day, month, year, picture: this.state.imageBackground, saying: this.state.textCaDaoTucNgu || undefined });
   };
 
   private openDetails = () => this.openOnShownDay(ALMANAC_ROUTES.details);
@@ -245,24 +257,19 @@ export class HomeScreen extends Component<Props, State> {
   }
 
   drawKhungThangNam() {
-    const { daySelect, monthSelect, yearSelect } = this.state.shown;
+    const texts = dayViewTexts(this.state.shown);
     return (
       <div class="qv-day__top">
         <img class="qv-day__mask" src="/images/mask_group.png" alt="" />
         <div class="qv-day__plate" style={{ backgroundImage: 'url(/images/image_title.png)' }}>
-          <button
-            ref={this.touchable}
-            type="button"
-            class="qv-day__monthbox"
-            aria-label={`${monthSelect} - ${yearSelect}, Chọn ngày`}
-            aria-haspopup="dialog"
-            onClick={this.showPopover}
-          >
-            <span class="qv-day__monthtext">{`${monthSelect} - ${yearSelect}`}</span>
+          <button ref={this.touchable} type="button" class="qv-day__monthbox" aria-label={`${texts.month}, Chọn ngày`} aria-haspopup="dialog" onClick={this.showPopover}>
+            <span class="qv-day__monthtext" data-frame-text="month">
+              {texts.month}
+            </span>
             <IconView name="arrow-down" color="black" size={commonsConfigs.sizeIcon18} />
           </button>
-          <p class="qv-day__frame" elementtiming="day-date">
-            {`(Ngày: ${daySelect} - Tháng: ${monthSelect} - Năm: ${yearSelect})`}
+          <p class="qv-day__frame" elementtiming="day-date" data-frame-text="date">
+            {texts.date}
           </p>
         </div>
         <button type="button" class="qv-day__note" aria-label="Tạo ghi chú" title="Tạo ghi chú" onClick={this.openNoteEditor}>
@@ -285,20 +292,18 @@ export class HomeScreen extends Component<Props, State> {
   }
 
   drawViewNgayThangBottom() {
-    const { day, month, year } = this.state.shown;
-    const facts = dayBasics(day, month, year);
-    const { hours } = facts;
+    const texts = dayViewTexts(this.state.shown);
     return (
       <div class="qv-day__bottom">
         <PanelTitleView onOpenDetails={this.openDetails} />
         <div class="qv-day__row">
           <div class="qv-day__rowbg" style={{ backgroundColor: commonsConfigs.colorMainDaiMau2 }} />
-          <ThuView facts={facts} />
-          <NgayAmView facts={facts} />
-          <CanChiView facts={facts} onOpenDetails={this.openDetails} />
-          {hours !== '' ? (
-            <div class="qv-day__hours" elementtiming="day-hours">
-              {`Giờ hoàng đạo: ${hours}`}
+          <ThuView texts={texts} />
+          <NgayAmView texts={texts} />
+          <CanChiView texts={texts} onOpenDetails={this.openDetails} />
+          {texts.hours !== '' ? (
+            <div class="qv-day__hours" elementtiming="day-hours" data-frame-text="hours">
+              {texts.hours}
             </div>
           ) : null}
         </div>

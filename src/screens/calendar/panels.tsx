@@ -1,13 +1,15 @@
 import { AppColors } from '../../app/kit/appColors';
 import type { ComponentChildren } from 'preact';
-import type { DayBasics } from '../../calendar/dayBasics';
-import { lunarMonthName } from '../../calendar/lunarText';
 import type { DatePart } from '../../calendar/leadingNumber';
 import { ClockView } from './ClockView';
+import type { DayViewTexts } from './dayViewTexts';
 
-/** The date panels draw the shown day's facts, computed once by the day view. */
-interface FactsProps {
-  facts: DayBasics;
+/**
+ * The date panels draw the shown day's texts, worked out once by the day view. Each such text is
+ * marked `data-frame-text` with its key: the prerendered page holds it empty until filled.
+ */
+interface TextsProps {
+  texts: DayViewTexts;
 }
 
 /** The band of three ribbons that heads the bottom columns; "Chi Tiết" opens the day's details. */
@@ -32,38 +34,42 @@ export function PanelTitleView({ onOpenDetails }: { onOpenDetails: () => void })
 }
 
 /** The running clock over the weekday name. */
-export function ThuView({ facts }: FactsProps) {
+export function ThuView({ texts }: TextsProps) {
   return (
     <div class="qv-thu">
       <ClockView styleTimeText={{ fontFamily: 'actionis', color: 'black' }} />
-      <div class="qv-thu__weekday" elementtiming="day-weekday" style={{ color: AppColors.colorBlue }}>
-        {facts.weekday}
+      <div class="qv-thu__weekday" elementtiming="day-weekday" data-frame-text="weekday" style={{ color: AppColors.colorBlue }}>
+        {texts.weekday}
       </div>
     </div>
   );
 }
 
 /** The lunar day, large, over its lunar month. */
-export function NgayAmView({ facts }: FactsProps) {
+export function NgayAmView({ texts }: TextsProps) {
   return (
     <div class="qv-ngayam" style={{ backgroundImage: 'url(/images/bg_lunar_day.png)' }}>
-      <div class="qv-ngayam__day" elementtiming="day-lunar-day" style={{ borderBottomColor: AppColors.colorYellow }}>
-        {facts.lunar.day}
+      <div class="qv-ngayam__day" elementtiming="day-lunar-day" data-frame-text="lunarDay" style={{ borderBottomColor: AppColors.colorYellow }}>
+        {texts.lunarDay}
       </div>
-      <div class="qv-ngayam__month" elementtiming="day-lunar-month">
-        {lunarMonthName(facts.lunar.month, facts.lunar.leap)}
+      <div class="qv-ngayam__month" elementtiming="day-lunar-month" data-frame-text="lunarMonth">
+        {texts.lunarMonth}
       </div>
     </div>
   );
 }
 
 /** The stem-branch names of the day, the lunar month and the lunar year; a tap opens the day's details. */
-export function CanChiView({ facts, onOpenDetails }: FactsProps & { onOpenDetails: () => void }) {
+export function CanChiView({ texts, onOpenDetails }: TextsProps & { onOpenDetails: () => void }) {
   return (
     <button type="button" class="qv-canchi" onClick={onOpenDetails}>
-      <span elementtiming="day-canchi-day">{`Ngày: ${facts.canChi.day}`}</span>
-      <span>{`Tháng: ${facts.canChi.month}`}</span>
-      <span elementtiming="day-canchi-year">{`Năm: ${facts.canChi.year}`}</span>
+      <span elementtiming="day-canchi-day" data-frame-text="canChiDay">
+        {texts.canChiDay}
+      </span>
+      <span data-frame-text="canChiMonth">{texts.canChiMonth}</span>
+      <span elementtiming="day-canchi-year" data-frame-text="canChiYear">
+        {texts.canChiYear}
+      </span>
     </button>
   );
 }
@@ -72,12 +78,15 @@ export function CanChiView({ facts, onOpenDetails }: FactsProps & { onOpenDetail
 export function NgayCaDaoView({ daySelect, caDaoTucNgu, children }: { daySelect: DatePart; caDaoTucNgu: string; children?: ComponentChildren }) {
   return (
     <div class="qv-ngaycadao">
-      <div class="qv-ngaycadao__day" style={{ color: AppColors.colorBlue }}>
+      <div class="qv-ngaycadao__day" data-frame-text="day" style={{ color: AppColors.colorBlue }}>
         {String(daySelect)}
       </div>
       {children}
       <div class="qv-ngaycadao__band">
-        <p class="qv-ngaycadao__saying">{caDaoTucNgu}</p>
+        {/* Drawn at random by the screen: the prerendered page leaves it for the screen to fill. */}
+        <p class="qv-ngaycadao__saying" data-frame-text="saying">
+          {caDaoTucNgu}
+        </p>
       </div>
     </div>
   );

@@ -1,0 +1,16 @@
+// The page's first module. The page holds the day view as built, its texts about the day empty:
+// this fills them with today's and marks the theme, so the first paint is the day view itself;
+// the app starts on it once that paint is done.
+import { afterFirstPaint } from '../platform/afterFirstPaint';
+import { fillPrerenderedTexts } from '../platform/prerenderedPage';
+import { markDocumentTheme, readThemeChoice, themeOf } from '../platform/themeChoice';
+import { localDateOf } from '../calendar/calendarDay';
+import { shownDate } from '../calendar/shownDate';
+import { frameTexts } from '../screens/calendar/dayViewTexts';
+import './startStyles';
+
+markDocumentTheme(document, themeOf(readThemeChoice()));
+const now = new Date();
+const { day, month, year } = localDateOf(now);
+fillPrerenderedTexts(document, frameTexts(shownDate(day, month, year), now));
+afterFirstPaint(() => void import('./main').then((app) => app.startApp()));
