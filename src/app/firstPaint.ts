@@ -16,8 +16,8 @@ const { day, month, year } = localDateOf(now);
 fillPrerenderedTexts(document, frameTexts(shownDate(day, month, year), now));
 showPrerenderedPicture(document, FIRST_DAY_PICTURE);
 const heldTap = holdTapsUntilStarted(document);
-afterFirstPaint(() =>
-  import('./main').then(
+afterFirstPaint(() => {
+  void import('./main').then(
     (app) => {
       app.startApp();
       heldTap.answer();
@@ -27,5 +27,5 @@ afterFirstPaint(() =>
       heldTap.drop();
       showStartFailure(document, () => location.reload());
     },
-  ),
-);
+  );
+});
