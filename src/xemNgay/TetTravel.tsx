@@ -5,6 +5,7 @@ import { birthCanChi, judgeDay, type JudgedDay, type Person } from './dayChoice'
 import { dayHeading } from './dayChoiceView';
 import { Chips, GRADE_CLASS, Travel } from './DayReasons';
 
+// The shortcut to Tết shows from about the last two lunar months.
 const TET_SHORTCUT_DAYS = 60;
 
 /** The next Tết within the shortcut's reach of `from`: its lunar year and solar date. */
