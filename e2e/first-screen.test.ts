@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { APP_TABBAR } from './support/app';
 
 // The page is built with the day view in it, its texts about the day empty; the page's first
 // module fills them with today's before the first paint, and the app, fetched after that paint,
@@ -65,6 +66,36 @@ test('the app takes over the elements the page was painted with', async ({ page 
   expect(leftovers).toBe(0);
   // The name the page left out comes back with the app.
   await expect(page.getByRole('button', { name: '2 - 2024, Chọn ngày' })).toBeVisible();
+});
+
+test('a tap on the screen before the app is there is answered once it is', async ({ page }) => {
+  let startAsked!: () => void;
+  const asked = new Promise<void>((resolve) => (startAsked = resolve));
+  let letThrough!: () => void;
+  const held = new Promise<void>((resolve) => (letThrough = resolve));
+  await page.route(APP_START, async (route) => {
+    startAsked();
+    await held;
+    await route.continue();
+  });
+  await page.clock.setFixedTime(TODAY);
+  await page.goto('/');
+  await asked;
+  await page.getByRole('tab', { name: 'Lịch tháng' }).tap();
+  letThrough();
+  await expect(page.locator(APP_TABBAR)).toBeAttached();
+  await expect(page.getByRole('tab', { name: 'Lịch tháng' })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.locator('#qv-page-1 .qv-grid')).toBeVisible();
+});
+
+test("without the app's code the screen says so, and loads it again", async ({ page }) => {
+  await openWithoutApp(page);
+  const failure = page.getByRole('alert');
+  await expect(failure).toContainText('Không tải được màn hình này.');
+  await page.unroute(APP_START);
+  await failure.getByRole('button', { name: 'Tải lại' }).tap();
+  await expect(page.locator(APP_TABBAR)).toBeAttached();
+  await expect(page.getByRole('alert')).toHaveCount(0);
 });
 
 test('a stored dark theme is drawn from the first paint', async ({ page }) => {

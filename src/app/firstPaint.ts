@@ -2,7 +2,7 @@
 // this fills them with today's and marks the theme, so the first paint is the day view itself;
 // the app starts on it once that paint is done.
 import { afterFirstPaint } from '../platform/afterFirstPaint';
-import { fillPrerenderedTexts } from '../platform/prerenderedPage';
+import { fillPrerenderedTexts, holdTapsUntilStarted, showStartFailure } from '../platform/prerenderedPage';
 import { markDocumentTheme, readThemeChoice, themeOf } from '../platform/themeChoice';
 import { localDateOf } from '../calendar/calendarDay';
 import { shownDate } from '../calendar/shownDate';
@@ -13,4 +13,17 @@ markDocumentTheme(document, themeOf(readThemeChoice()));
 const now = new Date();
 const { day, month, year } = localDateOf(now);
 fillPrerenderedTexts(document, frameTexts(shownDate(day, month, year), now));
-afterFirstPaint(() => void import('./main').then((app) => app.startApp()));
+const heldTap = holdTapsUntilStarted(document);
+afterFirstPaint(() =>
+  import('./main').then(
+    (app) => {
+      app.startApp();
+      heldTap.answer();
+    },
+    // Offline before the app was ever kept, or a file gone: the screen says so rather than look ready.
+    () => {
+      heldTap.drop();
+      showStartFailure(document, () => location.reload());
+    },
+  ),
+);

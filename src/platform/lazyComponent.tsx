@@ -3,13 +3,12 @@ import { useEffect, useState } from 'preact/hooks';
 import { addBackHandler } from './backButton';
 import { appWasUpdated, reloadUnlessUnsaved } from './appReload';
 import { fetchWithRetries } from './codeFetch';
+import { LOAD_FAILED_TEXT, RELOAD_TEXT } from './loadFailureText';
 import './lazyComponent.css';
 
-export type LazyComponent<P> = ComponentType<P> & { preload: () => Promise<ComponentType<P>> };
+export { LOAD_FAILED_TEXT, RELOAD_TEXT };
 
-/** What a screen whose code could not be fetched says, and its button. */
-export const LOAD_FAILED_TEXT = 'Không tải được màn hình này.';
-export const RELOAD_TEXT = 'Tải lại';
+export type LazyComponent<P> = ComponentType<P> & { preload: () => Promise<ComponentType<P>> };
 
 export interface LazyOptions<P> {
   /** What is drawn while the code cannot be fetched; the screen's message and "Tải lại" by default. */

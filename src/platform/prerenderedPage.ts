@@ -1,3 +1,5 @@
+import { LOAD_FAILED_TEXT, RELOAD_TEXT } from './loadFailureText';
+
 /**
  * The page is built with the app's first screen already in it, its texts about the day left
  * empty (they are the build day's). The first module fills them before the page is first
@@ -11,4 +13,53 @@ export function fillPrerenderedTexts(root: ParentNode, texts: Readonly<Record<st
     const text = texts[slot.getAttribute(TEXT_SLOT)!];
     if (text !== undefined) slot.textContent = text;
   }
+}
+
+/** A tap held until the app can answer it. */
+export interface HeldTap {
+  /** Stops holding taps and gives the last one to the element it was meant for. */
+  answer(): void;
+  /** Stops holding taps and forgets the last one. */
+  drop(): void;
+}
+
+/**
+ * Until the app has taken the page over, a tap on the page's screen has nothing to answer it:
+ * the last one is held, to be given again to the same element, which the app keeps and answers.
+ */
+export function holdTapsUntilStarted(doc: Document): HeldTap {
+  let tapped: Element | null = null;
+  const hold = (event: Event) => {
+    tapped = event.target instanceof Element ? event.target : null;
+    event.preventDefault();
+    event.stopPropagation();
+  };
+  doc.addEventListener('click', hold, true);
+  const drop = () => doc.removeEventListener('click', hold, true);
+  return {
+    answer() {
+      drop();
+      const target = tapped?.closest<HTMLElement>('button, a[href], [role="tab"]');
+      if (target?.isConnected) target.click();
+    },
+    drop,
+  };
+}
+
+/** The app's code could not be fetched: the page says so over its screen, with a button that loads it again. */
+export function showStartFailure(doc: Document, reload: () => void): void {
+  const box = doc.createElement('div');
+  box.className = 'qv-loadfail';
+  box.setAttribute('role', 'alert');
+  const text = doc.createElement('p');
+  text.className = 'qv-loadfail__text';
+  text.textContent = LOAD_FAILED_TEXT;
+  const button = doc.createElement('button');
+  button.type = 'button';
+  button.className = 'qv-loadfail__button';
+  button.textContent = RELOAD_TEXT;
+  button.addEventListener('click', reload);
+  box.append(text, button);
+  doc.body.append(box);
+  button.focus();
 }
