@@ -1,8 +1,8 @@
 // The built app's JavaScript before its first screen, gzip-compressed (fonts and pictures aside):
-// what the page loads before its first paint (its first module, which fills the prerendered day
-// view), and the app's start that module fetches right after it, which the first screen needs
-// before it answers a tap. Their sum is held to a 25 KB budget.
-import { readdirSync, readFileSync } from 'node:fs';
+// what the page runs before its first paint (its first module, which fills the prerendered day
+// view), and the app's start, fetched beside that paint and run after it, which the first screen
+// needs before it answers a tap. Their sum is held to a 25 KB budget.
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -23,17 +23,17 @@ function withStaticImports(files: string[]): string[] {
   return [...seen];
 }
 
-const pageScripts = [...html.matchAll(/<script[^>]+src="\/([^"]+\.js)"/g), ...html.matchAll(/<link[^>]+rel="modulepreload"[^>]+href="\/([^"]+\.js)"/g)].map((m) => m[1]);
-const beforePaint = withStaticImports(pageScripts);
-const appStart = readdirSync(join(dist, 'assets')).filter((f) => /^main-[\w-]+\.js$/.test(f));
-if (appStart.length !== 1) throw new Error(`expected one chunk of the app's start, found ${appStart.length}`);
-const afterPaint = withStaticImports([join('assets', appStart[0])]).filter((f) => !beforePaint.includes(f));
+const linked = (pattern: RegExp) => [...html.matchAll(pattern)].map((m) => m[1]);
+const beforePaint = withStaticImports(linked(/<script[^>]+src="\/([^"]+\.js)"/g));
+const appStart = linked(/<link[^>]+rel="modulepreload"[^>]+href="\/([^"]+\.js)"/g);
+if (appStart.length === 0) throw new Error("the page fetches no app's start beside its first paint");
+const afterPaint = withStaticImports(appStart).filter((f) => !beforePaint.includes(f));
 
 const gzipKb = (file: string) => gzipSync(readFileSync(join(dist, file)), { level: 9 }).length / 1024;
 let total = 0;
 for (const [what, files] of [
   ['before the first paint', beforePaint],
-  ["the app's start, right after it", afterPaint],
+  ["the app's start, run after it", afterPaint],
 ] as const) {
   let sum = 0;
   for (const file of files) {

@@ -73,6 +73,15 @@ window.__qvSettle = async (target, wanted) => {
   return Math.max(drawn, ...ends) - t0;
 };`;
 
+// The other window's own start (its read of every note) would run beside the timed one: it is
+// let finish first, until no long task has begun there for half a second.
+const QUIET = `new Promise((resolve) => {
+  let last = performance.now();
+  new PerformanceObserver((list) => { for (const e of list.getEntries()) last = Math.max(last, e.startTime + e.duration); }).observe({ type: 'longtask', buffered: true });
+  const check = () => (performance.now() - last >= 500 ? resolve(undefined) : setTimeout(check, 100));
+  check();
+})`;
+
 async function settle(page: Page, target: string, wanted: string | null): Promise<number> {
   return page.evaluate(([t, w]) => (window as unknown as { __qvSettle(t: string, w: string | null): Promise<number> }).__qvSettle(t, w), [target, wanted] as const);
 }
@@ -118,6 +127,7 @@ try {
   // Another window edits one note; this one shows it at its next fixed re-read, the tab's selection.
   const other = await context.newPage();
   await openApp(other, PORT);
+  await other.evaluate(QUIET);
   const month = today.getMonth();
   await saveElsewhere(other, sampleNote(NOTES, new Date(today.getFullYear(), month, emptyDay)));
   const editedMonth = await settle(page, tab('Lịch tháng'), cellOf(emptyDay));

@@ -49,20 +49,26 @@ test("before the app's code runs, the first module shows today's texts as the ap
   await withApp.close();
 });
 
-test('the app takes over the elements the page was painted with', async ({ page }) => {
+test('the app takes over the elements and the picture the page was painted with', async ({ page }) => {
   await page.addInitScript(() => {
     document.addEventListener('DOMContentLoaded', () => {
-      (window as unknown as { firstDateText?: Element | null }).firstDateText = document.querySelector('[data-frame-text="date"]');
+      const first = window as unknown as { firstDateText?: Element | null; firstPicture?: string };
+      first.firstDateText = document.querySelector('[data-frame-text="date"]');
+      first.firstPicture = document.querySelector<HTMLElement>('.qv-day__bg')!.dataset.picture;
     });
   });
   await page.clock.setFixedTime(TODAY);
   await page.goto('/');
   await expect(page.locator('.qv-ngaycadao__saying')).not.toBeEmpty();
-  const { same, leftovers } = await page.evaluate(() => ({
+  const { same, picture, leftovers } = await page.evaluate(() => ({
     same: (window as unknown as { firstDateText?: Element | null }).firstDateText === document.querySelector('[data-frame-text="date"]'),
+    picture: [(window as unknown as { firstPicture?: string }).firstPicture, document.querySelector<HTMLElement>('.qv-day__bg')!.dataset.picture],
     leftovers: [...document.querySelectorAll('#root [class]')].filter((e) => /\bqv-f\d+\b|\bqv-frame\b/.test(e.className)).length,
   }));
   expect(same).toBe(true);
+  // The picture the page was painted with is the one the day view keeps.
+  expect(picture[0]).toMatch(/^\/images\/wall_\d+\.jpg$/);
+  expect(picture[1]).toBe(picture[0]);
   expect(leftovers).toBe(0);
   // The name the page left out comes back with the app.
   await expect(page.getByRole('button', { name: '2 - 2024, Chọn ngày' })).toBeVisible();

@@ -13,8 +13,9 @@ async function withRandom(page: Page, r: number) {
   await page.addInitScript(`Math.random = () => ${r};`);
 }
 
-/** Waits for the fonts and the background picture (the fixed clock fakes `performance`). */
+/** Waits for the almanac line, the fonts and the background picture (the fixed clock fakes `performance`). */
 async function fullyDrawn(page: Page) {
+  await expect(page.locator('#qv-page-0 .qv-almanac')).toBeVisible();
   await page.evaluate(async () => {
     await document.fonts.ready;
     const img = new Image();

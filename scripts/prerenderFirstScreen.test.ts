@@ -18,7 +18,7 @@ describe('declarationsOf', () => {
 // picture, two elements of the same style and one of another.
 const RENDERED = [
   '<div class="stack"><section aria-label="Home">',
-  '<div class="bg" data-picture="/images/wall_1.jpg" style="background-image:url(/images/wall_1.jpg)"></div>',
+  '<div class="bg" data-picture="/images/wall_1.jpg" style="background-image:url(/images/wall_1.jpg);background-size:100% 100%"></div>',
   '<button type="button" class="box" aria-label="1 - 2027, Chọn ngày"><span data-frame-text="month">1 - 2027</span></button>',
   '<p data-frame-text="date">(Ngày: 3 - Tháng: 1 - Năm: 2027)</p>',
   '<span class="icon" style="font-family:AppIcon;color:white">x</span><span style="font-family:AppIcon;color:white">y</span>',
@@ -39,11 +39,12 @@ describe('prerenderedFrame', () => {
     expect(doc.body.textContent).toBe('xyGiờ');
   });
 
-  it('leaves the picture drawn at random to the app', () => {
+  it("keeps the picture's place and how it is drawn, without the picture drawn at random", () => {
     const bg = doc.querySelector('.bg')!;
-    expect(bg.hasAttribute('data-picture')).toBe(false);
+    expect(bg.getAttribute('data-picture')).toBe('');
     expect(html).not.toContain('wall_1.jpg');
     expect(css).not.toContain('wall_1.jpg');
+    expect(css).toContain('{background-size:100% 100% !important}');
   });
 
   it('turns every style attribute into a class whose declarations win as the attribute did', () => {
@@ -54,7 +55,7 @@ describe('prerenderedFrame', () => {
     expect(second.classList.contains(shared)).toBe(true);
     expect(css).toContain(`.${shared}{font-family:AppIcon !important;color:white !important}`);
     expect(css).toContain('{background-color:rgba(1, 2, 3, 0.5) !important}');
-    expect(css.match(/\.qv-f\d+\{/g)).toHaveLength(2);
+    expect(css.match(/\.qv-f\d+\{/g)).toHaveLength(3);
   });
 
   it('marks the outer element, hidden on a window wide enough for panes', () => {

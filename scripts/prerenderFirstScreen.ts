@@ -34,7 +34,7 @@ export function declarationsOf(style: string): string[] {
  * The page's copy of the first screen, from the app's own rendering of it:
  * - the texts about the day are emptied: they are the build day's, and the first module fills them;
  *   a button named by them loses its name until the app gives it back;
- * - the day's picture, drawn at random, is left to the app;
+ * - the day's picture, drawn at random, is left out: the first module puts in the one the app draws;
  * - the page's policy allows no style attribute, so each one becomes a class of the page's own
  *   stylesheet, its declarations `!important` to win as the attribute would. The app, taking the
  *   elements over, sets its class names and styles, and these classes go.
@@ -48,8 +48,9 @@ export function prerenderedFrame(rendered: string): { html: string; css: string 
     slot.closest('button[aria-label]')?.removeAttribute('aria-label');
   }
   for (const picture of root.querySelectorAll('[data-picture]')) {
-    picture.removeAttribute('style');
-    picture.removeAttribute('data-picture');
+    picture.setAttribute('data-picture', '');
+    const style = declarationsOf(picture.getAttribute('style') ?? '').filter((d) => !/^background-image\s*:/.test(d));
+    picture.setAttribute('style', style.join(';'));
   }
   const classes = new Map<string, string>();
   for (const el of root.querySelectorAll('[style]')) {
@@ -111,11 +112,11 @@ export function prerenderFirstScreen(): Plugin {
       root = config.root;
     },
     async generateBundle(_options, bundle) {
+      const start = Object.values(bundle).find((chunk) => chunk.type === 'chunk' && chunk.facadeModuleId?.endsWith(APP_START));
+      if (!start || start.type !== 'chunk') throw new Error(`No chunk of ${APP_START}`);
       // The app's start must bring no stylesheet of its own: one fetched with its code would come after the first paint.
-      for (const chunk of Object.values(bundle)) {
-        const css = chunk.type === 'chunk' && chunk.facadeModuleId?.endsWith(APP_START) ? [...(chunk.viteMetadata?.importedCss ?? [])] : [];
-        if (css.length) throw new Error(`${APP_START} brings ${css.join(', ')}: import its stylesheets in src/app/startStyles.ts`);
-      }
+      const startCss = [...(start.viteMetadata?.importedCss ?? [])];
+      if (startCss.length) throw new Error(`${APP_START} brings ${startCss.join(', ')}: import its stylesheets in src/app/startStyles.ts`);
       const page = bundle['index.html'];
       if (!page || page.type !== 'asset') throw new Error('No index.html to prerender into');
       const { html, css } = prerenderedFrame(await renderFirstScreen(root));
@@ -123,7 +124,9 @@ export function prerenderFirstScreen(): Plugin {
       const source = String(page.source);
       const emptyRoot = '<div id="root"></div>';
       if (!source.includes(emptyRoot)) throw new Error('index.html has no empty root to prerender into');
-      page.source = source.replace(emptyRoot, `<div id="root">${html}</div>`).replace('</head>', `  <link rel="stylesheet" href="/${sheet}">\n</head>`);
+      // The start's code is fetched beside the first paint, to run once that paint is done.
+      const head = `  <link rel="stylesheet" href="/${sheet}">\n  <link rel="modulepreload" href="/${start.fileName}">\n</head>`;
+      page.source = source.replace(emptyRoot, `<div id="root">${html}</div>`).replace('</head>', head);
     },
   };
 }

@@ -37,6 +37,9 @@ export async function open(page: Page, { random = 0.34, text = 16 }: { random?: 
   // The giỗ's reminder counts as told today: no notice over the screens looked at.
   await page.addInitScript(() => localStorage.setItem('quorvel-announced', JSON.stringify({ day: '2020-3-5', keys: ['1552000000000|2020-3-7'] })));
   await openAppWithNotes(page, TODAY, NOTES, { timeStands: true });
+  // The day's notes, what is due and the almanac line come after the app's start: the screen in its fullest form has them.
+  await expect(page.locator('#qv-page-0 .qv-day__upcoming')).toBeVisible();
+  await expect(page.locator('#qv-page-0 .qv-almanac')).toBeVisible();
   await page.evaluate(async () => {
     await document.fonts.ready;
     const img = new Image();

@@ -1,21 +1,23 @@
 // The page's first module. The page holds the day view as built, its texts about the day empty:
-// this fills them with today's and marks the theme, so the first paint is the day view itself;
+// this fills them with today's, puts in the day's picture and marks the theme, so the first paint is the day view itself;
 // the app starts on it once that paint is done.
 import { afterFirstPaint } from '../platform/afterFirstPaint';
-import { fillPrerenderedTexts, holdTapsUntilStarted, showStartFailure } from '../platform/prerenderedPage';
+import { fillPrerenderedTexts, holdTapsUntilStarted, showPrerenderedPicture, showStartFailure } from '../platform/prerenderedPage';
 import { markDocumentTheme, readThemeChoice, themeOf } from '../platform/themeChoice';
 import { localDateOf } from '../calendar/calendarDay';
 import { shownDate } from '../calendar/shownDate';
 import { frameTexts } from '../screens/calendar/dayViewTexts';
+import { FIRST_DAY_PICTURE } from '../screens/calendar/dayPicture';
 import './startStyles';
 
 markDocumentTheme(document, themeOf(readThemeChoice()));
 const now = new Date();
 const { day, month, year } = localDateOf(now);
 fillPrerenderedTexts(document, frameTexts(shownDate(day, month, year), now));
+showPrerenderedPicture(document, FIRST_DAY_PICTURE);
 const heldTap = holdTapsUntilStarted(document);
-afterFirstPaint(() =>
-  import('./main').then(
+afterFirstPaint(() => {
+  void import('./main').then(
     (app) => {
       app.startApp();
       heldTap.answer();
@@ -25,5 +27,5 @@ afterFirstPaint(() =>
       heldTap.drop();
       showStartFailure(document, () => location.reload());
     },
-  ),
-);
+  );
+});

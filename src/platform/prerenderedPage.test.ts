@@ -1,12 +1,24 @@
 // @vitest-environment happy-dom
 import { describe, expect, it, vi } from 'vitest';
-import { fillPrerenderedTexts, holdTapsUntilStarted, showStartFailure } from './prerenderedPage';
+import { fillPrerenderedTexts, holdTapsUntilStarted, showPrerenderedPicture, showStartFailure } from './prerenderedPage';
 
 describe('fillPrerenderedTexts', () => {
   it('fills each slot with the text of its key and leaves a slot without one empty', () => {
     document.body.innerHTML = '<p data-frame-text="date"></p><span data-frame-text="clock">old</span><p data-frame-text="saying"></p><p>Giờ</p>';
     fillPrerenderedTexts(document, { date: '(Ngày: 3 - Tháng: 1 - Năm: 2027)', clock: '6:05:09 am', unused: 'x' });
     expect([...document.querySelectorAll('p, span')].map((e) => e.textContent)).toEqual(['(Ngày: 3 - Tháng: 1 - Năm: 2027)', '6:05:09 am', '', 'Giờ']);
+  });
+});
+
+describe('showPrerenderedPicture', () => {
+  it('draws the picture in the empty slot, and leaves a page without one as it is', () => {
+    document.body.innerHTML = '<div id="bg" data-picture=""></div>';
+    showPrerenderedPicture(document, '/images/wall_3.jpg');
+    const bg = document.getElementById('bg')!;
+    expect(bg.dataset.picture).toBe('/images/wall_3.jpg');
+    expect(bg.style.backgroundImage).toContain('/images/wall_3.jpg');
+    document.body.innerHTML = '<p></p>';
+    expect(() => showPrerenderedPicture(document, '/images/wall_3.jpg')).not.toThrow();
   });
 });
 

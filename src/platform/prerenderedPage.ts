@@ -15,6 +15,14 @@ export function fillPrerenderedTexts(root: ParentNode, texts: Readonly<Record<st
   }
 }
 
+/** Puts the screen's picture into the page's empty picture slot, as the screen will draw it. */
+export function showPrerenderedPicture(root: ParentNode, src: string): void {
+  const slot = root.querySelector<HTMLElement>('[data-picture=""]');
+  if (!slot) return;
+  slot.dataset.picture = src;
+  slot.style.backgroundImage = `url(${src})`;
+}
+
 /** A tap held until the app can answer it. */
 export interface HeldTap {
   /** Stops holding taps and gives the last one to the element it was meant for. */

@@ -17,7 +17,6 @@ import { showToast } from '../../platform/toast';
 import { isSameDay, subscribeToday, today, type Today } from '../../platform/today';
 import { ALMANAC_RANGE_TEXT, isAlmanacYear } from '../../calendar/almanacRange';
 // Taken from their modules rather than the kit's full table, which the first paint need not wait for.
-import { getImageBackground } from '../../calendar/backgroundPictures';
 import { dateTimeAddOneDayFormat, dateTimeAddOneMonthFormat, dateTimeSubtractOnedayFormat, dateTimeSubtractOneMonthFormat } from '../../calendar/dateSteps';
 import { shownDate, type ShownDate } from '../../calendar/shownDate';
 import { lazyComponent, LoadFailure } from '../../platform/lazyComponent';
@@ -26,6 +25,7 @@ import { ALMANAC_ROUTES, XEM_NGAY_ROUTE, type AlmanacRoutes, type XemNgayRoutes 
 import { CanChiView, NgayAmView, NgayCaDaoView, PanelTitleView, ThuView } from './panels';
 import { setDataDay } from './setDataDay';
 import { dayViewTexts } from './dayViewTexts';
+import { drawDayPicture } from './dayPicture';
 import { LatestRead } from '../../platform/latestRead';
 import { onForeground } from '../../platform/foreground';
 import type { GhiChu, NotesRoutes } from '../../notes';
@@ -85,7 +85,6 @@ const loadDayNotes = (): Promise<DayNotes> => import('./dayNotes');
 
 /** The day view: one date in both calendars over a background picture, stepped by swipes. */
 export class HomeScreen extends Component<Props, State> {
-  private readonly imageBackgroundConfig = getImageBackground();
   /** Empty until fetched: the screen shows no saying meanwhile. */
   private dataCaDaoTucNgu: readonly string[] = [];
   private readonly touchable = createRef<HTMLButtonElement>();
@@ -186,9 +185,8 @@ export class HomeScreen extends Component<Props, State> {
 
   /** A random picture and saying, drawn independently each time the date is set. */
   private drawPictureAndSaying(): Pick<State, 'imageBackground' | 'textCaDaoTucNgu'> {
-    const picture = anyOf(this.imageBackgroundConfig);
     const saying = this.dataCaDaoTucNgu.length ? anyOf(this.dataCaDaoTucNgu) : '';
-    return { imageBackground: `/images/${picture}`, textCaDaoTucNgu: saying };
+    return { imageBackground: drawDayPicture(), textCaDaoTucNgu: saying };
   }
 
   onSwipe = (direction: SwipeDirection | null) => {
