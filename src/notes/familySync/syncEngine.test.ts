@@ -2,8 +2,9 @@ import ICAL from 'ical.js';
 import { describe, expect, it } from 'vitest';
 import type { GhiChu } from '../store/GhiChuEntity';
 import { fail, ok, type CalendarServer, type Dav, type ObjectData } from './calendarServer';
-import type { Account, Conflict, QueuedChange, SyncItem } from './syncDb';
-import { localChanges, syncOnce, type NoteStore, type SyncStore } from './syncEngine';
+import { CALENDAR, memoryDevice } from './memoryDevice.testFixtures';
+import type { SyncItem } from './syncDb';
+import { localChanges, syncOnce } from './syncEngine';
 
 const NOW = new Date('2026-12-24T02:00:00Z');
 const note = (key: string, title = 'Giỗ'): GhiChu => ({ timeStamp: key, day: '10/2/2026', time: '07:00', noiDung: '', title });
@@ -51,7 +52,6 @@ describe('localChanges', () => {
   });
 });
 
-const CALENDAR = 'https://lich.example.vn/dav/an/cal/';
 const href = (name: string) => `${CALENDAR}${name}`;
 
 interface Faults {
@@ -130,33 +130,11 @@ class MemoryServer implements CalendarServer {
   }
 }
 
-/** The sync's records and the notes, in memory. */
+/** The sync's records and the notes, in memory, synced with the server given. */
 function device(notes: GhiChu[] = []) {
-  const account: Account = { id: 'account', serverUrl: CALENDAR, username: 'an', calendarUrl: CALENDAR, calendarName: 'Nhà', syncToken: null, lastSyncAt: null };
-  const kept = { account, items: new Map<string, SyncItem>(), queue: new Map<string, QueuedChange>(), conflicts: new Map<string, Conflict>() };
-  const all = new Map(notes.map((n) => [n.timeStamp, n]));
-  const store: SyncStore = {
-    account: async () => kept.account,
-    saveAccount: async (a) => void (kept.account = a),
-    items: async () => [...kept.items.values()],
-    saveItem: async (i) => void kept.items.set(i.key, i),
-    saveItems: async (is) => is.forEach((i) => kept.items.set(i.key, i)),
-    removeItem: async (k) => void kept.items.delete(k),
-    queue: async () => [...kept.queue.values()],
-    enqueue: async (key) => void kept.queue.set(key, { key, at: 0 }),
-    enqueueAll: async (keys) => keys.forEach((key) => kept.queue.set(key, { key, at: 0 })),
-    dequeue: async (k) => void kept.queue.delete(k),
-    dequeueAll: async (ks) => ks.forEach((k) => kept.queue.delete(k)),
-    conflicts: async () => [...kept.conflicts.values()],
-    saveConflict: async (c) => void kept.conflicts.set(c.key, c),
-  };
-  const noteStore: NoteStore = {
-    read: async () => [...all.values()],
-    put: async (n) => (all.set(n.timeStamp, n), true),
-    remove: async (n) => all.delete(n.timeStamp) || true,
-  };
+  const { kept, notes: all, store, noteStore, edit } = memoryDevice(notes);
   const sync = (server: CalendarServer) => syncOnce({ server, store, notes: noteStore }, kept.account, () => undefined, NOW);
-  return { kept, notes: all, sync, edit: (key: string, change: Partial<GhiChu>) => all.set(key, { ...all.get(key)!, ...change }) };
+  return { kept, notes: all, sync, edit };
 }
 
 const ics = (...lines: string[]) => ['BEGIN:VCALENDAR', 'VERSION:2.0', 'PRODID:-//Phone//EN', ...lines, 'END:VCALENDAR'].join('\r\n') + '\r\n';
