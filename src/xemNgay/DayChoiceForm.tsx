@@ -10,8 +10,9 @@ export type Who = { kind: 'none' } | { kind: 'member'; id: string } | { kind: 't
 
 interface Props {
   purpose: Purpose;
-  /** The range's first day in use, and what the date field holds (which may not be a day). */
+  /** The range's first day in use. */
   from: SolarDate;
+  /** What the date field holds, which may not be a day. */
   fromText: string;
   to: SolarDate;
   months: number;
