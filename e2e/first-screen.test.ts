@@ -51,11 +51,12 @@ test("before the app's code runs, the first module shows today's texts as the ap
 
 test('the app takes over the elements and the picture the page was painted with', async ({ page }) => {
   await page.addInitScript(() => {
-    document.addEventListener('DOMContentLoaded', () => {
-      const first = window as unknown as { firstDateText?: Element | null; firstPicture?: string };
-      first.firstDateText = document.querySelector('[data-frame-text="date"]');
-      first.firstPicture = document.querySelector<HTMLElement>('.qv-day__bg')!.dataset.picture;
-    });
+    const first = window as unknown as { firstDateText?: Element | null; firstPicture?: string };
+    document.addEventListener('DOMContentLoaded', () => (first.firstDateText = document.querySelector('[data-frame-text="date"]')));
+    // The first picture put on the page, by whichever code puts it there.
+    new MutationObserver((changes) => {
+      for (const c of changes) first.firstPicture ||= (c.target as HTMLElement).dataset.picture;
+    }).observe(document, { subtree: true, attributeFilter: ['data-picture'] });
   });
   await page.clock.setFixedTime(TODAY);
   await page.goto('/');
@@ -66,7 +67,7 @@ test('the app takes over the elements and the picture the page was painted with'
     leftovers: [...document.querySelectorAll('#root [class]')].filter((e) => /\bqv-f\d+\b|\bqv-frame\b/.test(e.className)).length,
   }));
   expect(same).toBe(true);
-  // The picture the page was painted with is the one the day view keeps.
+  // The first picture put on the page is the one the day view keeps: it is not drawn twice.
   expect(picture[0]).toMatch(/^\/images\/wall_\d+\.jpg$/);
   expect(picture[1]).toBe(picture[0]);
   expect(leftovers).toBe(0);

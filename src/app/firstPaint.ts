@@ -1,6 +1,6 @@
 // The page's first module. The page holds the day view as built, its texts about the day empty:
-// this fills them with today's, puts in the day's picture and marks the theme, so the first paint is the day view itself;
-// the app starts on it once that paint is done.
+// this fills them with today's and marks the theme, so the first paint is the day view itself;
+// the day's picture and the app follow once that paint is done.
 import { afterFirstPaint } from '../platform/afterFirstPaint';
 import { fillPrerenderedTexts, holdTapsUntilStarted, showPrerenderedPicture, showStartFailure } from '../platform/prerenderedPage';
 import { markDocumentTheme, readThemeChoice, themeOf } from '../platform/themeChoice';
@@ -14,9 +14,10 @@ markDocumentTheme(document, themeOf(readThemeChoice()));
 const now = new Date();
 const { day, month, year } = localDateOf(now);
 fillPrerenderedTexts(document, frameTexts(shownDate(day, month, year), now));
-showPrerenderedPicture(document, FIRST_DAY_PICTURE);
 const heldTap = holdTapsUntilStarted(document);
 afterFirstPaint(() => {
+  // Not in the first paint: the picture's load and decoding held the texts' frame back (about 20 ms, the CPU 4x slower).
+  showPrerenderedPicture(document, FIRST_DAY_PICTURE);
   void import('./main').then(
     (app) => {
       app.startApp();
