@@ -1,10 +1,10 @@
 import { Window } from 'happy-dom';
 import { createServer, type Plugin } from 'vite';
+import { TEXT_SLOT } from '../src/platform/prerenderedSlot.ts';
 import { WIDE_QUERY } from '../src/platform/wideWindow.ts';
 
 /** The prerendered screen's outer element, hidden where the app lays itself out otherwise. */
 const FRAME_CLASS = 'qv-frame';
-const TEXT_SLOT = 'data-frame-text';
 /** The app's start, fetched by the first module after the first paint. */
 const APP_START = '/src/app/main.tsx';
 

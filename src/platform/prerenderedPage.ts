@@ -1,11 +1,8 @@
+// The page is built with the app's first screen already in it, its texts about the day left
+// empty (they are the build day's). The first module fills them before the page is first
+// painted; the app then takes the same elements over.
 import { LOAD_FAILED_TEXT, RELOAD_TEXT } from './loadFailureText';
-
-/**
- * The page is built with the app's first screen already in it, its texts about the day left
- * empty (they are the build day's). The first module fills them before the page is first
- * painted; the app then takes the same elements over.
- */
-const TEXT_SLOT = 'data-frame-text';
+import { TEXT_SLOT } from './prerenderedSlot';
 
 /** Puts each text into the page's empty slot of the same key; a slot with no text stays empty. */
 export function fillPrerenderedTexts(root: ParentNode, texts: Readonly<Record<string, string>>): void {
@@ -47,7 +44,7 @@ export function holdTapsUntilStarted(doc: Document): HeldTap {
   return {
     answer() {
       drop();
-      const target = tapped?.closest<HTMLElement>('button, a[href], [role="tab"]');
+      const target = tapped?.closest<HTMLElement>('button, a[href]');
       if (target?.isConnected) target.click();
     },
     drop,
