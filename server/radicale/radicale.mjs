@@ -37,26 +37,32 @@ export function addUser(usersFile, name, password, rounds) {
   if (`/${name}/` === HOUSEHOLD_PATH || /^\.+$/.test(name)) throw new Error(`The user name "${name}" is kept for the server.`);
   if (password.length === 0) throw new Error('The password is empty.');
   mkdirSync(dirname(usersFile), { recursive: true });
-  const kept = existsSync(usersFile)
-    ? readFileSync(usersFile, 'utf8')
-        .split('\n')
-        .filter((l) => l.trim() !== '' && !l.startsWith(`${name}:`))
-    : [];
-  writeFileSync(usersFile, [...kept, `${name}:${hashPassword(password, rounds)}`].join('\n') + '\n', { mode: 0o600 });
-  chmodSync(usersFile, 0o600);
+  writeUsers(usersFile, [...readUsers(usersFile).filter((l) => !isUser(l, name)), `${name}:${hashPassword(password, rounds)}`]);
 }
 
 /** Removes the user from the htpasswd file, so a lost phone's login ends without changing anyone else's; false when there was none. */
 export function removeUser(usersFile, name) {
-  if (!existsSync(usersFile)) return false;
-  const lines = readFileSync(usersFile, 'utf8')
+  const lines = readUsers(usersFile);
+  const kept = lines.filter((l) => !isUser(l, name));
+  if (kept.length === lines.length) return false;
+  writeUsers(usersFile, kept);
+  return true;
+}
+
+/** The users file's lines, one a member; none when there is no file yet. */
+function readUsers(usersFile) {
+  if (!existsSync(usersFile)) return [];
+  return readFileSync(usersFile, 'utf8')
     .split('\n')
     .filter((l) => l.trim() !== '');
-  const kept = lines.filter((l) => !l.startsWith(`${name}:`));
-  if (kept.length === lines.length) return false;
-  writeFileSync(usersFile, kept.length > 0 ? kept.join('\n') + '\n' : '', { mode: 0o600 });
+}
+
+const isUser = (line, name) => line.startsWith(`${name}:`);
+
+/** Writes the users file whole, readable by its owner only. */
+function writeUsers(usersFile, lines) {
+  writeFileSync(usersFile, lines.length > 0 ? lines.join('\n') + '\n' : '', { mode: 0o600 });
   chmodSync(usersFile, 0o600);
-  return true;
 }
 
 function portOpen(port) {
