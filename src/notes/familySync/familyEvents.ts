@@ -3,7 +3,7 @@
  * falls on that its note does not show. Nothing is fetched for a device never connected;
  * ical.js only once one is.
  */
-import { jdFromDate } from '../../calendar';
+import { jdFromDate, lastDayOfCivilMonth } from '../../calendar';
 import type { SolarDate } from '../../calendar/calendarDay';
 import { showMessageBox } from '../../platform/messageBox';
 import { syncDb } from './syncDb';
@@ -42,8 +42,7 @@ export async function familyEventsIn(months: readonly { year: number; month: num
   if (months.length === 0) return [];
   const first = months[0];
   const last = months[months.length - 1];
-  const end = last.month === 12 ? jdFromDate(1, 1, last.year + 1) - 1 : jdFromDate(1, last.month + 1, last.year) - 1;
-  return familyEventsBetweenDays(jdFromDate(1, first.month, first.year), end);
+  return familyEventsBetweenDays(jdFromDate(1, first.month, first.year), jdFromDate(lastDayOfCivilMonth(last.month, last.year), last.month, last.year));
 }
 
 /** The outside events' days from one date to another, both included. */
