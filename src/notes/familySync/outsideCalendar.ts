@@ -6,6 +6,8 @@
  */
 import ICAL from 'ical.js';
 import { jdFromDate, jdToDate } from '../../calendar';
+import { dayKey } from '../../platform/monthGrid/monthMatrix';
+import { noteDateOf } from '../store/noteDate';
 import type { SyncItem } from './syncDb';
 
 type Component = InstanceType<typeof ICAL.Component>;
@@ -92,23 +94,27 @@ export function limitsOf(raw: string): OutsideLimit[] {
 /** The Vietnam day number of a time; an end is exclusive, so it counts the day before when it falls at midnight. */
 function dayNumberOf(time: Time, isEnd: boolean): number {
   if (time.isDate) return jdFromDate(time.day, time.month, time.year) - (isEnd ? 1 : 0);
-  const placed = time.zone && (time.zone.tzid === 'UTC' || (time.zone as { component?: unknown }).component);
-  const seconds = placed ? time.toUnixTime() + VIETNAM_OFFSET_S : Date.UTC(time.year, time.month - 1, time.day, time.hour, time.minute, time.second) / 1000;
+  const seconds = vietnamSeconds(time);
   const day = Math.floor(seconds / 86_400) + 2_440_588;
   // An end at 00:00 exactly closes the day before.
   return isEnd && seconds % 86_400 === 0 ? day - 1 : day;
 }
 
+/** A time as seconds since 1970 on Vietnam's clock: a time placed in a zone (or UTC) moved to UTC+7, a floating one read as it stands. */
+function vietnamSeconds(time: Time): number {
+  const placed = time.zone && (time.zone.tzid === 'UTC' || (time.zone as { component?: unknown }).component);
+  return placed ? time.toUnixTime() + VIETNAM_OFFSET_S : Date.UTC(time.year, time.month - 1, time.day, time.hour, time.minute, time.second) / 1000;
+}
+
 function clockOf(time: Time): string {
   if (time.isDate) return '';
-  const placed = time.zone && (time.zone.tzid === 'UTC' || (time.zone as { component?: unknown }).component);
-  const d = placed ? new Date((time.toUnixTime() + VIETNAM_OFFSET_S) * 1000) : new Date(Date.UTC(time.year, time.month - 1, time.day, time.hour, time.minute));
+  const d = new Date(vietnamSeconds(time) * 1000);
   return `${String(d.getUTCHours()).padStart(2, '0')}:${String(d.getUTCMinutes()).padStart(2, '0')}`;
 }
 
 const gridKey = (n: number) => {
   const [day, month, year] = jdToDate(n);
-  return `${year}-${month < 10 ? '0' : ''}${month}-${day < 10 ? '0' : ''}${day}`;
+  return dayKey(year, month, day);
 };
 
 /**
@@ -121,7 +127,7 @@ export function outsideDays(items: readonly SyncItem[], first: number, last: num
     if (!item.raw) continue;
     const event = parse(item);
     if (!event) continue;
-    const skip = item.base ? noteDay(item.base.day) : null;
+    const skip = item.base ? (noteDateOf(item.base)?.dayNumber ?? null) : null;
     const iterator = event.iterator();
     for (let steps = 0, next = iterator.next(); next && steps < MOST_STEPS; steps++, next = iterator.next()) {
       const details = event.getOccurrenceDetails(next);
@@ -138,9 +144,4 @@ export function outsideDays(items: readonly SyncItem[], first: number, last: num
     }
   }
   return out;
-}
-
-function noteDay(day: string): number | null {
-  const m = /^\s*(\d{1,2})\/(\d{1,2})\/(\d{4})\s*$/.exec(day);
-  return m ? jdFromDate(Number(m[1]), Number(m[2]), Number(m[3])) : null;
 }
