@@ -31,7 +31,7 @@ const isOwn = (uid: string) => /^\d{1,16}@quorvel$/.test(uid);
 export async function outsideNoteOf(key: string): Promise<OutsideNote | null> {
   const account = await syncDb.account().catch(() => null);
   if (!account) return null;
-  const item = (await syncDb.items()).find((i) => i.key === key);
+  const item = await syncDb.item(key);
   if (!item || !item.raw || isOwn(item.uid)) return null;
   const limits = (await import('./outsideCalendar')).limitsOf(item.raw);
   const from = 'Từ lịch gia đình: sự kiện này do một ứng dụng khác tạo ra và có thể sửa trong ứng dụng đó.';

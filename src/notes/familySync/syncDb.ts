@@ -152,6 +152,9 @@ export const syncDb = {
   savePassword: wrapPassword,
   forgetPassword: () => removeAll(['secret']),
   items: () => all<SyncItem>('items'),
+  async item(key: string): Promise<SyncItem | null> {
+    return ((await (await db()).get('items', key)) as SyncItem | undefined) ?? null;
+  },
   saveItem: (item: SyncItem) => put('items', item),
   /** Several items in one transaction: a page closed meanwhile keeps all of them or none. */
   async saveItems(items: readonly SyncItem[]): Promise<void> {
