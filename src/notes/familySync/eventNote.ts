@@ -113,6 +113,12 @@ export function wallClock(start: Time): { year: number; month: number; day: numb
   return { year: d.getUTCFullYear(), month: d.getUTCMonth() + 1, day: d.getUTCDate(), hour: d.getUTCHours(), minute: d.getUTCMinutes() };
 }
 
+/** A time as seconds since 1970 on Vietnam's clock: placed as `wallClock` places it, a time it cannot place read as written. */
+export function vietnamSeconds(time: Time): number {
+  if (isPlaced(time)) return time.toUnixTime() + VIETNAM_OFFSET_S;
+  return Date.UTC(time.year, time.month - 1, time.day, time.hour, time.minute, time.second) / 1000;
+}
+
 function isPlaced(time: Time): boolean {
   const zone = time.zone as { tzid?: string; component?: unknown } | null | undefined;
   if (!zone) return false;

@@ -8,6 +8,7 @@ import ICAL from 'ical.js';
 import { jdFromDate, jdToDate } from '../../calendar';
 import { dayKey } from '../../platform/monthGrid/monthMatrix';
 import { noteDateOf } from '../store/noteDate';
+import { vietnamSeconds, wallClock } from './eventNote';
 import type { SyncItem } from './syncDb';
 
 type Component = InstanceType<typeof ICAL.Component>;
@@ -25,7 +26,6 @@ export interface OutsideDay {
   readonly time: string;
 }
 
-const VIETNAM_OFFSET_S = 7 * 3600;
 /** Occurrences walked at most per event and range: a rule every minute for years ends here. */
 const MOST_STEPS = 4000;
 
@@ -100,16 +100,10 @@ function dayNumberOf(time: Time, isEnd: boolean): number {
   return isEnd && seconds % 86_400 === 0 ? day - 1 : day;
 }
 
-/** A time as seconds since 1970 on Vietnam's clock: a time placed in a zone (or UTC) moved to UTC+7, a floating one read as it stands. */
-function vietnamSeconds(time: Time): number {
-  const placed = time.zone && (time.zone.tzid === 'UTC' || (time.zone as { component?: unknown }).component);
-  return placed ? time.toUnixTime() + VIETNAM_OFFSET_S : Date.UTC(time.year, time.month - 1, time.day, time.hour, time.minute, time.second) / 1000;
-}
-
 function clockOf(time: Time): string {
   if (time.isDate) return '';
-  const d = new Date(vietnamSeconds(time) * 1000);
-  return `${String(d.getUTCHours()).padStart(2, '0')}:${String(d.getUTCMinutes()).padStart(2, '0')}`;
+  const { hour, minute } = wallClock(time);
+  return `${String(hour).padStart(2, '0')}:${String(minute).padStart(2, '0')}`;
 }
 
 const gridKey = (n: number) => {
