@@ -5,6 +5,7 @@ import { holidaysOfDay } from './holidays';
 import { jdFromDate, jdToDate } from './julianDay';
 import { lunarOfDayNumber, type LunarDay } from './lunarCalendar';
 import { lunarCellCaption, lunarCellName } from './lunarText';
+import { dayKey } from './padNumber';
 import { solarTermOfNumber } from './solarTerms';
 
 /** The marks of one grid cell. */
@@ -28,8 +29,6 @@ export interface CellFacts {
 const GRID_CELLS = 42;
 const MEMO_LIMIT = 24;
 const months = new Map<number, ReadonlyMap<string, CellFacts>>();
-
-const pad = (n: number) => (n < 10 ? `0${n}` : String(n));
 
 /** The day after `lunar` without a conversion while the month surely goes on. */
 function nextLunar(lunar: LunarDay, dayNumber: number): LunarDay {
@@ -59,7 +58,7 @@ export function monthCellFacts(year: number, month: number): ReadonlyMap<string,
     if (termStarts && !names.includes(termStarts)) names.push(termStarts);
     const dayOff = dayOffOfNumber(n, y);
     if (dayOff) names.push(dayOffText(dayOff));
-    cells.set(`${y}-${pad(m)}-${pad(d)}`, {
+    cells.set(dayKey(y, m, d), {
       caption: lunarCellCaption(lunar),
       captionName: lunarCellName(lunar),
       publicHoliday: holidays.some((h) => h.publicHoliday),

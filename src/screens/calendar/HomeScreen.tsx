@@ -19,6 +19,7 @@ import { ALMANAC_RANGE_TEXT, isAlmanacYear } from '../../calendar/almanacRange';
 // Taken from their modules rather than the kit's full table, which the first paint need not wait for.
 import { dateTimeAddOneDayFormat, dateTimeAddOneMonthFormat, dateTimeSubtractOnedayFormat, dateTimeSubtractOneMonthFormat } from '../../calendar/dateSteps';
 import { shownDate, type ShownDate } from '../../calendar/shownDate';
+import { padNumber } from '../../calendar/padNumber';
 import { lazyComponent, LoadFailure } from '../../platform/lazyComponent';
 import { onDayViewRequest } from '../../platform/dayRequest';
 import { ALMANAC_ROUTES, XEM_NGAY_ROUTE, type AlmanacRoutes, type XemNgayRoutes } from '../../app/kit/routeNames';
@@ -53,7 +54,6 @@ interface State {
 const NO_NOTES: readonly GhiChu[] = [];
 const NO_DAY_NOTES: readonly ShownDayNote[] = [];
 const SWIPE_CONFIG = { velocityThreshold: 0.3, directionalOffsetThreshold: 80 };
-const padTwo = (n: number) => (n < 10 ? `0${n}` : n);
 const anyOf = <T,>(list: readonly T[]): T => list[Math.floor(Math.random() * list.length)];
 
 // The sayings come after the first paint, which leaves the saying's line empty; they are decoration.
@@ -209,7 +209,7 @@ export class HomeScreen extends Component<Props, State> {
   };
 
   onDayPress = (year: number, month: number, day: number) => {
-    this.setState({ ...this.drawPictureAndSaying(), shown: shownDate(String(padTwo(day)), String(padTwo(month)), year), isVisible: false });
+    this.setState({ ...this.drawPictureAndSaying(), shown: shownDate(padNumber(day), padNumber(month), year), isVisible: false });
   };
 
   onClickHomeDate = () => {
