@@ -20,6 +20,7 @@ import { ALMANAC_RANGE_TEXT, isAlmanacYear } from '../../calendar/almanacRange';
 import { dateTimeAddOneDayFormat, dateTimeAddOneMonthFormat, dateTimeSubtractOnedayFormat, dateTimeSubtractOneMonthFormat } from '../../calendar/dateSteps';
 import { shownDate, type ShownDate } from '../../calendar/shownDate';
 import { padNumber } from '../../calendar/padNumber';
+import { anyOf } from '../../content/anyOf';
 import { lazyComponent, LoadFailure } from '../../platform/lazyComponent';
 import { onDayViewRequest } from '../../platform/dayRequest';
 import { ALMANAC_ROUTES, XEM_NGAY_ROUTE, type AlmanacRoutes, type XemNgayRoutes } from '../../app/kit/routeNames';
@@ -54,7 +55,6 @@ interface State {
 const NO_NOTES: readonly GhiChu[] = [];
 const NO_DAY_NOTES: readonly ShownDayNote[] = [];
 const SWIPE_CONFIG = { velocityThreshold: 0.3, directionalOffsetThreshold: 80 };
-const anyOf = <T,>(list: readonly T[]): T => list[Math.floor(Math.random() * list.length)];
 
 // The sayings come after the first paint, which leaves the saying's line empty; they are decoration.
 const loadSayings = () => import('../../content/getCaDaoTucNgu').then((m) => m.getCaDaoTucNgu());
