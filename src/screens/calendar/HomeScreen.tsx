@@ -26,7 +26,7 @@ import { onDayViewRequest } from '../../platform/dayRequest';
 import { ALMANAC_ROUTES, XEM_NGAY_ROUTE, type AlmanacRoutes, type XemNgayRoutes } from '../../app/kit/routeNames';
 import { CanChiView, NgayAmView, NgayCaDaoView, PanelTitleView, ThuView } from './panels';
 import { setDataDay } from './setDataDay';
-import { dayViewTexts } from './dayViewTexts';
+import { dayViewTexts, type DayViewTexts } from './dayViewTexts';
 import { drawDayPicture } from './dayPicture';
 import { LatestRead } from '../../platform/latestRead';
 import { onForeground } from '../../platform/foreground';
@@ -254,8 +254,7 @@ export class HomeScreen extends Component<Props, State> {
     return !el.closest('[hidden]');
   }
 
-  drawKhungThangNam() {
-    const texts = dayViewTexts(this.state.shown);
+  drawKhungThangNam(texts: DayViewTexts) {
     return (
       <div class="qv-day__top">
         <img class="qv-day__mask" src="/images/mask_group.png" alt="" />
@@ -289,8 +288,7 @@ export class HomeScreen extends Component<Props, State> {
     );
   }
 
-  drawViewNgayThangBottom() {
-    const texts = dayViewTexts(this.state.shown);
+  drawViewNgayThangBottom(texts: DayViewTexts) {
     return (
       <div class="qv-day__bottom">
         <PanelTitleView onOpenDetails={this.openDetails} />
@@ -312,11 +310,12 @@ export class HomeScreen extends Component<Props, State> {
   render() {
     const { shown, isVisible, imageBackground, textCaDaoTucNgu, upcoming } = this.state;
     const dateKey = setDataDay(shown.daySelect, shown.monthSelect, shown.yearSelect);
+    const texts = dayViewTexts(shown);
     const dayNotes = this.dayNotes?.notesOfShownDay(this.state.notes, shown, this) ?? NO_DAY_NOTES;
     return (
       <GestureRecognizer class={upcoming || dayNotes.length ? 'qv-day qv-day--soon' : 'qv-day'} config={SWIPE_CONFIG} onSwipe={this.onSwipe} scrollsWhenTooTall>
         <BackgroundPicture class="qv-day__bg" src={imageBackground} mode="stretch" />
-        {this.drawKhungThangNam()}
+        {this.drawKhungThangNam(texts)}
         <NgayCaDaoView daySelect={shown.daySelect} caDaoTucNgu={textCaDaoTucNgu}>
           <DayAlmanacLine day={shown.day} month={shown.month} year={shown.year} />
         </NgayCaDaoView>
@@ -328,7 +327,7 @@ export class HomeScreen extends Component<Props, State> {
             </button>
           ) : null}
         </div>
-        {this.drawViewNgayThangBottom()}
+        {this.drawViewNgayThangBottom(texts)}
         <Popover isVisible={isVisible} from={this.touchable} onRequestClose={this.closePopover} label="Chọn ngày" contentStyle={{ width: 'min(21.5rem, calc(100vw - 1rem))' }}>
           <DayPickerGrid
             current={dateKey}
