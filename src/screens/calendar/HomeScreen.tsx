@@ -72,16 +72,12 @@ const Popover = lazyComponent(
 );
 const preloadDayPicker = () => Promise.all([DayPickerGrid.preload(), Popover.preload()]);
 
-// The day's own notes come after their first read: their line stays out of the first paint's code.
-const DayNotesLine = lazyComponent(
-  () => import('./dayNotes'),
-  (m) => m.DayNotesLine,
-  { failed: () => null },
-);
-
 type DayNotes = typeof import('./dayNotes');
 /** The notes part of the day view, fetched with the first read of the notes. */
 const loadDayNotes = (): Promise<DayNotes> => import('./dayNotes');
+
+// The day's own notes come after their first read: their line stays out of the first paint's code.
+const DayNotesLine = lazyComponent(loadDayNotes, (m) => m.DayNotesLine, { failed: () => null });
 
 /** The day view: one date in both calendars over a background picture, stepped by swipes. */
 export class HomeScreen extends Component<Props, State> {
