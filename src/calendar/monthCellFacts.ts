@@ -2,7 +2,7 @@
 import { dayOffOfNumber } from './daysOff';
 import { dayOffText } from './daysOffText';
 import { holidaysOfDay } from './holidays';
-import { jdFromDate, jdToDate } from './julianDay';
+import { jdFromDate, jdToDate, weekdayOfNumber } from './julianDay';
 import { lunarOfDayNumber, type LunarDay } from './lunarCalendar';
 import { lunarCellCaption, lunarCellName } from './lunarText';
 import { dayKey } from './padNumber';
@@ -44,8 +44,7 @@ export function monthCellFacts(year: number, month: number): ReadonlyMap<string,
   const known = months.get(memoKey);
   if (known) return known;
   const first = jdFromDate(1, month, year);
-  // Julian day numbers count from a Monday: (n + 1) % 7 is 0 on a Sunday.
-  const start = first - ((first + 1) % 7);
+  const start = first - weekdayOfNumber(first);
   const cells = new Map<string, CellFacts>();
   let lunar = lunarOfDayNumber(start);
   for (let n = start; n < start + GRID_CELLS; n++) {
