@@ -5,3 +5,8 @@ const BACKGROUND_COUNT = 30;
 export function getImageBackground(): string[] {
   return Array.from({ length: BACKGROUND_COUNT }, (_, i) => `wall_${i + 1}.jpg`);
 }
+
+/** One of the pictures at random, as the page loads it: "/images/wall_7.jpg". */
+export function anyBackgroundPicture(): string {
+  return `/images/wall_${Math.floor(Math.random() * BACKGROUND_COUNT) + 1}.jpg`;
+}

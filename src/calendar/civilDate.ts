@@ -3,7 +3,7 @@
 // existed). Every date step, month grid and date check goes through here, by Julian day number,
 // so the screens and the conversion (`julianDay`) always agree.
 import { solarDateOf, type SolarDate } from './calendarDay';
-import { GREGORIAN_START_JDN, jdFromDate } from './julianDay';
+import { GREGORIAN_START_JDN, jdFromDate, weekdayOfNumber } from './julianDay';
 
 /** What the app says of a date the civil calendar lacks (10/10/1582, 31/4). */
 export const NO_SUCH_CIVIL_DATE_TEXT = 'Ngày dương lịch này không có';
@@ -61,5 +61,5 @@ export function addCivilMonths(date: SolarDate, months: number): SolarDate {
 
 /** The weekday of a date, Sunday 0 to Saturday 6. */
 export function civilWeekday(date: SolarDate): number {
-  return (((civilDayNumber(date.day, date.month, date.year) + 1) % 7) + 7) % 7;
+  return weekdayOfNumber(civilDayNumber(date.day, date.month, date.year));
 }

@@ -1,6 +1,7 @@
 import { isCivilDate } from './civilDate';
 import { FORMAT_DATE, FORMAT_DATE_VN, FORMAT_TIME_VN } from './formats';
 import { localDayBefore, writeLocalDate } from './localDateText';
+import { padNumber } from './padNumber';
 import type { SolarDate } from './calendarDay';
 import { readDayValue } from './readDayFirst';
 
@@ -8,16 +9,15 @@ export { dateTimeAddOneDayFormat, dateTimeAddOneMonthFormat, dateTimeSubtractOne
 
 export { getImageBackground } from './backgroundPictures';
 
-const two = (n: number) => String(n).padStart(2, '0');
-const four = (n: number) => String(n).padStart(4, '0');
-
 // Written from the numbers themselves: a date-time value counts Gregorian days only, and would
 // turn a Julian 29/2/1500 into 1 March. A text that is not a date gives an empty text, which the
 // screens show as a blank.
 function writeDay(value: string | Date, pattern: typeof FORMAT_DATE_VN | typeof FORMAT_DATE): string {
   const parts = readDayValue(value);
   if (!parts) return '';
-  return pattern === FORMAT_DATE_VN ? `${two(parts.day)}/${two(parts.month)}/${four(parts.year)}` : `${four(parts.year)}-${two(parts.month)}-${two(parts.day)}`;
+  return pattern === FORMAT_DATE_VN
+    ? `${padNumber(parts.day)}/${padNumber(parts.month)}/${padNumber(parts.year, 4)}`
+    : `${padNumber(parts.year, 4)}-${padNumber(parts.month)}-${padNumber(parts.day)}`;
 }
 
 /** A date read strictly in one of the app's two date patterns, or null. */

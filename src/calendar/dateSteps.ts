@@ -1,6 +1,7 @@
 import type { SolarDate } from './calendarDay';
 import { addCivilDays, addCivilMonths } from './civilDate';
 import type { DatePart } from './leadingNumber';
+import { padNumber } from './padNumber';
 import { readDayFirst } from './readDayFirst';
 
 /** A date as the day view holds it: two-digit day and month, four-digit year. */
@@ -14,11 +15,10 @@ type Step = (date: SolarDate) => SolarDate;
 
 // What the date library wrote for a date it could not read; the screens have always shown it so.
 const INVALID = 'Invalid Date';
-const pad = (n: number, width: number) => String(n).padStart(width, '0');
 
 /** A date as the day view holds it. */
 function dateSelectOf({ day, month, year }: SolarDate): DateSelect {
-  return { daySelect: pad(day, 2), monthSelect: pad(month, 2), yearSelect: pad(year, 4) };
+  return { daySelect: padNumber(day), monthSelect: padNumber(month), yearSelect: padNumber(year, 4) };
 }
 
 function stepDate(dd: DatePart, mm: DatePart, yy: DatePart, step: Step): DateSelect {

@@ -10,9 +10,9 @@ import {
   BREAK_NAMES,
   type PublishedSchedule,
 } from '../content/daysOff';
-import { FIRST_ALMANAC_YEAR, LAST_ALMANAC_YEAR } from './calendarDay';
-import { solarDateOf, type SolarDate } from './calendarDay';
+import { FIRST_ALMANAC_YEAR, LAST_ALMANAC_YEAR, solarDateOf, type SolarDate } from './calendarDay';
 import { civilDayNumber } from './civilDate';
+import { weekdayOfNumber } from './julianDay';
 import { fromLunar } from './lunarCalendar';
 
 /** A run of days off, weekends inside it included. */
@@ -59,8 +59,7 @@ export type DayOffMark = { readonly kind: 'off'; readonly day: DayOff } | { read
 const SATURDAY = 6;
 const SUNDAY = 0;
 
-const weekdayOf = (n: number) => (n + 1) % 7;
-const isWeekend = (n: number) => weekdayOf(n) === SATURDAY || weekdayOf(n) === SUNDAY;
+const isWeekend = (n: number) => weekdayOfNumber(n) === SATURDAY || weekdayOfNumber(n) === SUNDAY;
 const numberOf = (d: SolarDate) => civilDayNumber(d.day, d.month, d.year);
 const dateOf = ([day, month, year]: readonly [number, number, number]): SolarDate => ({ day, month, year });
 

@@ -39,3 +39,8 @@ export function jdToDate(jd: number): DateList {
   const year = 100 * b + d - 4800 + Math.floor(m / 10);
   return [day, month, year];
 }
+
+/** The weekday of a Julian day number, Sunday 0 to Saturday 6: day numbers count from a Monday. */
+export function weekdayOfNumber(jd: number): number {
+  return (((jd + 1) % 7) + 7) % 7;
+}

@@ -1,6 +1,6 @@
 // The device's local date and time written in one of the app's patterns. The patterns use only
 // the letters below, so the app draws them itself and the first screen carries no date library.
-const pad = (n: number, width: number) => String(n).padStart(width, '0');
+import { padNumber as pad } from './padNumber';
 
 const FIELDS: Record<string, (d: Date) => string> = {
   YYYY: (d) => pad(d.getFullYear(), 4),

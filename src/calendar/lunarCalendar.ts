@@ -50,8 +50,11 @@ export function regularMonthStart(month: number, year: number): number {
   return remember(regularStarts, key, jdFromDate(d, m, y));
 }
 
-// Kept by the month's first day: every yearly lunar note asks its month's length each year.
-function lengthFrom(start: number): 29 | 30 {
+/**
+ * Days (29 or 30) of the lunar month that begins on the Julian day `start`; kept by that day:
+ * every yearly lunar note asks its month's length each year.
+ */
+export function lunarMonthLengthFrom(start: number): 29 | 30 {
   const known = monthLengths.get(start);
   if (known !== undefined) return known;
   return remember(monthLengths, start, lunarDayOfNumber(start + 29) === 1 ? 29 : 30);
@@ -66,7 +69,7 @@ export function leapMonthOf(year: number): number {
   // Twelve months span at most 355 days; a thirteenth means a leap month somewhere in the year.
   if (regularMonthStart(1, year + 1) - regularMonthStart(1, year) > 360) {
     for (let month = 1; month <= 12; month++) {
-      const after = regularMonthStart(month, year) + lengthFrom(regularMonthStart(month, year));
+      const after = regularMonthStart(month, year) + lunarMonthLengthFrom(regularMonthStart(month, year));
       const following = lunarOfDayNumber(after);
       if (following.leap && following.month === month) {
         leap = month;
@@ -82,18 +85,18 @@ export function lunarMonthStart(month: number, year: number, leap = false): numb
   if (!isLunarYear(year) || !Number.isInteger(month) || month < 1 || month > 12) return null;
   const start = regularMonthStart(month, year);
   if (!leap) return start;
-  return leapMonthOf(year) === month ? start + lengthFrom(start) : null;
+  return leapMonthOf(year) === month ? start + lunarMonthLengthFrom(start) : null;
 }
 
 /** Days (29 or 30) of a lunar month, or 0 when the year has no such month. */
 export function lunarMonthLength(month: number, year: number, leap = false): number {
   const start = lunarMonthStart(month, year, leap);
-  return start === null ? 0 : lengthFrom(start);
+  return start === null ? 0 : lunarMonthLengthFrom(start);
 }
 
 /** Solar date of a lunar date, or null when that lunar date does not exist. */
 export function fromLunar(day: number, month: number, year: number, leap: boolean): SolarDate | null {
   const start = lunarMonthStart(month, year, leap);
-  if (start === null || !Number.isInteger(day) || day < 1 || day > lengthFrom(start)) return null;
+  if (start === null || !Number.isInteger(day) || day < 1 || day > lunarMonthLengthFrom(start)) return null;
   return solarDateOf(start + day - 1);
 }

@@ -2,9 +2,10 @@
 import { dayOffOfNumber } from './daysOff';
 import { dayOffText } from './daysOffText';
 import { holidaysOfDay } from './holidays';
-import { jdFromDate, jdToDate } from './julianDay';
+import { jdFromDate, jdToDate, weekdayOfNumber } from './julianDay';
 import { lunarOfDayNumber, type LunarDay } from './lunarCalendar';
 import { lunarCellCaption, lunarCellName } from './lunarText';
+import { dayKey } from './padNumber';
 import { solarTermOfNumber } from './solarTerms';
 
 /** The marks of one grid cell. */
@@ -29,8 +30,6 @@ const GRID_CELLS = 42;
 const MEMO_LIMIT = 24;
 const months = new Map<number, ReadonlyMap<string, CellFacts>>();
 
-const pad = (n: number) => (n < 10 ? `0${n}` : String(n));
-
 /** The day after `lunar` without a conversion while the month surely goes on. */
 function nextLunar(lunar: LunarDay, dayNumber: number): LunarDay {
   return lunar.day < 29 ? { ...lunar, day: lunar.day + 1 } : lunarOfDayNumber(dayNumber);
@@ -45,8 +44,7 @@ export function monthCellFacts(year: number, month: number): ReadonlyMap<string,
   const known = months.get(memoKey);
   if (known) return known;
   const first = jdFromDate(1, month, year);
-  // Julian day numbers count from a Monday: (n + 1) % 7 is 0 on a Sunday.
-  const start = first - ((first + 1) % 7);
+  const start = first - weekdayOfNumber(first);
   const cells = new Map<string, CellFacts>();
   let lunar = lunarOfDayNumber(start);
   for (let n = start; n < start + GRID_CELLS; n++) {
@@ -59,7 +57,7 @@ export function monthCellFacts(year: number, month: number): ReadonlyMap<string,
     if (termStarts && !names.includes(termStarts)) names.push(termStarts);
     const dayOff = dayOffOfNumber(n, y);
     if (dayOff) names.push(dayOffText(dayOff));
-    cells.set(`${y}-${pad(m)}-${pad(d)}`, {
+    cells.set(dayKey(y, m, d), {
       caption: lunarCellCaption(lunar),
       captionName: lunarCellName(lunar),
       publicHoliday: holidays.some((h) => h.publicHoliday),

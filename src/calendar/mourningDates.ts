@@ -4,7 +4,7 @@
 import { anniversaryIn, type MissingDay30 } from './anniversary';
 import { isCalendarDay, solarDateOf, type SolarDate } from './calendarDay';
 import { jdFromDate } from './julianDay';
-import { lunarOfDayNumber } from './lunarCalendar';
+import { lunarMonthLengthFrom, lunarOfDayNumber } from './lunarCalendar';
 
 export type MourningRite = 'ba-ngay' | 'tuan-1' | 'tuan-2' | 'tuan-3' | 'tuan-4' | 'tuan-5' | 'tuan-6' | 'tuan-7' | 'tram-ngay' | 'gio-dau' | 'gio-het';
 
@@ -50,7 +50,7 @@ function dayMonthsOn(monthStart: number, months: number, lunarDay: number, missi
   // True new moons stray about a day from the mean ones, so the month's middle is safely inside it.
   const inside = Math.floor(monthStart + months * MEAN_LUNATION_DAYS + HALF_MONTH_DAYS);
   const start = inside - lunarOfDayNumber(inside).day + 1;
-  const length = lunarOfDayNumber(start + 29).day === 1 ? 29 : 30;
+  const length = lunarMonthLengthFrom(start);
   if (lunarDay <= length) return start + lunarDay - 1;
   return missingDay30 === 'nextMonth' ? start + length : start + length - 1;
 }

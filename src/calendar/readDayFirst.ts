@@ -1,4 +1,4 @@
-import type { SolarDate } from './calendarDay';
+import { localDateOf, type SolarDate } from './calendarDay';
 import { isCivilDate, lastDayOfCivilMonth } from './civilDate';
 
 /** The highest day number of a month in the civil calendar, February of leap years included. */
@@ -30,7 +30,7 @@ export function dayOrdinal(text: string): number | null {
 export function readDayValue(value: string | Date): SolarDate | null {
   if (value instanceof Date) {
     if (Number.isNaN(value.getTime())) return null;
-    return { day: value.getDate(), month: value.getMonth() + 1, year: value.getFullYear() };
+    return localDateOf(value);
   }
   return readDayFirst(value);
 }

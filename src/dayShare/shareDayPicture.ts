@@ -1,6 +1,8 @@
 // Makes the picture of a day and hands it to the phone with the day's text.
 import { configUtils } from '../app/kit/configUtils';
 import { dayFacts, type SolarDate } from '../calendar';
+import { anyBackgroundPicture } from '../calendar/backgroundPictures';
+import { anyOf } from '../content/anyOf';
 import { canvasPng, fontsLoaded, loadedPicture, newCanvas } from '../platform/canvasPicture';
 import { shareOrDownload } from '../platform/shareOrDownload';
 import { showToast } from '../platform/toast';
@@ -17,11 +19,9 @@ export interface DayToShare extends SolarDate {
   saying?: string;
 }
 
-const anyOf = <T>(list: readonly T[]): T => list[Math.floor(Math.random() * list.length)];
-
 /** The PNG of the day over its picture, once the fonts and the picture are ready. */
 export async function dayPicture(shown: DayToShare): Promise<{ png: Blob; message: string }> {
-  const picture = shown.picture ?? `/images/${anyOf(configUtils.getImageBackground())}`;
+  const picture = shown.picture ?? anyBackgroundPicture();
   const card = dayCard(dayFacts(shown.day, shown.month, shown.year), shown.saying ?? anyOf(configUtils.getCaDaoTucNgu()));
   const [image] = await Promise.all([loadedPicture(picture), fontsLoaded(CARD_FACES)]);
   const { canvas, context } = newCanvas(PICTURE_WIDTH, PICTURE_HEIGHT);

@@ -3,6 +3,7 @@ import { useModalDialog } from './modalDialog';
 import { ALMANAC_RANGE_TEXT, isAlmanacYear } from '../calendar/almanacRange';
 import { FIRST_ALMANAC_YEAR, LAST_ALMANAC_YEAR } from '../calendar/calendarDay';
 import { isCivilDate, NO_SUCH_CIVIL_DATE_TEXT } from '../calendar/civilDate';
+import { padNumber } from '../calendar/padNumber';
 import { stepYears } from './yearStep';
 import './DateTimePickerDialog.css';
 
@@ -27,9 +28,8 @@ export interface DateTimePickerDialogProps {
   onCancel: () => void;
 }
 
-const two = (n: number) => (n < 10 ? `0${n}` : String(n));
-const dateValue = (d: Date) => `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
-const timeValue = (d: Date) => `${two(d.getHours())}:${two(d.getMinutes())}`;
+const dateValue = (d: Date) => `${d.getFullYear()}-${padNumber(d.getMonth() + 1)}-${padNumber(d.getDate())}`;
+const timeValue = (d: Date) => `${padNumber(d.getHours())}:${padNumber(d.getMinutes())}`;
 
 // The device's picker is held to the years the app shows; a typed year outside them is refused below.
 const FIRST_DAY_VALUE = `${FIRST_ALMANAC_YEAR}-01-01`;

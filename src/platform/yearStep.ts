@@ -1,7 +1,6 @@
 import { FIRST_ALMANAC_YEAR, LAST_ALMANAC_YEAR } from '../calendar/calendarDay';
 import { isCivilDate, lastDayOfCivilMonth } from '../calendar/civilDate';
-
-const two = (n: number) => (n < 10 ? `0${n}` : String(n));
+import { padNumber } from '../calendar/padNumber';
 
 /**
  * A date field's value ("YYYY-MM-DD") moved by whole years, held to the app's years; the day
@@ -15,5 +14,5 @@ export function stepYears(value: string, years: number): string | null {
   const month = Number(m[2]);
   let day = Math.min(Number(m[3]), lastDayOfCivilMonth(month, year));
   if (!isCivilDate(day, month, year)) day = 15;
-  return `${String(year).padStart(4, '0')}-${two(month)}-${two(day)}`;
+  return `${padNumber(year, 4)}-${padNumber(month)}-${padNumber(day)}`;
 }

@@ -1,5 +1,5 @@
 import { BaseView } from '../app/kit/controls';
-import { holidayLines, type CellFacts } from '../calendar';
+import { holidayLines } from '../calendar';
 import { requestDayView } from '../platform/dayRequest';
 import { GestureRecognizer } from '../platform/GestureRecognizer';
 import { dayKey } from '../platform/monthGrid/monthMatrix';
@@ -26,7 +26,8 @@ function cellClass(cell: YearCell, todayKey: string): string {
 }
 
 /** Named by what it shows first, the day and its lunar caption, as the month grid names its days. */
-function cellLabel(cell: YearCell, month: number, year: number, facts: CellFacts): string {
+function cellLabel(cell: YearCell, month: number, year: number): string {
+  const { facts } = cell;
   const names = facts.names.length ? `, ${facts.names.join(', ')}` : '';
   return `${cell.day}, ${facts.captionName}, ${cell.day}/${month}/${year}${names}`;
 }
@@ -59,7 +60,7 @@ export class LichNamScreen extends YearScreen<YearViewRoutes> {
                 type="button"
                 class={cellClass(cell, todayKey)}
                 data-date={cell.key}
-                aria-label={cellLabel(cell, month, year, cell.facts)}
+                aria-label={cellLabel(cell, month, year)}
                 aria-current={cell.key === todayKey ? 'date' : undefined}
                 onClick={() => this.openDay(cell.day, month)}
               >

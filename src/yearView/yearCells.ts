@@ -1,6 +1,6 @@
 // What the year view draws: twelve months of day cells with their lunar days and marks, read
 // from the month grid's own facts, one month each.
-import { monthCellFacts, TinhNamCan_Chi, type CellFacts } from '../calendar';
+import { monthCellFacts, yearCanChiText, type CellFacts } from '../calendar';
 
 export interface YearCell {
   readonly day: number;
@@ -36,6 +36,5 @@ export function yearMonths(year: number): YearMonth[] {
 
 /** "Năm 2027 — Đinh Mùi": the year with the can chi of its lunar year. */
 export function yearTitle(year: number): string {
-  const { can, chi } = TinhNamCan_Chi(year);
-  return `Năm ${year} — ${can} ${chi}`;
+  return `Năm ${year} — ${yearCanChiText(year)}`;
 }

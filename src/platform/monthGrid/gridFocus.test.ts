@@ -14,6 +14,10 @@ describe('dayAfterKey', () => {
     ['2019-03-31', 'PageDown', '2019-04-30'],
     ['2019-01-15', 'PageUp', '2018-12-15'],
     ['2024-03-30', 'PageUp', '2024-02-29'],
+    // The grid's civil calendar: the ten days October 1582 lacks, and Julian leap years before it.
+    ['1582-10-04', 'ArrowRight', '1582-10-15'],
+    ['1582-10-15', 'ArrowLeft', '1582-10-04'],
+    ['1500-03-29', 'PageUp', '1500-02-29'],
   ])('moves from %s by %s to %s', (from, key, expected) => {
     expect(dayAfterKey(from, key)).toBe(expected);
   });

@@ -1,5 +1,6 @@
 import { solarDateOf, type SolarDate } from '../../calendar/calendarDay';
 import { civilDayNumber, civilWeekday } from '../../calendar/civilDate';
+import { dayKey } from '../../calendar/padNumber';
 
 /** A day of the grid as the widget reports it. */
 export interface GridDay extends SolarDate {
@@ -7,12 +8,7 @@ export interface GridDay extends SolarDate {
   dateString: string;
 }
 
-const pad = (n: number) => (n < 10 ? `0${n}` : String(n));
-
-/** The key of a day, "YYYY-MM-DD". */
-export function dayKey(year: number, month: number, day: number): string {
-  return `${year}-${pad(month)}-${pad(day)}`;
-}
+export { dayKey } from '../../calendar/padNumber';
 
 /** The month after (step 1) or before (step -1) the given one. */
 export function shiftMonth(year: number, month: number, step: number): { year: number; month: number } {

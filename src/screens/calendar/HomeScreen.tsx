@@ -19,12 +19,14 @@ import { ALMANAC_RANGE_TEXT, isAlmanacYear } from '../../calendar/almanacRange';
 // Taken from their modules rather than the kit's full table, which the first paint need not wait for.
 import { dateTimeAddOneDayFormat, dateTimeAddOneMonthFormat, dateTimeSubtractOnedayFormat, dateTimeSubtractOneMonthFormat } from '../../calendar/dateSteps';
 import { shownDate, type ShownDate } from '../../calendar/shownDate';
+import { padNumber } from '../../calendar/padNumber';
+import { anyOf } from '../../content/anyOf';
 import { lazyComponent, LoadFailure } from '../../platform/lazyComponent';
 import { onDayViewRequest } from '../../platform/dayRequest';
 import { ALMANAC_ROUTES, XEM_NGAY_ROUTE, type AlmanacRoutes, type XemNgayRoutes } from '../../app/kit/routeNames';
 import { CanChiView, NgayAmView, NgayCaDaoView, PanelTitleView, ThuView } from './panels';
 import { setDataDay } from './setDataDay';
-import { dayViewTexts } from './dayViewTexts';
+import { dayViewTexts, type DayViewTexts } from './dayViewTexts';
 import { drawDayPicture } from './dayPicture';
 import { LatestRead } from '../../platform/latestRead';
 import { onForeground } from '../../platform/foreground';
@@ -53,8 +55,6 @@ interface State {
 const NO_NOTES: readonly GhiChu[] = [];
 const NO_DAY_NOTES: readonly ShownDayNote[] = [];
 const SWIPE_CONFIG = { velocityThreshold: 0.3, directionalOffsetThreshold: 80 };
-const padTwo = (n: number) => (n < 10 ? `0${n}` : n);
-const anyOf = <T,>(list: readonly T[]): T => list[Math.floor(Math.random() * list.length)];
 
 // The sayings come after the first paint, which leaves the saying's line empty; they are decoration.
 const loadSayings = () => import('../../content/getCaDaoTucNgu').then((m) => m.getCaDaoTucNgu());
@@ -72,16 +72,12 @@ const Popover = lazyComponent(
 );
 const preloadDayPicker = () => Promise.all([DayPickerGrid.preload(), Popover.preload()]);
 
-// The day's own notes come after their first read: their line stays out of the first paint's code.
-const DayNotesLine = lazyComponent(
-  () => import('./dayNotes'),
-  (m) => m.DayNotesLine,
-  { failed: () => null },
-);
-
 type DayNotes = typeof import('./dayNotes');
 /** The notes part of the day view, fetched with the first read of the notes. */
 const loadDayNotes = (): Promise<DayNotes> => import('./dayNotes');
+
+// The day's own notes come after their first read: their line stays out of the first paint's code.
+const DayNotesLine = lazyComponent(loadDayNotes, (m) => m.DayNotesLine, { failed: () => null });
 
 /** The day view: one date in both calendars over a background picture, stepped by swipes. */
 export class HomeScreen extends Component<Props, State> {
@@ -209,7 +205,7 @@ export class HomeScreen extends Component<Props, State> {
   };
 
   onDayPress = (year: number, month: number, day: number) => {
-    this.setState({ ...this.drawPictureAndSaying(), shown: shownDate(String(padTwo(day)), String(padTwo(month)), year), isVisible: false });
+    this.setState({ ...this.drawPictureAndSaying(), shown: shownDate(padNumber(day), padNumber(month), year), isVisible: false });
   };
 
   onClickHomeDate = () => {
@@ -254,8 +250,7 @@ export class HomeScreen extends Component<Props, State> {
     return !el.closest('[hidden]');
   }
 
-  drawKhungThangNam() {
-    const texts = dayViewTexts(this.state.shown);
+  drawKhungThangNam(texts: DayViewTexts) {
     return (
       <div class="qv-day__top">
         <img class="qv-day__mask" src="/images/mask_group.png" alt="" />
@@ -289,8 +284,7 @@ export class HomeScreen extends Component<Props, State> {
     );
   }
 
-  drawViewNgayThangBottom() {
-    const texts = dayViewTexts(this.state.shown);
+  drawViewNgayThangBottom(texts: DayViewTexts) {
     return (
       <div class="qv-day__bottom">
         <PanelTitleView onOpenDetails={this.openDetails} />
@@ -312,11 +306,12 @@ export class HomeScreen extends Component<Props, State> {
   render() {
     const { shown, isVisible, imageBackground, textCaDaoTucNgu, upcoming } = this.state;
     const dateKey = setDataDay(shown.daySelect, shown.monthSelect, shown.yearSelect);
+    const texts = dayViewTexts(shown);
     const dayNotes = this.dayNotes?.notesOfShownDay(this.state.notes, shown, this) ?? NO_DAY_NOTES;
     return (
       <GestureRecognizer class={upcoming || dayNotes.length ? 'qv-day qv-day--soon' : 'qv-day'} config={SWIPE_CONFIG} onSwipe={this.onSwipe} scrollsWhenTooTall>
         <BackgroundPicture class="qv-day__bg" src={imageBackground} mode="stretch" />
-        {this.drawKhungThangNam()}
+        {this.drawKhungThangNam(texts)}
         <NgayCaDaoView daySelect={shown.daySelect} caDaoTucNgu={textCaDaoTucNgu}>
           <DayAlmanacLine day={shown.day} month={shown.month} year={shown.year} />
         </NgayCaDaoView>
@@ -328,7 +323,7 @@ export class HomeScreen extends Component<Props, State> {
             </button>
           ) : null}
         </div>
-        {this.drawViewNgayThangBottom()}
+        {this.drawViewNgayThangBottom(texts)}
         <Popover isVisible={isVisible} from={this.touchable} onRequestClose={this.closePopover} label="Chọn ngày" contentStyle={{ width: 'min(21.5rem, calc(100vw - 1rem))' }}>
           <DayPickerGrid
             current={dateKey}

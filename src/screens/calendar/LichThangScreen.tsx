@@ -18,9 +18,8 @@ import { PrintedMonthHolidays } from './lichThang/PrintedMonthHolidays';
 import { dayFacts } from '../../calendar/dayFacts';
 import { buildMonthMarkers, findLinkNote, overlayMarkers, sameMonthLists, selectionMarker, yearlyMonthMarkers, yearlyNotesOn, type DayMarks } from './lichThang/noteMarkers';
 import { shownMonths, type YearMonth } from './lichThang/shownMonths';
-import { ALMANAC_ROUTES, XEM_NGAY_ROUTE, type AlmanacRoutes, type XemNgayRoutes } from '../../app/kit/routeNames';
+import { ALMANAC_ROUTES, XEM_NGAY_ROUTE, YEAR_VIEW_ROUTES, type AlmanacRoutes, type XemNgayRoutes, type YearViewRoutes } from '../../app/kit/routeNames';
 import { repeatMark } from '../../notes';
-import { YEAR_VIEW_ROUTES, type YearViewRoutes } from '../../app/kit/routeNames';
 import { FamilyEvents } from './lichThang/familyEvents';
 import './LichThangScreen.css';
 

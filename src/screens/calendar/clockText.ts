@@ -1,4 +1,4 @@
-const two = (n: number) => (n < 10 ? `0${n}` : String(n));
+import { padNumber as two } from '../../calendar/padNumber';
 
 /** The clock's text for a local time: "9:05:09 am", "12:00:00 pm"; the hour never padded. */
 export function clockText(date: Date): string {

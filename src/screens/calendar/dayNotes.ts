@@ -7,7 +7,7 @@ import type { ShownDayNote } from './DayNotesLine';
 export { monthNoteDays, readNotes };
 export { DayNotesLine } from './DayNotesLine';
 
-let shownDayNotes: { notes: readonly GhiChu[]; day: number; month: number; year: number; found: ShownDayNote[]; outside: boolean } | null = null;
+let shownDayNotes: { notes: readonly GhiChu[]; day: number; month: number; year: number; found: ShownDayNote[] } | null = null;
 
 /**
  * The notes of the day shown, then the family calendar's events on it that no note shows;
@@ -21,7 +21,7 @@ export function notesOfShownDay(
 ): readonly ShownDayNote[] {
   const last = shownDayNotes;
   if (last && last.notes === notes && last.day === day && last.month === month && last.year === year) return last.found;
-  const shown = { notes, day, month, year, found: notesOfDay(notes, day, month, year) as ShownDayNote[], outside: false };
+  const shown = { notes, day, month, year, found: notesOfDay(notes, day, month, year) as ShownDayNote[] };
   shownDayNotes = shown;
   void familyEventsBetween({ day, month, year }, { day, month, year })
     .catch(() => [] as OutsideEntry[])

@@ -1,7 +1,4 @@
-import { getImageBackground } from '../../calendar/backgroundPictures';
-
-const PICTURES = getImageBackground();
-const anyPicture = () => `/images/${PICTURES[Math.floor(Math.random() * PICTURES.length)]}`;
+import { anyBackgroundPicture as anyPicture } from '../../calendar/backgroundPictures';
 
 /**
  * The picture the page is first painted with, drawn once per page: the first module puts it on

@@ -10,15 +10,13 @@ export interface DatedNote {
   day: string;
 }
 
-const two = (n: number) => (n < 10 ? `0${n}` : String(n));
-
 /**
  * The grid key ("YYYY-MM-DD") of a note's day; empty for a text that is not a date or names a
  * year the grid never shows (such a note still lists, but marks no day).
  */
 function noteDayKey(note: DatedNote): string {
   const date = noteDateOf(note);
-  return date && isAlmanacYear(date.year) ? `${date.year}-${two(date.month)}-${two(date.day)}` : '';
+  return date && isAlmanacYear(date.year) ? dayKey(date.year, date.month, date.day) : '';
 }
 
 /** One `marked` entry per date that carries a note, in one pass over the list. */
