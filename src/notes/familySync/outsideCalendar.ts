@@ -6,7 +6,7 @@
  */
 import ICAL from 'ical.js';
 import { jdFromDate, jdToDate } from '../../calendar';
-import { dayKey } from '../../platform/monthGrid/monthMatrix';
+import { dayKey, padNumber } from '../../calendar/padNumber';
 import { noteDateOf } from '../store/noteDate';
 import { vietnamSeconds, wallClock } from './eventNote';
 import type { SyncItem } from './syncDb';
@@ -103,7 +103,7 @@ function dayNumberOf(time: Time, isEnd: boolean): number {
 function clockOf(time: Time): string {
   if (time.isDate) return '';
   const { hour, minute } = wallClock(time);
-  return `${String(hour).padStart(2, '0')}:${String(minute).padStart(2, '0')}`;
+  return `${padNumber(hour)}:${padNumber(minute)}`;
 }
 
 const gridKey = (n: number) => {
