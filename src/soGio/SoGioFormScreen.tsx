@@ -8,7 +8,7 @@ import { setUnsavedWork } from '../platform/unsavedWork';
 import { MISSING_DAY_30_OPTIONS } from '../notes';
 import { deathLine, lunarFullText, weekdayDateText } from './dayTexts';
 import { firstYearlyYear, riteFullName, ritesOf, solarOfEntered, yearlyGio, TEXT_MAX_LENGTH, type MourningChoices, type RememberedPerson } from './person';
-import { EMPTY_FIELDS, fieldsOfPerson, leapOffered, readPersonDays, readPersonFields, type DayFields, type PersonFields } from './personForm';
+import { EMPTY_FIELDS, fieldsOfPerson, leapOffered, personOfDays, readPersonDays, type DayFields, type PersonFields } from './personForm';
 import type { SoGioRoutes } from '../app/kit/routeNames';
 import { savePerson, type Ask } from './savePerson';
 import { newPersonId } from './registerStore';
@@ -203,8 +203,8 @@ export function SoGioFormScreen({ navigation, route }: ScreenProps<{ id?: string
     return () => setUnsavedWork(holder, false);
   }, [holder, touched]);
 
-  const read = useMemo(() => readPersonFields(fields, today), [fields, today]);
   const days = useMemo(() => readPersonDays(fields, today), [fields, today]);
+  const read = useMemo(() => personOfDays(fields, days), [fields, days]);
   const update = (part: Partial<PersonFields>) => {
     setTouched(true);
     setFields((f) => ({ ...f, ...part }));

@@ -1,5 +1,5 @@
 // How the register writes a kept day: weekday, solar date, lunar day and month, and how far off it is.
-import { quyDoiNgayThangSangThu, type LunarDay, type SolarDate } from '../calendar';
+import { lunarDateText, quyDoiNgayThangSangThu, type LunarDay, type SolarDate } from '../calendar';
 import { lunarDeathOf, riteName, solarDeathOf, type KeptDay, type RememberedPerson } from './person';
 
 /** Within this many days the register's line says how many are left. */
@@ -13,7 +13,7 @@ const lunarDayMonth = (l: LunarDay) => `${l.day}/${l.month}${l.leap ? ' nhuận'
 export const weekdayDateText = (d: SolarDate) => `${weekdayOf(d)}, ${solarText(d)}`;
 
 /** "19/5/2020 âm lịch", "10/2 nhuận/2023 âm lịch". */
-export const lunarFullText = (l: LunarDay) => `${lunarDayMonth(l)}/${l.year} âm lịch`;
+export const lunarFullText = (l: LunarDay) => `${lunarDateText(l)} âm lịch`;
 
 /** "Đã qua", "Hôm nay", "Còn 5 ngày". */
 export function statusText(dayNumber: number, today: number): string {

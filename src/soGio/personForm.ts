@@ -70,7 +70,11 @@ export function readPersonDays(fields: Pick<PersonFields, 'death' | 'burial'>, t
 
 /** The person the fields describe, or the first thing wrong with them. */
 export function readPersonFields(fields: PersonFields, today: { day: number; month: number; year: number }): FormRead {
-  const days = readPersonDays(fields, today);
+  return personOfDays(fields, readPersonDays(fields, today));
+}
+
+/** The person the fields describe with their days already read, so a form that shows the days reads them once. */
+export function personOfDays(fields: PersonFields, days: DaysRead): FormRead {
   if (!days.ok) return days;
   const name = fields.name.trim().slice(0, TEXT_MAX_LENGTH);
   const relation = fields.relation.trim().slice(0, TEXT_MAX_LENGTH);

@@ -1,4 +1,4 @@
-import { FIRST_ALMANAC_YEAR, LAST_ALMANAC_YEAR, readDayFirst } from '../../calendar';
+import { FIRST_ALMANAC_YEAR, LAST_ALMANAC_YEAR, lunarDateText, readDayFirst } from '../../calendar';
 import type { ReminderLead } from '../store/noteSchedule';
 import {
   hasLeapMonth,
@@ -57,7 +57,7 @@ export function RepeatFields({ id, choice, day, short, onRepeat, onLead, onLunar
       </div>
       {repeat === 'lunar' ? (
         <div class="qv-repeat__lunar" role="group" aria-label="Ngày âm lịch">
-          <p class="qv-repeat__hint">{`Ngày âm lịch của ngày ${shortDate(day)}: ${lunar.day}/${lunar.month}${lunar.leap ? ' nhuận' : ''}/${lunar.year}`}</p>
+          <p class="qv-repeat__hint">{`Ngày âm lịch của ngày ${shortDate(day)}: ${lunarDateText(lunar)}`}</p>
           <div class="qv-repeat__date">
             <div class="qv-repeat__part">
               <label for={f('lday')}>Ngày</label>
