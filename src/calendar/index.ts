@@ -32,7 +32,7 @@ export { yearGuardiansOf, type YearGuardians } from './yearGuardians';
 export { dayBasics, type DayBasics } from './dayBasics';
 export { dayFacts, type DayFacts } from './dayFacts';
 export { monthCellFacts, type CellFacts } from './monthCellFacts';
-export { lunarMonthName, lunarDateText, lunarCellCaption } from './lunarText';
+export { lunarMonthName, lunarDateText, lunarDayMonthText, lunarCellCaption } from './lunarText';
 export { shownDate, type ShownDate } from './shownDate';
 
 // Choosing a day: the day's further facts and the year checks of an age.

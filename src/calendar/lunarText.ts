@@ -6,9 +6,14 @@ export function lunarMonthName(month: number, leap: boolean): string {
   return leap ? `Tháng ${month} nhuận` : `Tháng ${month}`;
 }
 
+/** "12/2", or "1/2 nhuận" inside the leap month: a lunar day and month without the year. */
+export function lunarDayMonthText({ day, month, leap }: Pick<LunarDay, 'day' | 'month' | 'leap'>): string {
+  return `${day}/${month}${leap ? ' nhuận' : ''}`;
+}
+
 /** "12/2/2023", or "1/2 nhuận/2023" inside the leap month. */
-export function lunarDateText({ day, month, year, leap }: LunarDay): string {
-  return `${day}/${month}${leap ? ' nhuận' : ''}/${year}`;
+export function lunarDateText(lunar: LunarDay): string {
+  return `${lunarDayMonthText(lunar)}/${lunar.year}`;
 }
 
 /** A month grid cell's lunar text: the day, with the month on a month's first day ("1/2", "1/2N" when leap). */

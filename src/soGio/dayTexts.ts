@@ -1,5 +1,5 @@
 // How the register writes a kept day: weekday, solar date, lunar day and month, and how far off it is.
-import { lunarDateText, quyDoiNgayThangSangThu, type LunarDay, type SolarDate } from '../calendar';
+import { lunarDateText, lunarDayMonthText, quyDoiNgayThangSangThu, type LunarDay, type SolarDate } from '../calendar';
 import { lunarDeathOf, riteName, solarDeathOf, type KeptDay, type RememberedPerson } from './person';
 
 /** Within this many days the register's line says how many are left. */
@@ -7,7 +7,6 @@ const COUNTDOWN_DAYS = 30;
 
 export const solarText = (d: SolarDate) => `${d.day}/${d.month}/${d.year}`;
 const weekdayOf = (d: SolarDate) => quyDoiNgayThangSangThu(d.day, d.month, d.year);
-const lunarDayMonth = (l: LunarDay) => `${l.day}/${l.month}${l.leap ? ' nhuận' : ''}`;
 
 /** "Thứ 5, 9/7/2020". */
 export const weekdayDateText = (d: SolarDate) => `${weekdayOf(d)}, ${solarText(d)}`;
@@ -32,7 +31,7 @@ export function keptDayName(day: KeptDay): string {
 export function registerLine(day: KeptDay, today: number): string {
   const away = day.dayNumber - today;
   const when = away === 0 ? ' — hôm nay' : away <= COUNTDOWN_DAYS ? ` — còn ${away} ngày` : '';
-  return `${keptDayName(day)}: ${weekdayDateText(day.date)} (${lunarDayMonth(day.lunar)} âm lịch)${when}`;
+  return `${keptDayName(day)}: ${weekdayDateText(day.date)} (${lunarDayMonthText(day.lunar)} âm lịch)${when}`;
 }
 
 /** "Mất: Thứ 6, 22/5/2020 (30/4/2020 âm lịch)", or the lunar day alone when the year is unknown. */

@@ -1,5 +1,5 @@
 // "Sắp tới": what falls in the coming days, notes and holidays together, nearest first.
-import { holidaysOn, quyDoiNgayThangSangThu, toLunar, type Holiday, type SolarDate } from '../../calendar';
+import { holidaysOn, lunarDayMonthText, quyDoiNgayThangSangThu, toLunar, type Holiday, type SolarDate } from '../../calendar';
 import { addCivilMonths, civilDayNumber } from '../../calendar/civilDate';
 import type { OutsideEntry } from '../familySync/familyEvents';
 import { daysAwayText } from '../reminders/dueReminders';
@@ -48,8 +48,7 @@ export interface UpcomingItem<T = unknown> {
 }
 
 function lunarText(date: SolarDate): string {
-  const lunar = toLunar(date.day, date.month, date.year);
-  return `${lunar.day}/${lunar.month}${lunar.leap ? ' nhuận' : ''} âm lịch`;
+  return `${lunarDayMonthText(toLunar(date.day, date.month, date.year))} âm lịch`;
 }
 
 function datesText(date: SolarDate): string {

@@ -1,3 +1,4 @@
+import { lunarDayMonthText } from '../../calendar/lunarText';
 import { noteDateOf } from '../store/noteDate';
 import { readSchedule } from '../store/noteSchedule';
 import type { ScheduledNote } from './occurrences';
@@ -6,8 +7,7 @@ import type { ScheduledNote } from './occurrences';
 export function repeatMark(note: ScheduledNote): string | null {
   const schedule = readSchedule(note);
   if (schedule.repeat === 'lunar') {
-    const { day, month, leap } = schedule.lunar;
-    return `Hằng năm · âm lịch ${day}/${month}${leap ? ' nhuận' : ''}`;
+    return `Hằng năm · âm lịch ${lunarDayMonthText(schedule.lunar)}`;
   }
   if (schedule.repeat === 'solar') {
     const parts = noteDateOf(note);
